@@ -1,0 +1,58 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-flash-message',
+  'react-native-onesignal',
+  'lottie-react-native',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'msw',
+  '@mswjs/.*',
+  '@bundled-es-modules/.*',
+  'until-async',
+  'rettime',
+  '@open-draft/.*',
+  'strict-event-emitter',
+  'outvariant',
+  'headers-polyfill',
+  'is-node-process',
+  'graphql',
+  'hono',
+  '@hono/.*',
+];
+
+// msw ships some dependencies as .mjs only.
+const transform = { '^.+\\.mjs$': 'babel-jest' };
+
+const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/test-utils/afterEnv.ts'],
+      transform,
+      transformIgnorePatterns,
+      testEnvironmentOptions: { customExportConditions: [''] },
+    },
+    {
+      displayName: 'backend',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/local-backend'],
+      transform,
+      transformIgnorePatterns,
+    },
+  ],
+};

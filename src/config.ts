@@ -1,0 +1,33 @@
+// Public build settings. Expo inlines EXPO_PUBLIC_* at build time, so each one must be
+// read with its literal name. Defaults point at the local back end; no real service's
+// key or address lives in the code.
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function origin(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export const config = {
+  /** Back-end origin (scheme and host, no trailing slash). */
+  api: origin(setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000')),
+  /** Push service application id; empty turns push off. */
+  oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
+  /** Payment gateway key id. */
+  razorpayKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),
+  /** Mobile number of the store-review account, which plays for free. */
+  reviewAccountMobile: setting(process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_MOBILE, '9999999999'),
+  /** Web address that ends the app's share message. */
+  appShareLink: setting(process.env.EXPO_PUBLIC_APP_SHARE_LINK, 'http://127.0.0.1:8081'),
+  /** Separate registration server of the legacy register form. */
+  registerApi: origin(setting(process.env.EXPO_PUBLIC_REGISTER_API_URL, 'http://127.0.0.1:4000')),
+  /** Product website and social profiles linked from the help pages. */
+  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:8081'),
+  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'http://127.0.0.1:8081'),
+  linkedinUrl: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, 'http://127.0.0.1:8081'),
+} as const;
+
+export type AppConfig = typeof config;
