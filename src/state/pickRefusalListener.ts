@@ -1,0 +1,20 @@
+import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
+import { showMessage } from 'react-native-flash-message';
+
+import type { FantasyState } from './fantasySlice';
+
+type WithFantasy = { fantasy: FantasyState };
+
+// The pick reducers stay pure: they record a refusal, and this listener shows it.
+export function addPickRefusalListener(listener: ListenerMiddlewareInstance<WithFantasy>): void {
+  listener.startListening({
+    predicate: (_action, current, previous) =>
+      current.fantasy.pickRefusal !== null &&
+      current.fantasy.pickRefusal.seq !== previous.fantasy.pickRefusal?.seq,
+    effect: (_action, api) => {
+      const refusal = api.getState().fantasy.pickRefusal;
+      if (!refusal) return;
+      showMessage({ message: refusal.text, type: 'danger', duration: refusal.duration });
+    },
+  });
+}
