@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { showMessage } from 'react-native-flash-message';
 
 import type { Id } from '../utils/ids';
@@ -311,7 +312,7 @@ describe('edit twin', () => {
 
 describe('role choices', () => {
   type Choices = Partial<Pick<FantasyState, 'captain' | 'ViceCaptain' | 'impactPlayer' | 'captainTeam' | 'ViceCaptainTeam' | 'ImpactPlayerTeam'>>;
-  type ChoiceCase = { name: string; given: Choices; act: ReturnType<typeof setcaptain>[]; expected: Choices };
+  type ChoiceCase = { name: string; given: Choices; act: UnknownAction[]; expected: Choices };
 
   const sides = { captainTeam: 'IND', ViceCaptainTeam: 'AUS', ImpactPlayerTeam: 'IND' };
   const choiceCases: ChoiceCase[] = [
