@@ -1,0 +1,108 @@
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import type { AppEnv } from './auth';
+import { createCodeBook } from './codes';
+import type { Deps } from './deps';
+import { appVersionRoutes } from './routes/appVersion';
+import { bankDetailsRoutes } from './routes/bankDetails';
+import { kycRoutes } from './routes/kyc';
+import { otpRoutes } from './routes/otp';
+import { testRoutes } from './routes/testRoutes';
+import { userRoutes } from './routes/user';
+import { mountWeb } from './staticWeb';
+import { createStore } from './store';
+import appVersionFixture from './fixtures/appVersion.json';
+
+export type AppOptions = {
+  /** Every one-time code is this value; otherwise each code is random. */
+  otp?: string;
+  appVersion?: string;
+  forceUpdate?: boolean;
+  updateUrl?: string;
+  /** A web build to serve beside the API. */
+  webDir?: string;
+  /** Mounts POST /__test__/reset. */
+  testRoutes?: boolean;
+  /** Where console lines go: one-time codes and request lines. */
+  log?: (line: string) => void;
+  now?: () => number;
+};
+
+export const DEFAULT_UPDATE_URL = 'https://example.com/zembrix/download';
+
+// Proof files travel as base64 inside the JSON body.
+const MAX_BODY_BYTES = 15 * 1024 * 1024;
+
+export function createApp(options: AppOptions = {}): Hono<AppEnv> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const now = options.now ?? Date.now;
+  if (options.otp !== undefined && !/^\d{6}$/.test(options.otp)) {
+    throw new Error('The fixed one-time code must be six digits.');
+  }
+  const appUrl = options.updateUrl ?? DEFAULT_UPDATE_URL;
+  if (!/^https:\/\/[^\s]+$/.test(appUrl)) throw new Error('The update link must be an https address.');
+
+  const deps: Deps = {
+    store: createStore(),
+    codes: createCodeBook({ fixedCode: options.otp, now, log }),
+    appVersion: {
+      latestVersion: options.appVersion ?? '1.0.0',
+      description: appVersionFixture.description,
+      appUrl,
+      forceUpdate: options.forceUpdate ?? false,
+    },
+    now,
+  };
+
+  const app = new Hono<AppEnv>();
+
+  app.use('*', async (c, next) => {
+    await next();
+    // Method, path and status only: bodies and headers carry codes, tokens and documents.
+    log(`${c.req.method} ${c.req.path} ${c.res.status}`);
+  });
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      // The sign-in form also sends Accept and Access-Control-Allow-Origin as request headers.
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Access-Control-Allow-Origin'],
+      maxAge: 600,
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ success: false, message: 'Request body too large' }, 413),
+    }),
+  );
+
+  app.route('/admin/userOtp', otpRoutes(deps));
+  app.route('/admin/user', userRoutes(deps));
+  app.route('/admin/app-version', appVersionRoutes(deps));
+  app.route('/admin/kyc', kycRoutes(deps));
+  app.route('/admin/BankDetails', bankDetailsRoutes(deps));
+  if (options.testRoutes) app.route('/__test__', testRoutes(deps));
+
+  if (options.webDir) mountWeb(app, options.webDir, isApiPath);
+
+  app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
+  app.onError((err, c) => {
+    if (err instanceof HTTPException) {
+      return c.json({ success: false, message: err.message }, err.status);
+    }
+    log(`[error] ${c.req.method} ${c.req.path}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    return c.json({ success: false, message: 'Internal server error' }, 500);
+  });
+
+  return app;
+}
+
+function isApiPath(path: string): boolean {
+  return /^\/(admin|__test__)(\/|$)/.test(path);
+}

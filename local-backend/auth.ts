@@ -1,0 +1,60 @@
+import type { Context, MiddlewareHandler } from 'hono';
+
+import { fail } from './http';
+import type { Store } from './store';
+import type { UserDto } from './types';
+
+export type AuthVariables = { user: UserDto | null; token: string | null };
+export type AppEnv = { Variables: AuthVariables };
+
+function bearerToken(c: Context): string | null {
+  const header = c.req.header('Authorization');
+  if (header === undefined) return null;
+  const match = /^Bearer\s+(\S*)\s*$/i.exec(header);
+  if (!match) fail(401, 'Unauthorized');
+  // "Bearer " with nothing after it is what a client sends when it holds no token.
+  return match[1] === '' ? null : match[1];
+}
+
+function userForToken(store: Store, token: string): UserDto {
+  const userId = store.tokens.get(token);
+  const user = userId === undefined ? undefined : store.users.get(userId);
+  if (!user) fail(401, 'Unauthorized');
+  return user;
+}
+
+/** The acting user comes from the token and from nothing else. */
+export function requireUser(store: Store): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const token = bearerToken(c);
+    if (token === null) fail(401, 'Unauthorized');
+    c.set('user', userForToken(store, token));
+    c.set('token', token);
+    await next();
+  };
+}
+
+/**
+ * For calls that also serve signed-out users: no token means signed out, but a
+ * token that is sent must be a valid one.
+ */
+export function optionalUser(store: Store): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const token = bearerToken(c);
+    c.set('user', token === null ? null : userForToken(store, token));
+    c.set('token', token);
+    await next();
+  };
+}
+
+export function signedInUser(c: Context<AppEnv>): UserDto {
+  const user = c.get('user');
+  if (!user) fail(401, 'Unauthorized');
+  return user;
+}
+
+/** A body may name the acting user, but never anyone else. */
+export function assertSameUser(user: UserDto, named: unknown): void {
+  if (named === undefined || named === null || named === '') return;
+  if (named !== user.recordId) fail(403, 'Forbidden');
+}

@@ -1,0 +1,39 @@
+import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+export type JsonObject = Record<string, unknown>;
+
+/** Ends the request with a JSON refusal; app.onError turns it into the answer. */
+export function fail(status: ContentfulStatusCode, message: string): never {
+  throw new HTTPException(status, { message });
+}
+
+/** The request body, which must be one JSON object. */
+export async function readBody(c: Context): Promise<JsonObject> {
+  const raw = await c.req.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    fail(400, 'Request body must be a JSON object');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    fail(400, 'Request body must be a JSON object');
+  }
+  return parsed as JsonObject;
+}
+
+/** The single record of a write, sent as a one-element list under `key`. */
+export function singleRecord(body: JsonObject, key: string): JsonObject {
+  const list = body[key];
+  const record = Array.isArray(list) && list.length === 1 ? list[0] : undefined;
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    fail(400, `${key} must hold exactly one record`);
+  }
+  return record as JsonObject;
+}
+
+export function refuse(c: Context, message: string) {
+  return c.json({ success: false, message });
+}
