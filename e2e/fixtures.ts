@@ -28,7 +28,10 @@ export const test = base.extend<Fixtures>({
 export async function signInAs(page: Page, contact: { mobileNumber?: string; email?: string }) {
   const api = origin();
   await page.request.post(`${api}/admin/userOtp/send-otp`, { data: contact });
-  const answer = await page.request.post(`${api}/admin/userOtp/validate-otp`, { data: { ...contact, otp: OTP } });
+  const code = contact.email ? { emailOTP: OTP } : { mobileOTP: OTP };
+  const answer = await page.request.post(`${api}/admin/userOtp/validate-otp`, {
+    data: { ...contact, ...code, notificationId: '' },
+  });
   const user = (await answer.json()).userDtoList[0];
   await page.goto('/');
   await page.evaluate(
