@@ -20,7 +20,8 @@ const isSecret = (key: StorageKey) => SECRET_KEYS.includes(key);
 /** The stored text, or null when the key is absent or cannot be read. */
 export async function getItem(key: StorageKey): Promise<string | null> {
   try {
-    return isSecret(key) ? await getSecret(key) : await AsyncStorage.getItem(key);
+    const value = isSecret(key) ? await getSecret(key) : await AsyncStorage.getItem(key);
+    return value ?? null;
   } catch (error) {
     console.warn(`storage: could not read "${key}"`, error instanceof Error ? error.message : error);
     return null;

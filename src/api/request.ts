@@ -1,0 +1,155 @@
+import { config } from '../config';
+import { getItem } from '../platform/storage';
+import { logApiError } from './log';
+
+/**
+ * How an answer counts as a success once the HTTP status is a success status:
+ * - 'successFlag': the answer's `success` is exactly true (the usual rule);
+ * - 'truthySuccess': the answer's `success` is truthy;
+ * - 'httpOk': any success status, whatever the body (it may be empty or not JSON);
+ * - a predicate over the parsed answer.
+ * An error status or an unreachable back end is always a failure.
+ */
+export type SuccessRule =
+  | 'successFlag'
+  | 'truthySuccess'
+  | 'httpOk'
+  | ((data: unknown, status: number) => boolean);
+
+/**
+ * - 'required': read the stored token just before sending; without one, send nothing
+ *   and return `noToken`;
+ * - 'ifPresent': send the stored token when there is one, and send anyway without it;
+ * - 'none': never send a token.
+ */
+export type AuthMode = 'required' | 'ifPresent' | 'none';
+
+export type RequestOptions = {
+  /** POST unless told otherwise; a GET sends no body. */
+  method?: 'POST' | 'GET';
+  /** JSON body of a POST; `{}` when left out. */
+  body?: unknown;
+  /** Default 'required'. */
+  auth?: AuthMode;
+  /** A token the caller already read, used instead of storage. */
+  token?: string | null;
+  /** Headers besides the JSON type and the token. */
+  headers?: Record<string, string>;
+  /** Default 'successFlag'. */
+  success?: SuccessRule;
+};
+
+export type RequestFailure = {
+  reason: 'network' | 'status' | 'parse';
+  /** HTTP status, when an answer arrived. */
+  status?: number;
+  /** For logs, not for users. */
+  detail: string;
+};
+
+export type RequestResult<T> =
+  | { kind: 'ok'; data: T; status: number }
+  /** The back end answered but said no; `message` is its text for the user, when it sent one. */
+  | { kind: 'refused'; data: T; status: number; message?: string }
+  | { kind: 'failed'; error: RequestFailure }
+  /** A call that needs the token found none and sent nothing. */
+  | { kind: 'noToken' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function judge(rule: SuccessRule, data: unknown, status: number): boolean {
+  if (typeof rule === 'function') return rule(data, status);
+  switch (rule) {
+    case 'httpOk':
+      return true;
+    case 'truthySuccess':
+      return isRecord(data) && Boolean(data.success);
+    case 'successFlag':
+      return isRecord(data) && data.success === true;
+  }
+}
+
+function messageOf(data: unknown): string | undefined {
+  return isRecord(data) && typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
+}
+
+async function bearer(options: RequestOptions): Promise<string | null> {
+  if (options.token !== undefined) return options.token || null;
+  return getItem('jwtToken');
+}
+
+/**
+ * The one way the app talks to the back end. Never throws: every outcome is a result
+ * value. No retries and no time-out of its own.
+ */
+export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
+  const method = options.method ?? 'POST';
+  const auth = options.auth ?? 'required';
+  const rule = options.success ?? 'successFlag';
+  const label = `${method} ${path}`;
+
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+  // Only this helper sets the token header; callers cannot forge or leak it.
+  delete headers.Authorization;
+  delete headers.authorization;
+  if (auth !== 'none') {
+    const token = await bearer(options);
+    if (token) headers.Authorization = `Bearer ${token}`;
+    else if (auth === 'required') return { kind: 'noToken' };
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(`${config.api}${path}`, {
+      method,
+      headers,
+      body: method === 'GET' ? undefined : JSON.stringify(options.body ?? {}),
+    });
+  } catch (error) {
+    const failure: RequestFailure = {
+      reason: 'network',
+      detail: error instanceof Error ? error.message : String(error),
+    };
+    logApiError(`${label} could not reach the back end`, failure);
+    return { kind: 'failed', error: failure };
+  }
+
+  const status = response.status;
+  let text = '';
+  try {
+    text = await response.text();
+  } catch (error) {
+    const failure: RequestFailure = { reason: 'network', status, detail: error instanceof Error ? error.message : String(error) };
+    logApiError(`${label} broke off`, failure);
+    return { kind: 'failed', error: failure };
+  }
+
+  if (!response.ok) {
+    const failure: RequestFailure = { reason: 'status', status, detail: `HTTP ${status}` };
+    logApiError(`${label} failed`, failure);
+    return { kind: 'failed', error: failure };
+  }
+
+  let data: unknown = null;
+  if (text.trim() !== '') {
+    try {
+      data = JSON.parse(text);
+    } catch {
+      if (rule !== 'httpOk') {
+        const failure: RequestFailure = { reason: 'parse', status, detail: 'answer is not JSON' };
+        logApiError(`${label} failed`, failure);
+        return { kind: 'failed', error: failure };
+      }
+    }
+  }
+
+  if (judge(rule, data, status)) return { kind: 'ok', data: data as T, status };
+  return { kind: 'refused', data: data as T, status, message: messageOf(data) };
+}
+
+/** The first record of a `...DtoList`, when the answer has one. */
+export function firstOf<R>(list: readonly R[] | null | undefined): R | undefined {
+  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
+}
