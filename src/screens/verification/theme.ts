@@ -1,0 +1,33 @@
+import { Dimensions } from 'react-native';
+
+// The app is portrait only, so the window read once at load is the one the screens draw on.
+const window = Dimensions.get('window');
+
+/** Percent of the window width, in points. */
+export const wp = (percent: number) => (window.width * percent) / 100;
+/** Percent of the window height, in points. */
+export const hp = (percent: number) => (window.height * percent) / 100;
+
+export const colors = {
+  blue: '#3b53bd',
+  navy: '#243373',
+  ink: '#192451',
+  bright: '#3e57c4',
+  red: '#d8000c',
+  green: '#37b469',
+  greenDark: '#2a8f52',
+  grey: '#8a8fa3',
+  border: '#d9dce6',
+  field: '#f4f5f9',
+  text: '#1d2233',
+  muted: '#6b7088',
+  white: '#ffffff',
+};
+
+export const gradients = {
+  /** Buttons and strips. */
+  button: ['#3e57c4', '#243373'] as const,
+  /** Header bars. */
+  header: ['#192451', '#243373', '#3b53bd'] as const,
+  success: ['#37b469', '#2a8f52'] as const,
+};
