@@ -6,14 +6,7 @@ import { failPost, onPost, recordRequests, server } from '../test-utils/server';
 import { getStoredBalance, refreshBalance } from './balance';
 import { profileImageUri } from './user';
 
-jest.mock('expo-secure-store', () => {
-  const secrets = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => secrets.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void secrets.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void secrets.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStore.memory'));
 
 const PATH = '/admin/user/getUserById';
 

@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { clearSecrets, storedSecrets } from './secureStore.memory';
 import { clearAll, getItem, getText, removeItem, setItem, setItems, type StorageKey } from './storage';
 
-jest.mock('expo-secure-store', () => {
-  const secrets = new Map<string, string>();
-  return {
-    __secrets: secrets,
-    getItemAsync: jest.fn(async (key: string) => secrets.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void secrets.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void secrets.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStore.memory'));
 
-const secrets = (SecureStore as unknown as { __secrets: Map<string, string> }).__secrets;
+const secrets = storedSecrets();
 
 const everyKey: Record<StorageKey, string> = {
   jwtToken: 'tok-1',
@@ -26,7 +19,7 @@ const everyKey: Record<StorageKey, string> = {
   username: 'neo',
 };
 
-beforeEach(() => secrets.clear());
+beforeEach(() => clearSecrets());
 
 describe('storage on a phone', () => {
   it('keeps the token in the secure store only', async () => {
@@ -69,7 +62,7 @@ describe('storage on a phone', () => {
 
   it('reads a key it cannot reach as absent', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
     expect(await getItem('jwtToken')).toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
