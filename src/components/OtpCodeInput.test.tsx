@@ -1,0 +1,117 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- Jest's focus() mock lives on the raw component
+import { StyleSheet, TextInput as RNTextInput } from 'react-native';
+
+import { emptyCode, OtpCodeInput } from './OtpCodeInput';
+
+const onComplete = jest.fn();
+let changes: string[][] = [];
+
+function Harness({ initial = emptyCode() }: { initial?: string[] }) {
+  const [boxes, setBoxes] = useState(initial);
+  return (
+    <OtpCodeInput
+      value={boxes}
+      onChange={(next) => {
+        changes.push(next);
+        setBoxes(next);
+      }}
+      onComplete={onComplete}
+    />
+  );
+}
+
+const box = (index: number) => screen.getByTestId(`otp-box-${index}`);
+const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value as string);
+const backspace = (index: number) => fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+
+// Under Jest every text field shares one mocked focus(); the call's `this` tells which box got it.
+let focus: jest.SpyInstance;
+function lastFocused(): number | undefined {
+  const instance = focus.mock.contexts.at(-1);
+  return [0, 1, 2, 3, 4, 5].find((i) => {
+    let node = box(i).parent;
+    while (node && node.instance !== instance) node = node.parent;
+    return node !== null && node !== undefined;
+  });
+}
+
+beforeEach(() => {
+  changes = [];
+  onComplete.mockReset();
+  focus = jest.spyOn(RNTextInput.prototype as unknown as { focus: () => void }, 'focus');
+  focus.mockClear();
+});
+
+afterEach(() => focus.mockRestore());
+
+it('moves the focus on after each digit and completes on the sixth', () => {
+  render(<Harness />);
+  '12345'.split('').forEach((digit, i) => {
+    fireEvent.changeText(box(i), digit);
+    expect(lastFocused()).toBe(i + 1);
+  });
+  expect(onComplete).not.toHaveBeenCalled();
+  fireEvent.changeText(box(5), '6');
+  expect(onComplete).toHaveBeenCalledWith('123456');
+  expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
+});
+
+it.each([
+  { name: 'a pasted code keeps its first digit', typed: '987654', kept: '9' },
+  { name: 'a letter is not taken', typed: 'a', kept: '' },
+  { name: 'a keypad symbol is not taken', typed: '#', kept: '' },
+])('$name', ({ typed, kept }) => {
+  render(<Harness />);
+  fireEvent.changeText(box(2), typed);
+  expect(box(2).props.value).toBe(kept);
+});
+
+it('emptying a box leaves the focus where it is', () => {
+  render(<Harness initial={['1', '2', '3', '', '', '']} />);
+  focus.mockClear();
+  fireEvent.changeText(box(2), '');
+  expect(boxes()).toEqual(['1', '2', '', '', '', '']);
+  expect(focus).not.toHaveBeenCalled();
+});
+
+it('back-space in an empty box steps back and empties the box before it', () => {
+  render(<Harness initial={['1', '2', '3', '', '', '']} />);
+  backspace(3);
+  expect(boxes()).toEqual(['1', '2', '', '', '', '']);
+  expect(lastFocused()).toBe(2);
+});
+
+it.each([
+  { name: 'in a filled box leaves the rest to the box itself', index: 2 },
+  { name: 'in the empty first box does nothing', index: 0 },
+])('back-space $name', ({ index }) => {
+  render(<Harness initial={index === 0 ? emptyCode() : ['1', '2', '3', '', '', '']} />);
+  focus.mockClear();
+  backspace(index);
+  expect(changes).toEqual([]);
+  expect(focus).not.toHaveBeenCalled();
+});
+
+it('replacing one digit of a full code completes again', () => {
+  render(<Harness initial={['1', '2', '3', '4', '5', '6']} />);
+  fireEvent.changeText(box(3), '9');
+  expect(onComplete).toHaveBeenCalledWith('123956');
+});
+
+it('the same digit again is no change and does not complete again', () => {
+  render(<Harness initial={['1', '2', '3', '4', '5', '6']} />);
+  fireEvent.changeText(box(3), '4');
+  expect(onComplete).not.toHaveBeenCalled();
+});
+
+it('marks filled boxes, the next box to type, and an error', () => {
+  const { rerender } = render(<OtpCodeInput value={['1', '2', '', '', '', '']} onChange={() => {}} />);
+  const style = (i: number) => StyleSheet.flatten(box(i).props.style);
+  expect(style(0)).toMatchObject({ borderColor: '#3b53bd', backgroundColor: '#eaf0ff' });
+  expect(style(2)).toMatchObject({ borderColor: '#3b53bd', borderWidth: 2 });
+  expect(style(3)).toMatchObject({ borderColor: '#c9cdd8', borderWidth: 1 });
+  rerender(<OtpCodeInput value={['1', '2', '', '', '', '']} onChange={() => {}} error />);
+  expect(style(3).borderColor).toBe('#e53935');
+});
