@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpResponse } from 'msw';
 
+import { clearSecrets } from '../platform/secureStore.memory';
 import { setItem } from '../platform/storage';
 import { onPost, server } from '../test-utils/server';
 import { checkReferral, resendOtp, saveUserName, sendSignInOtp, validateOtp } from './otp';
 
-// The keychain module has no native side under Jest; the browser twin keeps secrets in AsyncStorage.
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStore.memory'));
 
 type Seen = { body: Record<string, unknown>; headers: Headers };
 
@@ -26,7 +25,7 @@ beforeEach(async () => {
   await setItem('jwtToken', 'secret-token');
 });
 
-afterEach(() => AsyncStorage.clear());
+afterEach(clearSecrets);
 
 describe('calls without a token', () => {
   it.each([
