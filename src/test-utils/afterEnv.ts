@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearSecrets } from '../platform/secureStore.memory';
 import { server } from './server';
 
 // Unhandled requests fail loudly: a test must say what the back end answers.
@@ -7,5 +8,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
   await AsyncStorage.clear();
+  clearSecrets();
 });
 afterAll(() => server.close());
