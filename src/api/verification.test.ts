@@ -1,0 +1,53 @@
+import * as storage from '../platform/storage';
+import { clearSecrets } from '../platform/secureStore.memory';
+import { adoptCheckedSession } from './verification';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStore.memory'));
+
+beforeEach(async () => {
+  await storage.setItems({ jwtToken: 'tok-1', userId: '42' });
+});
+afterEach(() => {
+  clearSecrets();
+  jest.restoreAllMocks();
+});
+
+async function keys() {
+  return { jwtToken: await storage.getItem('jwtToken'), userId: await storage.getItem('userId') };
+}
+
+describe('adoptCheckedSession', () => {
+  it.each<[string, unknown]>([
+    ['the same id as text', '42'],
+    ['the same id as a number', 42],
+  ])('takes the token for %s', async (_case, recordId) => {
+    expect(await adoptCheckedSession('tok-2', recordId)).toBe('stored');
+    expect(await keys()).toEqual({ jwtToken: 'tok-2', userId: '42' });
+  });
+
+  it.each<[string, unknown]>([
+    ['another account', '43'],
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['an object', { id: 42 }],
+  ])('refuses %s and keeps both keys', async (_case, recordId) => {
+    expect(await adoptCheckedSession('tok-2', recordId)).toBe('otherAccount');
+    expect(await keys()).toEqual({ jwtToken: 'tok-1', userId: '42' });
+  });
+
+  it('refuses when no user is stored', async () => {
+    await storage.removeItem('userId');
+    expect(await adoptCheckedSession('tok-2', '42')).toBe('otherAccount');
+    expect(await keys()).toEqual({ jwtToken: 'tok-1', userId: null });
+  });
+
+  it('puts the old token back when the second write fails', async () => {
+    const real = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'userId' && value === '42' && (await storage.getItem('jwtToken')) === 'tok-2') throw new Error('disk full');
+      return real(key, value);
+    });
+    expect(await adoptCheckedSession('tok-2', '42')).toBe('storageFailed');
+    expect(await keys()).toEqual({ jwtToken: 'tok-1', userId: '42' });
+  });
+});

@@ -1,0 +1,226 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { firstOf } from '../../api/request';
+import { adoptCheckedSession, checkEmailCode, checkMobileCode, resendContactCode } from '../../api/verification';
+import { emptyCode, OtpCodeInput, OTP_LENGTH } from '../../components/OtpCodeInput';
+import { Text } from '../../components/Text';
+import { getText } from '../../platform/storage';
+import type { ContactKind } from './ContactEntry';
+import { GradientButton } from './GradientButton';
+import { maskEmail, maskMobile } from './rules';
+import { colors, gradients, hp, wp } from './theme';
+
+export type ContactCodeParams = { page?: string; loginMethod?: string };
+
+type Outcome = { verified: true } | { verified: false; error: string };
+
+const FAILED = { email: 'Verification Failed.', mobile: 'Verification Failed. Please try again.' } as const;
+
+async function checkEmail(code: string): Promise<Outcome> {
+  const email = await getText('email');
+  if (email === '') return { verified: false, error: FAILED.email };
+  const recordId = await getText('userId');
+  const result = await checkEmailCode({ emailOTP: code, email, recordId });
+  if (result.kind === 'refused') return { verified: false, error: 'Invalid OTP. Please try again.' };
+  if (result.kind !== 'ok') return { verified: false, error: FAILED.email };
+  const user = firstOf(result.data?.userDtoList);
+  if (!user) return { verified: false, error: 'Verification failed. Please try again.' };
+  if (typeof user.token !== 'string' || user.token === '') {
+    return { verified: false, error: 'Something went wrong. Please log in again.' };
+  }
+  // A token for any other account than the one signed in is never taken.
+  const stored = await adoptCheckedSession(user.token, user.recordId);
+  return stored === 'stored' ? { verified: true } : { verified: false, error: FAILED.email };
+}
+
+async function checkMobile(code: string): Promise<Outcome> {
+  const mobileNumber = await getText('mobile');
+  if (mobileNumber === '') return { verified: false, error: FAILED.mobile };
+  const recordId = await getText('userId');
+  const result = await checkMobileCode({ mobileOTP: code, mobileNumber, recordId });
+  if (result.kind === 'refused') return { verified: false, error: 'Invalid OTP. Please try again.' };
+  if (result.kind !== 'ok') return { verified: false, error: FAILED.mobile };
+  if (!firstOf(result.data?.userDtoList)) return { verified: false, error: 'Verification failed. Please try again.' };
+  return { verified: true };
+}
+
+/** The code screen of contact verification, with its own header and banner host. */
+export function ContactCode({ kind }: { kind: ContactKind }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<{ key: string; name: string; params?: ContactCodeParams }>();
+  const insets = useSafeAreaInsets();
+  const flash = useRef<FlashMessage>(null);
+
+  const [boxes, setBoxes] = useState<string[]>(() => emptyCode());
+  const [checking, setChecking] = useState(false);
+  const [resends, setResends] = useState(0);
+  const [verified, setVerified] = useState(false);
+  const [error, setError] = useState('');
+  const [masked, setMasked] = useState('');
+  // State updates land a render late; these refs stop a second check starting meanwhile.
+  const checkingNow = useRef(false);
+  const verifiedNow = useRef(false);
+
+  const page = params?.page;
+  // On the mobile screen the shown contact and the resend follow `loginMethod`, "email" when absent.
+  const via: ContactKind = kind === 'email' || (params?.loginMethod ?? 'email') === 'email' ? 'email' : 'mobile';
+
+  useEffect(() => {
+    let alive = true;
+    void getText(via === 'email' ? 'email' : 'mobile').then((contact) => {
+      if (alive && contact !== '') setMasked(via === 'email' ? maskEmail(contact) : maskMobile(contact));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [via]);
+
+  const banner = (options: MessageOptions) => flash.current?.showMessage({ duration: 3000, ...options });
+
+  const verifyOtp = async (code: string) => {
+    Keyboard.dismiss();
+    if (code.length < OTP_LENGTH) {
+      setError('Please enter all 6 digits.');
+      return;
+    }
+    if (checkingNow.current || verifiedNow.current) return;
+    checkingNow.current = true;
+    setError('');
+    setChecking(true);
+    let outcome: Outcome;
+    try {
+      outcome = kind === 'email' ? await checkEmail(code) : await checkMobile(code);
+    } catch {
+      outcome = { verified: false, error: FAILED[kind] };
+    }
+    checkingNow.current = false;
+    setChecking(false);
+    if (!outcome.verified) {
+      setError(outcome.error);
+      return;
+    }
+    verifiedNow.current = true;
+    setVerified(true);
+    if (page === 'kyc') navigation.navigate('Verify Account', undefined, { pop: true });
+    else if (page === 'profile') navigation.navigate('MyinfoAndSettings', undefined, { pop: true });
+  };
+
+  const resendOtp = async () => {
+    setResends((count) => count + 1);
+    const contact = await getText(via === 'email' ? 'email' : 'mobile');
+    const result = await resendContactCode(via === 'email' ? { email: contact } : { mobileNumber: contact });
+    if (result.kind === 'ok') {
+      banner({
+        message: 'Zembrix',
+        description:
+          kind === 'email' ? 'A new OTP has been sent to your email.' : `A new OTP has been sent to your ${via}`,
+        type: 'success',
+        backgroundColor: '#4CAF50',
+        color: '#FFFFFF',
+      });
+    } else {
+      setError('Unable to resend OTP. Please try again.');
+    }
+    setResends((count) => count - 1);
+  };
+
+  const busy = checking || resends > 0;
+  const label = verified ? 'OTP Verified Successfully' : busy ? 'Verifying...' : 'VERIFY';
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.headerWrap}>
+        <LinearGradient
+          colors={gradients.header}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.header, { paddingTop: insets.top, height: hp(8) + insets.top }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={12}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Ionicons name="arrow-back" size={hp(3)} color={colors.white} />
+          </Pressable>
+          <Text style={styles.headerTitle}>Verification</Text>
+        </LinearGradient>
+        <FlashMessage ref={flash} position="top" floating={false} />
+      </View>
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.iconCircle}>
+            <MaterialCommunityIcons
+              name={kind === 'email' ? 'email-lock-outline' : 'cellphone-key'}
+              size={hp(5)}
+              color={colors.blue}
+            />
+          </View>
+          <Text style={styles.title}>Enter Your OTP Code</Text>
+          <Text style={styles.sentTo}>A 6-Digit-code has been sent to</Text>
+          <Text style={styles.masked}>{masked}</Text>
+          <View style={styles.boxes}>
+            <OtpCodeInput
+              value={boxes}
+              onChange={setBoxes}
+              onComplete={(code) => void verifyOtp(code)}
+              boxSize={Math.min(wp(12), 56)}
+            />
+          </View>
+          <View style={styles.resendRow}>
+            <Text style={styles.resendLead}>{"Didn't receive the OTP?"} </Text>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void resendOtp()}>
+              <Text style={styles.resend}>RESEND OTP</Text>
+            </Pressable>
+          </View>
+          <GradientButton
+            label={label}
+            busy={false}
+            disabled={false}
+            gradient={verified ? gradients.success : gradients.button}
+            onPress={() => void verifyOtp(boxes.join(''))}
+            style={styles.verify}
+          />
+          {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  headerWrap: { zIndex: 2 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
+  back: { marginRight: wp(4) },
+  headerTitle: { color: colors.white, fontSize: hp(2.3), fontWeight: '700' },
+  body: { flex: 1 },
+  content: { alignItems: 'center', paddingHorizontal: wp(6), paddingTop: hp(4), paddingBottom: hp(4) },
+  iconCircle: {
+    width: hp(10),
+    height: hp(10),
+    borderRadius: hp(5),
+    backgroundColor: '#e8ecfa',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: hp(2.5),
+  },
+  title: { fontSize: hp(2.6), fontWeight: '700', color: colors.ink },
+  sentTo: { marginTop: hp(1), fontSize: hp(1.8), color: colors.muted },
+  masked: { marginTop: hp(0.5), fontSize: hp(1.9), fontWeight: '600', color: colors.navy, minHeight: hp(2.6) },
+  boxes: { alignSelf: 'stretch', marginTop: hp(3.5) },
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
+  resendLead: { fontSize: hp(1.7), color: colors.muted },
+  resend: { fontSize: hp(1.7), fontWeight: '700', color: colors.blue },
+  verify: { alignSelf: 'stretch', marginTop: hp(3.5) },
+  error: { marginTop: hp(1.8), color: colors.red, fontSize: hp(1.7), textAlign: 'center' },
+});

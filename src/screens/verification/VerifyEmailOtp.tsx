@@ -1,0 +1,7 @@
+import { ContactCode } from './ContactCode';
+
+export function VerifyEmailOtp() {
+  return <ContactCode kind="email" />;
+}
+
+export default VerifyEmailOtp;
