@@ -6,7 +6,7 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  globalTeardown: './e2e/global-teardown.ts',
+  outputDir: './test-results/e2e-artifacts',
   // One back end with shared in-memory data: tests run one after another.
   workers: 1,
   fullyParallel: false,

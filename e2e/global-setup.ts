@@ -1,10 +1,8 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-export const pidFile = path.join(root, 'test-results', 'e2e-backend.pid');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -57,9 +55,18 @@ export default async function globalSetup() {
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
   });
-  backend.unref();
-  writeFileSync(pidFile, String(backend.pid));
+  const stop = () => {
+    try {
+      // The back end runs in its own process group (npx -> tsx -> node).
+      if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
 
   await waitFor(`${origin}/admin/app-version/get`, 30_000);
   process.env.E2E_BASE_URL = origin;
+  // Playwright runs the returned function as the global teardown.
+  return stop;
 }
