@@ -1,0 +1,41 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ZembrixCoin } from '../../assets/pictures/ZembrixCoin';
+import { Text } from '../../components/Text';
+
+type Props = { onPress: () => void };
+
+/** "₹1 = [coin] 5 Coins": the buy-coins rate, one press target. */
+export function CoinRatePill({ onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="₹1 = 5 Coins"
+      hitSlop={6}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <Ionicons name="information-circle-outline" size={16} color="#FFFFFF" />
+      <Text style={styles.label}>₹1 =</Text>
+      <ZembrixCoin width={16} height={16} />
+      <Text style={styles.label}>5 Coins</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+});

@@ -1,0 +1,24 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+type Props = { onPress: () => void; label: string };
+
+/** White left chevron standing in for the back control. */
+export function HeaderChevron({ onPress, label }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingRight: 8, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

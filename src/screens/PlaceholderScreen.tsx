@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../components/Text';
+
+/** Stands in for a screen that is not built yet; shows the route it was opened as. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const canGoBack = navigation.canGoBack();
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+      <LinearGradient colors={['#3b53bd', '#192451']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
+        <Ionicons name="construct-outline" size={40} color="#FFFFFF" />
+      </LinearGradient>
+      <Text style={styles.name} accessibilityRole="header">
+        {route.name}
+      </Text>
+      <Text style={styles.soon}>Coming soon</Text>
+      <Text style={styles.note}>This screen is on its way.</Text>
+      {canGoBack ? (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Ionicons name="arrow-back" size={18} color="#3e57c4" />
+          <Text style={styles.backLabel}>Go back</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#f0f4ff' },
+  badge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+    shadowColor: '#192451',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  name: { fontSize: 22, fontWeight: 'bold', color: '#192451', textAlign: 'center' },
+  soon: {
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 999,
+    overflow: 'hidden',
+    backgroundColor: '#dde4ff',
+    color: '#3e57c4',
+    fontSize: 13,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  note: { marginTop: 12, fontSize: 14, color: '#5b6690', textAlign: 'center' },
+  back: {
+    marginTop: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: '#3e57c4',
+  },
+  pressed: { opacity: 0.6 },
+  backLabel: { color: '#3e57c4', fontSize: 15, fontWeight: 'bold' },
+});
