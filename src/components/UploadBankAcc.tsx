@@ -1,0 +1,216 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Alert, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { pickDocument } from '../platform/documentPicker';
+import { readFileAsBase64 } from '../platform/fileBase64';
+import { pickPhotoFromLibrary, takePhoto, type PickedFile, type PickOutcome } from '../platform/imagePicker';
+import { Text } from './Text';
+
+/** A proof picked for the PAN or bank form; only `base64` is ever sent. */
+export type BankProof = {
+  uri: string;
+  name: string;
+  type: string;
+  base64: string;
+};
+
+export type UploadBankAccProps = {
+  visible: boolean;
+  onClose: () => void;
+  setBankProof: (proof: BankProof) => void;
+  onUploadSuccess: () => void;
+  /** The sheet's title. */
+  fieldName: string;
+};
+
+/** Media types the document choice accepts. */
+export const DOCUMENT_TYPES = [
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'image/jpeg',
+  'image/png',
+];
+
+// Photos and videos are offered alongside the document types; anything outside
+// DOCUMENT_TYPES is refused once picked.
+const DOCUMENT_PICKER_TYPES = ['image/*', 'video/*', ...DOCUMENT_TYPES.filter((type) => !type.startsWith('image/'))];
+
+function generatedName(type: string): string {
+  return `bank_proof_${Date.now()}.${type.split('/')[1] ?? ''}`;
+}
+
+function alertOnce(title: string, message: string) {
+  // react-native-web has no system alert of its own.
+  if (Platform.OS === 'web') globalThis.alert?.(`${title}\n\n${message}`);
+  else Alert.alert(title, message, [{ text: 'OK' }]);
+}
+
+const { width, height } = Dimensions.get('window');
+const wp = (percent: number) => (width * percent) / 100;
+const hp = (percent: number) => (height * percent) / 100;
+
+function UploadCardImage({ size }: { size: number }) {
+  return (
+    <Svg width={size * 1.4} height={size} viewBox="0 0 140 100" accessibilityLabel="Proof card">
+      <Rect x="6" y="14" width="112" height="72" rx="10" fill="#e8ecfa" stroke="#3b53bd" strokeWidth="3" />
+      <Circle cx="36" cy="44" r="12" fill="#3e57c4" opacity="0.85" />
+      <Path d="M18 74c4-12 12-17 18-17s14 5 18 17" fill="#3e57c4" opacity="0.85" />
+      <Rect x="62" y="34" width="42" height="6" rx="3" fill="#243373" opacity="0.7" />
+      <Rect x="62" y="48" width="32" height="6" rx="3" fill="#243373" opacity="0.45" />
+      <Rect x="62" y="62" width="38" height="6" rx="3" fill="#243373" opacity="0.45" />
+      <Circle cx="116" cy="22" r="18" fill="#37b469" />
+      <Path d="M116 31V14M108 21l8-8 8 8" stroke="#fff" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function Option({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+    >
+      <MaterialCommunityIcons name={icon} size={hp(2.8)} color="#3b53bd" />
+      <Text style={styles.optionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The proof sheet of the PAN and bank-account forms: picks a photo or a document and reads it whole. */
+export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess, fieldName }: UploadBankAccProps) {
+  const insets = useSafeAreaInsets();
+  const [busy, setBusy] = useState(false);
+  // One picker at a time, even for two quick taps.
+  const picking = useRef(false);
+
+  const processFile = async (file: PickedFile, type: string, name: string) => {
+    try {
+      const base64 = await readFileAsBase64(file);
+      setBankProof({ uri: file.uri, name, type, base64 });
+      onUploadSuccess();
+    } catch {
+      alertOnce('Error', 'Failed to process file');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleImageSelection = async (outcome: PickOutcome) => {
+    // Cancelled, empty or a picker error: the sheet stays as it was.
+    if (outcome.kind !== 'picked') return;
+    const type = outcome.file.mimeType || 'image/jpeg';
+    const name = outcome.file.name || generatedName(type);
+    setBusy(true);
+    await processFile(outcome.file, type, name);
+  };
+
+  const uploadFromDocument = async (outcome: PickOutcome) => {
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'error') return alertOnce('Error', 'Failed to pick document');
+    if (outcome.kind === 'empty') return alertOnce('Error', 'No file selected');
+    const type = outcome.file.mimeType ?? '';
+    if (!DOCUMENT_TYPES.includes(type)) {
+      return alertOnce('Invalid Format', 'Only PDF, DOC, DOCX, JPG, and PNG are allowed.');
+    }
+    setBusy(true);
+    await processFile(outcome.file, type, outcome.file.name || generatedName(type));
+  };
+
+  const run = (pick: () => Promise<PickOutcome>, handle: (outcome: PickOutcome) => Promise<void>) => async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await handle(await pick());
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const pickImage = run(pickPhotoFromLibrary, handleImageSelection);
+  const takePhotoNow = run(takePhoto, handleImageSelection);
+  const pickDocumentNow = run(() => pickDocument(DOCUMENT_PICKER_TYPES), uploadFromDocument);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.root}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (!busy) onClose();
+          }}
+          testID="upload-sheet-backdrop"
+        >
+          <View style={styles.backdrop} />
+        </Pressable>
+        <View style={[styles.sheet, { paddingBottom: hp(3) + insets.bottom }]}>
+          <View style={styles.grabber} />
+          <Text style={styles.title}>{fieldName}</Text>
+          <View style={styles.picture}>
+            <UploadCardImage size={hp(11)} />
+          </View>
+          <Text style={styles.instruction}>
+            {"Ensure that the image proofs aren't blurred and your"}{' '}
+            <Text style={styles.bold}>Full Name, Account number, Signature and Photo</Text> must be clear.
+          </Text>
+          {busy ? (
+            <View style={styles.busy}>
+              <ActivityIndicator size="large" color="#3b53bd" />
+              <Text style={styles.busyText}>Uploading...</Text>
+            </View>
+          ) : (
+            <View style={styles.options}>
+              <Option icon="image-multiple-outline" label="UPLOAD FROM GALLERY" onPress={() => void pickImage()} />
+              <Option icon="camera-outline" label="TAKE PHOTO" onPress={() => void takePhotoNow()} />
+              <Option icon="file-document-outline" label="UPLOAD FROM DOCUMENT" onPress={() => void pickDocumentNow()} />
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default UploadBankAcc;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(10, 16, 40, 0.55)' },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingHorizontal: wp(6),
+    paddingTop: hp(1.2),
+    alignItems: 'center',
+  },
+  grabber: { width: wp(12), height: 5, borderRadius: 3, backgroundColor: '#d9dce6', marginBottom: hp(1.8) },
+  title: { fontSize: hp(2.2), fontWeight: '800', color: '#192451', letterSpacing: 0.6 },
+  picture: { marginVertical: hp(2) },
+  instruction: { fontSize: hp(1.65), color: '#6b7088', textAlign: 'center', lineHeight: hp(2.5) },
+  bold: { fontWeight: '700', color: '#243373' },
+  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: hp(4) },
+  busyText: { marginTop: hp(1.2), fontSize: hp(1.8), color: '#243373', fontWeight: '600' },
+  options: { alignSelf: 'stretch', marginTop: hp(2.5) },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: '#3b53bd',
+    borderRadius: 10,
+    minHeight: Math.max(46, hp(6)),
+    marginBottom: hp(1.4),
+  },
+  optionPressed: { backgroundColor: '#eef1fc' },
+  optionLabel: { marginLeft: wp(2.5), fontSize: hp(1.8), fontWeight: '700', color: '#3b53bd', letterSpacing: 0.5 },
+});
