@@ -1,0 +1,6 @@
+import { TitledHeader } from './TitledHeader';
+
+/** Header of the "MyMatches" tab. */
+export function CustomHeader2() {
+  return <TitledHeader title="My Matches" />;
+}

@@ -1,0 +1,23 @@
+import { Feather } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The white menu icon of the tab headers: opens or closes the drawer. */
+export function MenuButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={10}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={styles.button}
+    >
+      <Feather name="menu" size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 4, paddingRight: 12 },
+});

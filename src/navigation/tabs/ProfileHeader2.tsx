@@ -1,0 +1,33 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { config } from '../../config';
+import { shareMessage } from '../../platform/share';
+import { TitledHeader } from './TitledHeader';
+
+/** The app's share message: fixed words followed by the share address setting. */
+export function appShareMessage(): string {
+  return `Check out this fantasy app! ${config.appShareLink}`;
+}
+
+async function shareApp() {
+  try {
+    await shareMessage(appShareMessage());
+  } catch (error) {
+    console.warn('Error sharing:', error instanceof Error ? error.message : error);
+  }
+}
+
+/** Header of the "Profile" tab, with the share button. */
+export function ProfileHeader2() {
+  return (
+    <TitledHeader
+      title="Profile"
+      right={
+        <Pressable accessibilityRole="button" accessibilityLabel="Share" hitSlop={10} onPress={() => void shareApp()}>
+          <Feather name="share-2" size={22} color="#FFFFFF" />
+        </Pressable>
+      }
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { ReferalInstruction } from './ReferalInstruction';
+import { TitledHeader } from './TitledHeader';
+
+/** Header of the "ReferAndEarn" tab, whose info button shows how referrals work. */
+export function ReferAndEarnHeader() {
+  const [showInstruction, setShowInstruction] = useState(false);
+  return (
+    <>
+      <TitledHeader
+        title="Refer And Earn"
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="How it works?"
+            hitSlop={10}
+            onPress={() => setShowInstruction(true)}
+          >
+            <Feather name="info" size={22} color="#FFFFFF" />
+          </Pressable>
+        }
+      />
+      <ReferalInstruction visible={showInstruction} onClose={() => setShowInstruction(false)} />
+    </>
+  );
+}
