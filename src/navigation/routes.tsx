@@ -7,6 +7,8 @@ import type { StackHeader } from './stack/headerOptions';
 
 // Screens that serve a route: import here, then put the component in the route's row.
 // Sign-in screens:
+import { CarouselScreen } from '../screens/auth/CarouselScreen';
+import { LoginEmail } from '../screens/auth/LoginEmail';
 
 // Verification screens:
 
@@ -43,8 +45,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'DrawerNavigation', sets: 'both', screen: DrawerNavigation },
 
   // Sign-in
-  { name: 'CarouselScreen', sets: 'both', screen: PlaceholderScreen },
-  { name: 'LoginEmail', sets: 'signedOut', screen: PlaceholderScreen },
+  { name: 'CarouselScreen', sets: 'both', screen: CarouselScreen },
+  { name: 'LoginEmail', sets: 'signedOut', screen: LoginEmail },
   { name: 'Otp', sets: 'both', screen: PlaceholderScreen },
   { name: 'OtpVerification', sets: 'signedOut', screen: PlaceholderScreen }, // OtpScreen
   { name: 'Nameregister', sets: 'signedOut', screen: PlaceholderScreen }, // NameRegister

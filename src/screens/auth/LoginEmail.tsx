@@ -1,0 +1,311 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sendSignInOtp, type OtpContact } from '../../api/otp';
+import { firstOf, type RequestResult } from '../../api/request';
+import type { UserListAnswer } from '../../api/user';
+import { ZembrixLogo } from '../../assets/pictures/ZembrixLogo';
+import { Text } from '../../components/Text';
+import { LabeledInput } from './LabeledInput';
+import { SignInIllustration } from './pictures/SignInIllustration';
+import { emailError, mobileNumberError } from './signInRules';
+import { authColors, authGradients, hp, wp } from './theme';
+
+export { validateEmail } from './signInRules';
+
+type Method = 'mobile' | 'email';
+
+export type OtpRouteParams = { loginMethod?: Method; mobile?: string; email?: string };
+
+const SEND_FAILED = 'Failed to send OTP. Please try again.';
+/** Time the success banner shows before the code screen opens. */
+export const OTP_SCREEN_DELAY_MS = 2000;
+
+const TABS: readonly { method: Method; label: string }[] = [
+  { method: 'mobile', label: 'Mobile Number' },
+  { method: 'email', label: 'Email' },
+];
+
+/** Sign-in by a one-time code sent to a mobile number or an e-mail address. */
+export function LoginEmail() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const banner = useRef<FlashMessage>(null);
+  const openOtpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  const [method, setMethod] = useState<Method>('mobile');
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [ageCertified, setAgeCertified] = useState(false);
+  const [ageWarning, setAgeWarning] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  useEffect(() => {
+    alive.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      alive.current = false;
+      shown.remove();
+      hidden.remove();
+      if (openOtpTimer.current) clearTimeout(openOtpTimer.current);
+    };
+  }, []);
+
+  const chooseMethod = (next: Method) => {
+    setError('');
+    if (next === method) return;
+    if (next === 'email') setMobileNumber('');
+    else setEmail('');
+    setMethod(next);
+  };
+
+  const toggleAge = () => {
+    setAgeCertified((ticked) => !ticked);
+    setAgeWarning(false);
+  };
+
+  const sendCode = async (contact: OtpContact, refusedText: string) => {
+    if (!ageCertified) {
+      setAgeWarning(true);
+      return;
+    }
+    setAgeWarning(false);
+    setBusy(true);
+    const result = await sendSignInOtp(contact);
+    if (!alive.current) return;
+    setBusy(false);
+    handleAnswer(result, 'mobileNumber' in contact ? 'mobile' : 'email', refusedText);
+  };
+
+  const handleAnswer = (result: RequestResult<UserListAnswer>, sentBy: Method, refusedText: string) => {
+    if (result.kind === 'refused') {
+      setError(result.message ?? refusedText);
+      return;
+    }
+    const record = result.kind === 'ok' ? firstOf(result.data?.userDtoList) : undefined;
+    const address = sentBy === 'mobile' ? record?.mobileNumber : record?.email;
+    // Without the address from the answer the code screen could not check anything.
+    if (!address) {
+      setError(SEND_FAILED);
+      return;
+    }
+    banner.current?.showMessage({
+      message: 'Zembrix',
+      description: 'OTP Sent Successfully!',
+      type: 'success',
+      backgroundColor: '#4CAF50',
+      color: '#FFFFFF',
+      duration: 3000,
+    });
+    const params: OtpRouteParams =
+      sentBy === 'mobile' ? { loginMethod: 'mobile', mobile: address } : { loginMethod: 'email', email: address };
+    // A second code sent within the wait opens the screen once, for the newer address.
+    if (openOtpTimer.current) clearTimeout(openOtpTimer.current);
+    openOtpTimer.current = setTimeout(() => {
+      openOtpTimer.current = null;
+      navigation.navigate('Otp', params);
+    }, OTP_SCREEN_DELAY_MS);
+  };
+
+  const checkMobileAndLogin = () => {
+    const problem = mobileNumberError(mobileNumber);
+    setError(problem);
+    if (problem) return;
+    void sendCode({ mobileNumber: mobileNumber.trim() }, 'Invalid mobile');
+  };
+
+  const checkEmailAndLogin = () => {
+    Keyboard.dismiss();
+    const problem = emailError(email);
+    setError(problem);
+    if (problem) return;
+    void sendCode({ email }, 'Invalid email');
+  };
+
+  const isMobile = method === 'mobile';
+  const ageColor = ageWarning ? authColors.red : authColors.white;
+
+  return (
+    <LinearGradient colors={authGradients.screen} style={styles.root}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={[styles.logo, { width: wp(35), height: hp(10) }]}>
+              <ZembrixLogo width={wp(35)} />
+            </View>
+            {keyboardShown ? null : (
+              <View style={{ width: wp(100), height: hp(Platform.OS === 'ios' ? 32 : 40) }}>
+                <SignInIllustration width={wp(100)} height={hp(Platform.OS === 'ios' ? 32 : 40)} />
+              </View>
+            )}
+            <View style={[styles.card, keyboardShown ? styles.cardTight : { paddingHorizontal: wp(5), paddingTop: hp(3) }]}>
+              <Text style={[styles.title, { fontSize: hp(2.8) }]} accessibilityRole="header">
+                Login / Register
+              </Text>
+
+              <View style={styles.tabs} accessibilityRole="tablist">
+                {TABS.map((tab) => {
+                  const chosen = tab.method === method;
+                  return (
+                    <Pressable
+                      key={tab.method}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => chooseMethod(tab.method)}
+                      style={styles.tab}
+                    >
+                      <Text style={[styles.tabLabel, { fontSize: hp(2) }, chosen && styles.tabLabelChosen]}>
+                        {tab.label}
+                      </Text>
+                      <View style={[styles.tabLine, chosen && styles.tabLineChosen]} />
+                    </Pressable>
+                  );
+                })}
+              </View>
+
+              {isMobile ? (
+                <LabeledInput
+                  key="mobile"
+                  value={mobileNumber}
+                  onChangeText={setMobileNumber}
+                  placeholder="Enter Mobile Number"
+                  keyboardType="phone-pad"
+                  maxLength={10}
+                  icon={<Ionicons name="call-outline" size={hp(2.4)} color={authColors.grey} />}
+                  textContentType="telephoneNumber"
+                  autoComplete="tel"
+                />
+              ) : (
+                <LabeledInput
+                  key="email"
+                  value={email}
+                  onChangeText={setEmail}
+                  placeholder="Enter Email Address"
+                  keyboardType="email-address"
+                  icon={<Ionicons name="mail-outline" size={hp(2.4)} color={authColors.grey} />}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  textContentType="emailAddress"
+                  autoComplete="email"
+                />
+              )}
+
+              {error ? <Text style={[styles.error, { fontSize: hp(1.7) }]}>{error}</Text> : null}
+
+              <Pressable
+                onPress={toggleAge}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ageCertified }}
+                style={styles.ageRow}
+                hitSlop={6}
+              >
+                <MaterialCommunityIcons
+                  name={ageCertified ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={hp(2.6)}
+                  color={ageCertified && !ageWarning ? authColors.blue : ageColor}
+                  style={ageCertified && !ageWarning ? styles.tickOn : undefined}
+                />
+                <Text testID="age-line" style={[styles.ageText, { fontSize: hp(1.7), color: ageColor }]}>
+                  I Certify that I am above 18 years
+                </Text>
+              </Pressable>
+
+              <Pressable
+                onPress={isMobile ? checkMobileAndLogin : checkEmailAndLogin}
+                disabled={busy}
+                accessibilityRole="button"
+                accessibilityLabel="Get OTP"
+                accessibilityState={{ disabled: busy, busy }}
+                style={({ pressed }) => [styles.buttonWrap, { width: wp(90) }, pressed && styles.pressed]}
+              >
+                <LinearGradient
+                  colors={authGradients.button}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={[styles.button, { height: Math.max(48, hp(6)) }]}
+                >
+                  {busy ? (
+                    <ActivityIndicator size="small" color={authColors.white} testID="get-otp-busy" />
+                  ) : (
+                    <Text style={[styles.buttonText, { fontSize: hp(2.1) }]}>Get OTP</Text>
+                  )}
+                </LinearGradient>
+              </Pressable>
+
+              <View style={styles.foot}>
+                <Text style={[styles.footText, { fontSize: hp(1.6) }]}>By continuing, I agree to </Text>
+                <Text
+                  accessibilityRole="link"
+                  onPress={() => navigation.navigate('Terms & Condition')}
+                  style={[styles.footText, styles.footLink, { fontSize: hp(1.6) }]}
+                >
+                  Zembrix&apos;s T&amp;Cs
+                </Text>
+              </View>
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      </TouchableWithoutFeedback>
+      {/* The form's own banners, above its content; not the app's default host. */}
+      <FlashMessage ref={banner} position="top" floating={false} canRegisterAsDefault={false} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  logo: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: authColors.card,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    borderTopWidth: 1,
+    borderColor: authColors.cardBorder,
+    paddingBottom: 24,
+  },
+  cardTight: { paddingHorizontal: 0, paddingTop: 12 },
+  title: { color: authColors.white, fontWeight: '700', marginBottom: 14 },
+  tabs: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 18 },
+  tab: { flex: 1, alignItems: 'center' },
+  tabLabel: { color: authColors.grey, fontWeight: '600', paddingVertical: 8 },
+  tabLabelChosen: { color: authColors.white },
+  tabLine: { alignSelf: 'stretch', height: 1, backgroundColor: 'rgba(154,163,199,0.35)' },
+  tabLineChosen: { height: 3, backgroundColor: authColors.white, borderRadius: 2 },
+  error: { color: authColors.errorText, alignSelf: 'flex-start', marginLeft: wp(5), marginTop: 6 },
+  ageRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: wp(5), marginTop: 16 },
+  tickOn: { backgroundColor: authColors.white, borderRadius: 3, overflow: 'hidden' },
+  ageText: { marginLeft: 8 },
+  buttonWrap: { marginTop: 22, borderRadius: 12, overflow: 'hidden' },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  buttonText: { color: authColors.white, fontWeight: '700', letterSpacing: 0.5 },
+  pressed: { opacity: 0.85 },
+  foot: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 18 },
+  footText: { color: authColors.grey },
+  footLink: { color: authColors.white, textDecorationLine: 'underline', fontWeight: '600' },
+});
