@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useContainerBackHandler } from '../platform/backHandler';
+import { AuthProvider, useAuth } from '../state/AuthContext';
+import { SportProvider } from '../state/SportContext';
+import { navigationRef } from './navigationRef';
+import { StackNavigator } from './StackNavigator';
+
+/** The gate: an indicator until the stored "userId" has been read, then the route set. */
+export function AppWrapper() {
+  const { isLoading } = useAuth();
+  if (isLoading) {
+    return (
+      <View style={styles.centre} testID="auth-loading">
+        <ActivityIndicator size="large" color="#3385ff" />
+      </View>
+    );
+  }
+  return <StackNavigator />;
+}
+
+/** The navigation root: both contexts around the container and its gate. */
+export function Navigation() {
+  useContainerBackHandler(navigationRef);
+  return (
+    <AuthProvider>
+      <SportProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AppWrapper />
+        </NavigationContainer>
+      </SportProvider>
+    </AuthProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
