@@ -3,7 +3,6 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 
-// Expo's native shells and the web build look the root up as "main"; the app's own
-// name is registered too.
+// The app's own name, plus Expo's "main", which the native shells and the web build look up.
 AppRegistry.registerComponent('Zembrix', () => App);
 registerRootComponent(App);

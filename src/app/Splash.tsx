@@ -1,0 +1,28 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import LottieView from 'lottie-react-native';
+import { StyleSheet } from 'react-native';
+
+import splashAnimation from '../assets/lottie/splash.json';
+
+const GRADIENT = ['#020202', '#192451', '#243373', '#3b53bd'] as const;
+const SIZE = 500;
+
+/** The splash: our animation, played once, on the brand gradient. */
+export function Splash() {
+  return (
+    <LinearGradient colors={GRADIENT} style={styles.fill} testID="splash">
+      <LottieView
+        source={splashAnimation}
+        autoPlay
+        loop={false}
+        style={styles.animation}
+        webStyle={{ width: SIZE, height: SIZE }}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: SIZE, height: SIZE },
+});
