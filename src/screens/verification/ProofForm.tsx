@@ -1,0 +1,104 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RequestResult } from '../../api/request';
+import { Text } from '../../components/Text';
+import { GradientButton } from './GradientButton';
+import { colors, hp, wp } from './theme';
+
+// What the PAN and bank-account forms share: the banners, the upload button and the
+// submit button pinned above the bottom inset.
+
+export function showError(description: string) {
+  showMessage({ message: 'Error', description, type: 'danger', duration: 3000 });
+}
+
+export function showSuccess(description: string) {
+  showMessage({ message: 'Success', description, type: 'success', duration: 3000 });
+}
+
+/** The text for a submit that did not go through. */
+export function submitFailureText(result: Exclude<RequestResult<unknown>, { kind: 'ok' }>): string {
+  switch (result.kind) {
+    case 'refused':
+      return result.message ?? 'Something went wrong';
+    case 'noToken':
+      return 'No token found. Please login first.';
+    case 'failed':
+      return result.error.reason === 'network'
+        ? 'No response from server. Please check your internet connection.'
+        : 'Something went wrong';
+  }
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export function UploadProofButton({ icon, label, uploaded, onPress }: { icon: IconName; label: string; uploaded: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.upload, uploaded && styles.uploaded, pressed && styles.uploadPressed]}
+    >
+      <MaterialCommunityIcons name={icon} size={hp(3)} color={uploaded ? colors.green : colors.blue} />
+      <Text style={[styles.uploadLabel, uploaded && styles.uploadedLabel]}>{label}</Text>
+      {uploaded ? <MaterialCommunityIcons name="check-circle" size={hp(2.4)} color={colors.green} style={styles.tick} /> : null}
+    </Pressable>
+  );
+}
+
+type FormProps = {
+  children: ReactNode;
+  canSubmit: boolean;
+  busy: boolean;
+  onSubmit: () => void;
+};
+
+/** A scrolling column of fields with "SUBMIT DETAILS" pinned at the bottom. */
+export function ProofFormFrame({ children, canSubmit, busy, onSubmit }: FormProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: hp(1.5) + insets.bottom }]}>
+        <GradientButton label="SUBMIT DETAILS" disabled={!canSubmit} busy={busy} onPress={onSubmit} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: wp(5), paddingTop: hp(2.5), paddingBottom: hp(3) },
+  footer: {
+    paddingHorizontal: wp(5),
+    paddingTop: hp(1.5),
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  upload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.blue,
+    borderRadius: 10,
+    backgroundColor: '#f3f5fd',
+    minHeight: Math.max(50, hp(6.5)),
+    marginTop: hp(0.5),
+  },
+  uploaded: { borderStyle: 'solid', borderColor: colors.green, backgroundColor: '#eefaf3' },
+  uploadPressed: { opacity: 0.8 },
+  uploadLabel: { marginLeft: wp(2.5), fontSize: hp(1.8), fontWeight: '700', color: colors.blue, letterSpacing: 0.5 },
+  uploadedLabel: { color: colors.greenDark },
+  tick: { marginLeft: wp(2) },
+});

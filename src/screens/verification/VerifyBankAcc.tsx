@@ -1,0 +1,114 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { submitBankDetails } from '../../api/bankDetails';
+import { UploadBankAcc, type BankProof } from '../../components/UploadBankAcc';
+import { getText } from '../../platform/storage';
+import { FormField } from './FormField';
+import { ProofFormFrame, showError, showSuccess, UploadProofButton } from './ProofForm';
+import { validateBankDetails, type BankFields } from './rules';
+
+const EMPTY: BankFields = { accountNo: '', retypeAccountNo: '', ifscCode: '', bankName: '', branch: '', state: '' };
+
+export function VerifyBankAcc() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [fields, setFields] = useState<BankFields>(EMPTY);
+  const [proof, setProof] = useState<BankProof | null>(null);
+  const [uploaded, setUploaded] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // One submission at a time: a second press while one is in flight does nothing.
+  const submitting = useRef(false);
+
+  const set = (key: keyof BankFields) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
+
+  const canSubmit = Object.values(fields).every((text) => text !== '') && proof !== null;
+
+  const passesRules = () => {
+    const failures = validateBankDetails(fields, proof?.base64);
+    // Every failing rule raises its banner; the host shows the last one.
+    failures.forEach(showError);
+    return failures.length === 0;
+  };
+
+  const handleSubmit = async () => {
+    if (submitting.current || !passesRules() || !proof) return;
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const userId = await getText('userId');
+      const result = await submitBankDetails({
+        accountNo: fields.accountNo,
+        ifscCode: fields.ifscCode.toUpperCase(),
+        bankName: fields.bankName.trim(),
+        branch: fields.branch.trim(),
+        state: fields.state.trim(),
+        proof: proof.base64,
+        userId,
+      });
+      if (result.kind === 'ok') {
+        navigation.navigate('Verify Account', undefined, { pop: true });
+        showSuccess('Bank details submitted successfully.');
+      } else if (result.kind === 'refused') {
+        showError(result.message ?? 'Something went wrong');
+      } else if (result.kind === 'noToken') {
+        showError('No token found. Please login first.');
+      } else {
+        showError('An error occurred while validating bank details');
+      }
+    } catch {
+      showError('An error occurred while validating bank details');
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ProofFormFrame canSubmit={canSubmit} busy={busy} onSubmit={() => void handleSubmit()}>
+      <FormField
+        value={fields.accountNo}
+        onChangeText={set('accountNo')}
+        placeholder="Account Number"
+        hint="Enter your Bank Account number"
+        keyboardType="numeric"
+      />
+      <FormField
+        value={fields.retypeAccountNo}
+        onChangeText={set('retypeAccountNo')}
+        placeholder="Retype Account Number"
+        hint="Confirm your Bank Account number"
+        keyboardType="numeric"
+      />
+      <FormField
+        value={fields.ifscCode}
+        onChangeText={(text) => set('ifscCode')(text.toUpperCase())}
+        placeholder="IFSC Code"
+        hint="Enter 11 digit Bank IFSC Code"
+        autoCapitalize="characters"
+      />
+      <FormField value={fields.bankName} onChangeText={set('bankName')} placeholder="Bank Name" hint="Your Bank Name" />
+      <FormField value={fields.branch} onChangeText={set('branch')} placeholder="Branch Name" hint="Your Branch Name" />
+      <FormField value={fields.state} onChangeText={set('state')} placeholder="State" />
+      <UploadProofButton
+        icon="bank-outline"
+        label={uploaded ? 'BANK PROOF UPLOADED' : 'UPLOAD BANK PROOF'}
+        uploaded={uploaded}
+        onPress={() => setSheetVisible(true)}
+      />
+      <UploadBankAcc
+        visible={sheetVisible}
+        fieldName="UPLOAD BANK PROOF"
+        onClose={() => setSheetVisible(false)}
+        setBankProof={setProof}
+        onUploadSuccess={() => {
+          setUploaded(true);
+          setSheetVisible(false);
+        }}
+      />
+    </ProofFormFrame>
+  );
+}
+
+export default VerifyBankAcc;

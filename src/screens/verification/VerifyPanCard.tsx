@@ -1,0 +1,124 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { submitKyc } from '../../api/kyc';
+import { Text } from '../../components/Text';
+import { UploadBankAcc, type BankProof } from '../../components/UploadBankAcc';
+import { getText } from '../../platform/storage';
+import { FormField } from './FormField';
+import { ProofFormFrame, showError, showSuccess, submitFailureText, UploadProofButton } from './ProofForm';
+import { formatDOB, PAN_PATTERN } from './rules';
+import { colors, hp, wp } from './theme';
+
+export function VerifyPanCard() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [name, setName] = useState('');
+  const [pan, setPan] = useState('');
+  const [dob, setDob] = useState('');
+  const [proof, setProof] = useState<BankProof | null>(null);
+  const [uploaded, setUploaded] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // The busy state shows a render late; this stops a second submit in between.
+  const submitting = useRef(false);
+
+  const canSubmit = name !== '' && pan !== '' && dob !== '' && proof !== null;
+
+  const CheckNameAndPan = async () => {
+    if (submitting.current) return;
+    if (!PAN_PATTERN.test(pan)) return showError('Invalid PAN format. Please enter a valid PAN.');
+    // An empty file carries no proof at all.
+    if (!proof?.base64) return showError('Invalid PAN proof format');
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const userId = await getText('userId');
+      const result = await submitKyc({
+        userId,
+        userName: name.trim(),
+        panNumber: pan.toUpperCase(),
+        dateOfBirth: dob,
+        panImage: proof.base64,
+      });
+      if (result.kind === 'ok') {
+        // Back to the hub beneath, once; it reads the new state as it comes into view.
+        navigation.navigate('Verify Account', undefined, { pop: true });
+        showSuccess('PAN verification details submitted successfully.');
+      } else {
+        showError(submitFailureText(result));
+      }
+    } catch {
+      showError('An unexpected error occurred.');
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ProofFormFrame canSubmit={canSubmit} busy={busy} onSubmit={() => void CheckNameAndPan()}>
+      <FormField
+        value={name}
+        onChangeText={setName}
+        placeholder="Name"
+        hint="Enter your Full name as on PAN Card"
+        autoCapitalize="words"
+        autoComplete="name"
+      />
+      <FormField
+        value={pan}
+        onChangeText={(text) => setPan(text.toUpperCase())}
+        placeholder="PAN"
+        hint="Please enter valid PAN number"
+        autoCapitalize="characters"
+        maxLength={10}
+      />
+      <FormField
+        value={dob}
+        onChangeText={(text) => setDob(formatDOB(text))}
+        placeholder="Date of Birth (DD-MM-YYYY)"
+        hint="Enter your DOB as on PAN card"
+        keyboardType="numeric"
+        maxLength={10}
+      />
+      <UploadProofButton
+        icon="card-account-details-outline"
+        label={uploaded ? 'PAN PROOF UPLOADED' : 'UPLOAD PAN PROOF'}
+        uploaded={uploaded}
+        onPress={() => setSheetVisible(true)}
+      />
+      <View style={styles.note}>
+        <Text style={styles.noteTitle}>NOTE:</Text>
+        <Text style={styles.noteLine}>• Once linked to an account, your PAN cannot be unlinked</Text>
+        <Text style={styles.noteLine}>• It may take up to 24 hours to verify your PAN</Text>
+      </View>
+      <UploadBankAcc
+        visible={sheetVisible}
+        fieldName="UPLOAD PAN"
+        onClose={() => setSheetVisible(false)}
+        setBankProof={setProof}
+        onUploadSuccess={() => {
+          setUploaded(true);
+          setSheetVisible(false);
+        }}
+      />
+    </ProofFormFrame>
+  );
+}
+
+export default VerifyPanCard;
+
+const styles = StyleSheet.create({
+  note: {
+    marginTop: hp(3),
+    padding: wp(4),
+    borderRadius: 10,
+    backgroundColor: '#f4f6fd',
+    borderLeftWidth: 4,
+    borderLeftColor: colors.blue,
+  },
+  noteTitle: { fontSize: hp(1.7), fontWeight: '800', color: colors.navy, marginBottom: hp(0.8) },
+  noteLine: { fontSize: hp(1.6), color: colors.text, lineHeight: hp(2.5) },
+});
