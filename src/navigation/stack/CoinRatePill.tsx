@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ZembrixCoin } from '../../assets/pictures/ZembrixCoin';
 import { Text } from '../../components/Text';
@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255, 255, 255, 0.35)',
+    // The web header sets its controls flush with the edge; the phones' headers inset them.
+    marginRight: Platform.OS === 'web' ? 12 : 0,
   },
   pressed: { opacity: 0.7 },
   label: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 type Props = { onPress: () => void; label: string };
 
@@ -19,6 +19,7 @@ export function HeaderChevron({ onPress, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingRight: 8, justifyContent: 'center' },
+  // On the web the header sets its controls flush with the edge; the phones' headers inset them.
+  button: { paddingRight: 8, marginLeft: Platform.OS === 'web' ? 10 : 0, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });
