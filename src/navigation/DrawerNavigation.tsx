@@ -1,0 +1,44 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { BottomTabs } from './BottomTabs';
+import { DrawerHeader } from './drawer/DrawerHeader';
+import { DRAWER_BLUE, DRAWER_ITEM_OPTIONS } from './drawer/drawerItemOptions';
+import { DRAWER_SCREENS } from './drawer/drawerScreens';
+import { DRAWER_ITEMS, DRAWER_TABS_ITEM } from './names';
+
+const Drawer = createDrawerNavigator();
+
+const screenOptions: DrawerNavigationOptions = {
+  drawerType: 'front',
+  swipeEnabled: false,
+  headerShown: false,
+  drawerStyle: { backgroundColor: '#f0f8ff' },
+  drawerActiveTintColor: DRAWER_BLUE,
+  drawerInactiveTintColor: '#192451',
+  drawerActiveBackgroundColor: 'rgba(62,87,196,0.10)',
+  drawerLabelStyle: { fontWeight: 'bold', fontSize: 15 },
+  drawerAllowFontScaling: false,
+};
+
+// The tab holder is an item like the others, but takes no room in the list.
+const hiddenItem: DrawerNavigationOptions = { drawerLabel: () => null, drawerItemStyle: { display: 'none' } };
+
+/** The signed-in frame: a side drawer whose hidden first item holds the bottom tabs. */
+export function DrawerNavigation() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={DRAWER_TABS_ITEM}
+      backBehavior="firstRoute"
+      screenOptions={screenOptions}
+      drawerContent={(props) => <DrawerHeader {...props} />}
+    >
+      {DRAWER_ITEMS.map((name) =>
+        name === DRAWER_TABS_ITEM ? (
+          <Drawer.Screen key={name} name={name} component={BottomTabs} options={hiddenItem} />
+        ) : (
+          <Drawer.Screen key={name} name={name} component={DRAWER_SCREENS[name]} options={DRAWER_ITEM_OPTIONS[name]} />
+        ),
+      )}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,164 @@
+import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { refreshBalance } from '../../api/balance';
+import { profileImageUri, type UserDto } from '../../api/user';
+import { ProfilePlaceholder } from '../../assets/pictures/ProfilePlaceholder';
+import { ZembrixCoin } from '../../assets/pictures/ZembrixCoin';
+import { Text } from '../../components/Text';
+import { useBackHandler } from '../../platform/backHandler';
+import { exitApp } from '../../platform/exitApp';
+import { useAppDispatch } from '../../state/hooks';
+import { useIsReviewAccount } from '../../state/reviewAccount';
+import { HeaderGradient } from '../stack/HeaderGradient';
+import { formatCoins } from '../tabs/HomeHeader';
+import { ExitAppModal } from './ExitAppModal';
+
+function numberOr0(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The drawer's content: picture, name and rating on the header gradient, the coin card,
+ * the items, and the exit question the back key raises while the drawer is in view.
+ */
+export function DrawerHeader(props: DrawerContentComponentProps) {
+  // Drawer content sits outside the drawer's own screens, so this is the stack's
+  // "DrawerNavigation" entry: its focus is the drawer coming into view.
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const hideCoins = useIsReviewAccount();
+  const [user, setUser] = useState<UserDto>({});
+  const [askExit, setAskExit] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // `getReferalCodeData`: each time the drawer's route comes into view. Nothing is sent
+  // without a token, and a failure or an empty list keeps what is shown.
+  useFocusEffect(
+    useCallback(() => {
+      void refreshBalance(dispatch, { storeCopy: true })
+        .then((record) => {
+          if (record && mounted.current) setUser(record);
+        })
+        .catch(() => undefined);
+    }, [dispatch]),
+  );
+
+  // While the drawer's route is in view the back key asks before leaving; screens that
+  // install their own listener later are asked first.
+  useBackHandler(() => {
+    setAskExit(true);
+    return true;
+  });
+
+  const picture = profileImageUri(user.profileImage);
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.band, { paddingTop: insets.top + 18 }]}>
+        <HeaderGradient />
+        <View style={styles.identity}>
+          <View style={styles.avatar}>
+            {picture ? (
+              <Image testID="drawer-picture" source={{ uri: picture }} style={styles.avatarImage} />
+            ) : (
+              <ProfilePlaceholder width={56} height={56} />
+            )}
+          </View>
+          <View style={styles.names}>
+            <Text style={styles.username} numberOfLines={1}>
+              {user.username ?? ''}
+            </Text>
+            <Text style={styles.rating}>{`Total Zembrix: ${numberOr0(user.totalZembrixScore)}`}</Text>
+          </View>
+        </View>
+      </View>
+
+      {hideCoins ? (
+        <View style={styles.noCard} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Coins"
+          onPress={() => navigation.navigate('COINS' as never)}
+          style={styles.card}
+        >
+          <View style={styles.cardLeft}>
+            <ZembrixCoin width={26} height={26} />
+            <Text style={styles.cardLabel}>Coins</Text>
+          </View>
+          <Text testID="drawer-coin-balance" style={styles.cardBalance}>
+            {formatCoins(numberOr0(user.balance))}
+          </Text>
+        </Pressable>
+      )}
+
+      <ScrollView style={styles.items} contentContainerStyle={styles.itemsContent}>
+        <DrawerItemList {...props} />
+      </ScrollView>
+
+      <ExitAppModal
+        visible={askExit}
+        onCancel={() => setAskExit(false)}
+        onExit={() => {
+          setAskExit(false);
+          exitApp();
+        }}
+      />
+    </View>
+  );
+}
+
+const CARD_OVERLAP = 26;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { paddingHorizontal: 18, paddingBottom: CARD_OVERLAP + 18, overflow: 'hidden' },
+  identity: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: '#DCE1EC',
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  names: { flex: 1, marginLeft: 12 },
+  username: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  rating: { color: 'rgba(255,255,255,0.75)', fontSize: 13, marginTop: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: -CARD_OVERLAP,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#192451',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  noCard: { height: 0 },
+  cardLeft: { flexDirection: 'row', alignItems: 'center' },
+  cardLabel: { marginLeft: 8, fontSize: 15, color: '#192451', fontWeight: '600' },
+  cardBalance: { flex: 1, textAlign: 'right', fontSize: 17, fontWeight: '700', color: '#192451' },
+  items: { flex: 1 },
+  itemsContent: { paddingTop: 12, paddingBottom: 24 },
+});

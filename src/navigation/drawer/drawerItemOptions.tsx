@@ -1,0 +1,69 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+
+export const DRAWER_BLUE = '#3e57c4';
+
+function IconBox({ children }: { children: ReactNode }) {
+  return <View style={styles.iconBox}>{children}</View>;
+}
+
+function item(icon: ReactNode): DrawerNavigationOptions {
+  return { drawerIcon: () => <IconBox>{icon}</IconBox> };
+}
+
+/** The look of each listed item, by drawer route. */
+export const DRAWER_ITEM_OPTIONS: Record<string, DrawerNavigationOptions> = {
+  'Help & Support': item(<Feather name="headphones" size={22} color={DRAWER_BLUE} />),
+  'Fantasy Point System': item(
+    <MaterialCommunityIcons name="signal-cellular-outline" size={18} color={DRAWER_BLUE} />,
+  ),
+  'How To Play?': item(<MaterialCommunityIcons name="gamepad-variant-outline" size={20} color={DRAWER_BLUE} />),
+  Legality: item(<MaterialCommunityIcons name="scale-balance" size={20} color={DRAWER_BLUE} />),
+  'Terms & Condition': item(<Feather name="file-text" size={22} color={DRAWER_BLUE} />),
+  'About us': item(<Feather name="info" size={20} color={DRAWER_BLUE} />),
+  AiChat: { drawerLabel: () => <OrbiPill /> },
+};
+
+/** The assistant's chat entry: a white pill edged from cyan to violet. */
+function OrbiPill() {
+  return (
+    <LinearGradient colors={['#22D3EE', '#8B5CF6']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pillEdge}>
+      <View style={styles.pill}>
+        <LinearGradient colors={['#22D3EE', '#8B5CF6']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.orbi}>
+          <MaterialCommunityIcons name="robot-happy-outline" size={14} color="#FFFFFF" />
+        </LinearGradient>
+        <Text style={styles.pillText}>Chat with Orbi</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: {
+    width: 38,
+    height: 38,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#C9D3F2',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillEdge: { alignSelf: 'flex-start', borderRadius: 22, padding: 1.5 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20.5,
+    paddingVertical: 7,
+    paddingLeft: 8,
+    paddingRight: 14,
+  },
+  orbi: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  pillText: { marginLeft: 8, fontWeight: '700', fontSize: 14, color: '#192451' },
+});
