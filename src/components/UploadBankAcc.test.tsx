@@ -10,9 +10,6 @@ import { UploadBankAcc } from './UploadBankAcc';
 jest.mock('../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
-// TEMP until the contexts land.
-jest.mock('../state/AuthContext', () => ({ AuthProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
-jest.mock('../state/SportContext', () => ({ SportProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
 
 const gallery = jest.mocked(pickPhotoFromLibrary);
 const camera = jest.mocked(takePhoto);
@@ -30,17 +27,19 @@ beforeEach(() => {
   read.mockResolvedValue('QUJD');
 });
 
-function show() {
+async function show() {
   renderWithProviders(
     <UploadBankAcc visible fieldName="UPLOAD PAN" onClose={onClose} setBankProof={setBankProof} onUploadSuccess={onUploadSuccess} />,
   );
+  // Let the providers finish their own start-up reads.
+  await act(async () => {});
 }
 
 const picked = (file: { uri: string; name?: string | null; mimeType?: string | null }): PickOutcome => ({ kind: 'picked', file });
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
-it('offers the three choices under its title', () => {
-  show();
+it('offers the three choices under its title', async () => {
+  await show();
   expect(screen.getByText('UPLOAD PAN')).toBeTruthy();
   for (const label of ['UPLOAD FROM GALLERY', 'TAKE PHOTO', 'UPLOAD FROM DOCUMENT']) {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -52,7 +51,7 @@ it.each([
   ['TAKE PHOTO', camera],
 ])('%s reads the photo whole and hands it over', async (label, picker) => {
   picker.mockResolvedValue(picked({ uri: 'file:///p/card.png', name: 'card.png', mimeType: 'image/png' }));
-  show();
+  await show();
   press(label);
   await waitFor(() => expect(onUploadSuccess).toHaveBeenCalledTimes(1));
   expect(read).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///p/card.png' }));
@@ -63,7 +62,7 @@ it.each([
 it('names a photo that came without name or type', async () => {
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   gallery.mockResolvedValue(picked({ uri: 'file:///p/x' }));
-  show();
+  await show();
   press('UPLOAD FROM GALLERY');
   await waitFor(() => expect(setBankProof).toHaveBeenCalled());
   expect(setBankProof.mock.calls[0][0]).toMatchObject({ name: 'bank_proof_1700000000000.jpeg', type: 'image/jpeg' });
@@ -75,7 +74,7 @@ it.each<[string, PickOutcome]>([
   ['failed', { kind: 'error', detail: 'boom' }],
 ])('a photo picker that %s changes nothing', async (_case, outcome) => {
   gallery.mockResolvedValue(outcome);
-  show();
+  await show();
   press('UPLOAD FROM GALLERY');
   await act(async () => {});
   expect(setBankProof).not.toHaveBeenCalled();
@@ -91,7 +90,7 @@ it.each<[string, PickOutcome, [string, string] | null]>([
   ['a file of no type', picked({ uri: 'file:///x', name: 'x' }), ['Invalid Format', 'Only PDF, DOC, DOCX, JPG, and PNG are allowed.']],
 ])('the document choice refuses %s', async (_case, outcome, shown) => {
   documents.mockResolvedValue(outcome);
-  show();
+  await show();
   press('UPLOAD FROM DOCUMENT');
   await act(async () => {});
   expect(setBankProof).not.toHaveBeenCalled();
@@ -107,7 +106,7 @@ it.each([
   'image/png',
 ])('the document choice accepts %s', async (mimeType) => {
   documents.mockResolvedValue(picked({ uri: 'file:///d', name: 'proof', mimeType }));
-  show();
+  await show();
   press('UPLOAD FROM DOCUMENT');
   await waitFor(() => expect(onUploadSuccess).toHaveBeenCalled());
   expect(setBankProof).toHaveBeenCalledWith({ uri: 'file:///d', name: 'proof', type: mimeType, base64: 'QUJD' });
@@ -115,7 +114,7 @@ it.each([
 
 it('offers photos and videos with the documents', async () => {
   documents.mockResolvedValue({ kind: 'cancelled' });
-  show();
+  await show();
   press('UPLOAD FROM DOCUMENT');
   await act(async () => {});
   expect(documents.mock.calls[0][0]).toEqual(expect.arrayContaining(['image/*', 'video/*', 'application/pdf']));
@@ -124,7 +123,7 @@ it('offers photos and videos with the documents', async () => {
 it('reports a file that cannot be read and keeps the sheet open', async () => {
   gallery.mockResolvedValue(picked({ uri: 'file:///p/a.jpg', mimeType: 'image/jpeg' }));
   read.mockRejectedValue(new Error('gone'));
-  show();
+  await show();
   press('UPLOAD FROM GALLERY');
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to process file', expect.anything()));
   expect(setBankProof).not.toHaveBeenCalled();
@@ -136,7 +135,7 @@ it('shows "Uploading..." in place of the choices and ignores the backdrop while 
   let finish: (text: string) => void = () => {};
   read.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
   gallery.mockResolvedValue(picked({ uri: 'file:///p/a.jpg', mimeType: 'image/jpeg' }));
-  show();
+  await show();
   press('UPLOAD FROM GALLERY');
   expect(await screen.findByText('Uploading...')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'TAKE PHOTO' })).toBeNull();

@@ -8,9 +8,6 @@ import { VerifyEmailOtp } from './VerifyEmailOtp';
 import { VerifyMobileOtp } from './VerifyMobileOtp';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStore.memory'));
-// TEMP until the contexts land.
-jest.mock('../../state/AuthContext', () => ({ AuthProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
-jest.mock('../../state/SportContext', () => ({ SportProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
 
 const CHECK = '/admin/userOtp/validate-otp';
 const SEND = '/admin/userOtp/send-otp';

@@ -10,9 +10,6 @@ import { VerifyEmail } from './VerifyEmail';
 import { VerifyMobileNumber } from './VerifyMobileNumber';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStore.memory'));
-// TEMP until the contexts land.
-jest.mock('../../state/AuthContext', () => ({ AuthProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
-jest.mock('../../state/SportContext', () => ({ SportProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
 
 const SEND = '/admin/userOtp/send-otp';
 

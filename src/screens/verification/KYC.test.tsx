@@ -9,9 +9,6 @@ import { failPost, onPost, recordRequests, server } from '../../test-utils/serve
 import { KYC } from './KYC';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStore.memory'));
-// TEMP until the contexts land.
-jest.mock('../../state/AuthContext', () => ({ AuthProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
-jest.mock('../../state/SportContext', () => ({ SportProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
 
 const TARGETS = ['VerifyMobileNumber', 'VerifyEmail', 'Verify PAN Card', 'Pan Details', 'Verify Bank Account', 'Bank Details'];
 const PATH = '/admin/user/getUserById';

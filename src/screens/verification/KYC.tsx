@@ -8,6 +8,7 @@ import { logApiError } from '../../api/log';
 import { firstOf } from '../../api/request';
 import { getUserById } from '../../api/user';
 import { Text } from '../../components/Text';
+import { useBackOrHome } from './DetailsView';
 import { reviewStateOf, type ReviewState } from './rules';
 import { colors, hp, wp } from './theme';
 
@@ -73,6 +74,7 @@ export function KYC() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [states, setStates] = useState<States>(START);
   const latest = useRef(0);
+  useBackOrHome();
 
   // Read again on every return to the hub, so a verification just finished shows at once.
   useFocusEffect(

@@ -13,9 +13,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureSt
 jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
-// TEMP until the contexts land.
-jest.mock('../../state/AuthContext', () => ({ AuthProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
-jest.mock('../../state/SportContext', () => ({ SportProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
 
 const EDIT = '/admin/BankDetails/edit';
 
@@ -51,8 +48,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function show() {
+async function show() {
   renderScreen(VerifyBankAcc, { name: 'Verify Bank Account', stubs: ['Verify Account'] });
+  await screen.findByPlaceholderText('State');
 }
 
 const submit = () => screen.getByRole('button', { name: 'SUBMIT DETAILS' });
@@ -66,14 +64,14 @@ async function fill(change: Partial<Fields> = {}) {
   expect(await screen.findByRole('button', { name: 'BANK PROOF UPLOADED' })).toBeTruthy();
 }
 
-it('shows the IFSC code in capitals', () => {
-  show();
+it('shows the IFSC code in capitals', async () => {
+  await show();
   fireEvent.changeText(screen.getByPlaceholderText('IFSC Code'), 'sbin0001234');
   expect(screen.getByPlaceholderText('IFSC Code').props.value).toBe('SBIN0001234');
 });
 
 it('keeps the submit inert until all six texts and a proof are present', async () => {
-  show();
+  await show();
   for (const [placeholder, text] of Object.entries(GOOD)) {
     expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -86,7 +84,7 @@ it('keeps the submit inert until all six texts and a proof are present', async (
 it('sends the record with the token and returns to the hub', async () => {
   const sent = recordRequests();
   server.use(onPost(EDIT, { success: true }));
-  show();
+  await show();
   await fill();
   fireEvent.press(submit());
   expect(await screen.findByText('Bank details submitted successfully.')).toBeTruthy();
@@ -123,7 +121,7 @@ it.each<[string, Partial<Fields>, string]>([
   ['another state', { State: 'Kerala' }, 'Please select a valid state'],
 ])('%s is refused and nothing is sent', async (_case, change, message) => {
   const sent = recordRequests();
-  show();
+  await show();
   await fill(change);
   fireEvent.press(submit());
   expect(await screen.findByText(message)).toBeTruthy();
@@ -133,7 +131,7 @@ it.each<[string, Partial<Fields>, string]>([
 
 it('leaves the last failing rule on screen when several fail', async () => {
   const sent = recordRequests();
-  show();
+  await show();
   await fill({ 'Retype Account Number': '1', State: 'goa' });
   fireEvent.press(submit());
   expect(await screen.findByText('Please select a valid state')).toBeTruthy();
@@ -144,7 +142,7 @@ it('leaves the last failing rule on screen when several fail', async () => {
 it('refuses an empty proof file', async () => {
   const sent = recordRequests();
   jest.mocked(readFileAsBase64).mockResolvedValue('');
-  show();
+  await show();
   await fill();
   fireEvent.press(submit());
   expect(await screen.findByText('Invalid bank proof format')).toBeTruthy();
@@ -158,7 +156,7 @@ it.each<[string, () => ReturnType<typeof onPost>, string]>([
   ['no answer', () => failPost(EDIT), 'An error occurred while validating bank details'],
 ])('%s keeps the form', async (_case, handler, message) => {
   server.use(handler());
-  show();
+  await show();
   await fill();
   fireEvent.press(submit());
   expect(await screen.findByText(message)).toBeTruthy();
@@ -170,7 +168,7 @@ it('sends one submission while one is in flight', async () => {
   const sent = recordRequests();
   let answer: (value: Record<string, unknown>) => void = () => {};
   server.use(onPost(EDIT, () => new Promise((resolve) => (answer = resolve))));
-  show();
+  await show();
   await fill();
   fireEvent.press(submit());
   fireEvent.press(submit());

@@ -13,9 +13,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureSt
 jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
-// TEMP until the contexts land.
-jest.mock('../../state/AuthContext', () => ({ AuthProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
-jest.mock('../../state/SportContext', () => ({ SportProvider: ({ children }: { children: unknown }) => children }), { virtual: true });
 
 const EDIT = '/admin/kyc/edit';
 

@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { getBankDetails, type BankDetailsDto } from '../../api/bankDetails';
+import { logApiError } from '../../api/log';
+import { Text } from '../../components/Text';
+import { getText } from '../../platform/storage';
+import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
+import { maskAccount } from './rules';
+import { colors, gradients, hp, wp } from './theme';
+
+export function Bankdetails() {
+  const [records, setRecords] = useState<BankDetailsDto[]>([]);
+  useBackOrHome();
+
+  useEffect(() => {
+    let alive = true;
+    const fetchbankdetails = async () => {
+      const result = await getBankDetails(await getText('userId'));
+      if (!alive) return;
+      if (result.kind === 'ok') {
+        setRecords(Array.isArray(result.data?.bankDetailsDtoList) ? result.data.bankDetailsDtoList : []);
+      } else {
+        logApiError('bank details could not be read', { kind: result.kind });
+      }
+    };
+    void fetchbankdetails();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // No call exists for unlinking an account, so the button says where to turn instead.
+  const unlink = () =>
+    showMessage({
+      message: 'Zembrix',
+      description: 'To change your bank account, please write to us from Help & Support.',
+      type: 'info',
+      duration: 3000,
+    });
+
+  return (
+    <DetailsPage>
+      {records.map((record, index) => (
+        // Records carry no id of their own; the list is read once and never reordered.
+        <View key={index} style={detailStyles.record}>
+          {/* The full number is never shown back: both rows carry the mask. */}
+          <DetailBox label="Account Number" value={maskAccount(record.accountNo)} hint="Enter your Bank Account Number" />
+          <DetailBox label="Retype Account Number" value={maskAccount(record.accountNo)} hint="Confirm your Bank Account Number" />
+          <DetailBox label="IFSC Code" value={record.ifscCode ?? ''} hint="Enter 11-digit Bank IFSC Code" />
+          <DetailBox label="Bank Name " value={record.bankName ?? ''} hint="Enter your Bank Name" />
+          <DetailBox label="Branch Name " value={record.branch ?? ''} hint="Your Branch Name" />
+          <DetailBox label="State " value={record.state ?? ''} />
+          <LinearGradient colors={gradients.button} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.strip}>
+            <Text style={styles.stripText}>Want to change your bank account?</Text>
+            <Pressable accessibilityRole="button" onPress={unlink} style={({ pressed }) => [styles.unlink, pressed && styles.pressed]}>
+              <Text style={styles.unlinkText}>UNLINK</Text>
+            </Pressable>
+          </LinearGradient>
+        </View>
+      ))}
+    </DetailsPage>
+  );
+}
+
+export default Bankdetails;
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.6),
+    marginTop: hp(1),
+  },
+  stripText: { flex: 1, color: colors.white, fontSize: hp(1.7), fontWeight: '600', marginRight: wp(3) },
+  unlink: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: wp(4), paddingVertical: hp(0.9) },
+  pressed: { opacity: 0.8 },
+  unlinkText: { color: colors.navy, fontWeight: '800', fontSize: hp(1.6), letterSpacing: 0.6 },
+});

@@ -1,0 +1,63 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/Text';
+import { useBackHandler } from '../../platform/backHandler';
+import { colors, hp, wp } from './theme';
+
+/** While the screen is focused, back goes back, or home when nothing lies beneath. */
+export function useBackOrHome() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useBackHandler(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+    return true;
+  }, Platform.OS !== 'ios');
+}
+
+/** One grey read-only box with its label, its value and a hint under it. */
+export function DetailBox({ label, value, hint }: { label: string; value: string; hint?: string }) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.box}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+/** The white page of a details view; empty while loading and after a failure. */
+export function DetailsPage({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: hp(3) + insets.bottom }]}>
+      {children}
+    </ScrollView>
+  );
+}
+
+export const detailStyles = StyleSheet.create({
+  record: { marginBottom: hp(3) },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: wp(5), paddingTop: hp(2.5) },
+  block: { marginBottom: hp(1.8) },
+  box: {
+    backgroundColor: colors.field,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.2),
+  },
+  label: { fontSize: hp(1.45), color: colors.muted, marginBottom: hp(0.4) },
+  value: { fontSize: hp(1.95), color: colors.text, fontWeight: '600', minHeight: hp(2.6) },
+  hint: { marginTop: hp(0.6), marginLeft: wp(1), fontSize: hp(1.45), color: colors.muted },
+});

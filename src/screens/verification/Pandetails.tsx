@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getKyc, type KycDto } from '../../api/kyc';
+import { logApiError } from '../../api/log';
+import { Text } from '../../components/Text';
+import { getText } from '../../platform/storage';
+import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
+import { maskPan } from './rules';
+import { colors, hp, wp } from './theme';
+
+export function Pandetails() {
+  const [records, setRecords] = useState<KycDto[]>([]);
+  useBackOrHome();
+
+  useEffect(() => {
+    let alive = true;
+    const fetchpandetails = async () => {
+      const result = await getKyc(await getText('userId'));
+      if (!alive) return;
+      if (result.kind === 'ok') setRecords(Array.isArray(result.data?.kycDtoList) ? result.data.kycDtoList : []);
+      else logApiError('PAN details could not be read', { kind: result.kind });
+    };
+    void fetchpandetails();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <DetailsPage>
+      {records.map((record, index) => (
+        // Records carry no id of their own; the list is read once and never reordered.
+        <View key={index} style={detailStyles.record}>
+          <DetailBox label="Name" value={record.userName ?? ''} hint="Enter your Full name as on PAN card" />
+          <DetailBox label="PAN Number" value={maskPan(record.panNumber)} hint="Enter your 10-digit PAN Card" />
+          <DetailBox label="Date of Birth:" value={record.dateOfBirth ?? ''} hint="Enter your DOB as on the PAN card" />
+          <View style={styles.important}>
+            <Text style={styles.heading}>IMPORTANT</Text>
+            <Text style={styles.line}>• Once linked to an account, your PAN cannot be unlinked</Text>
+            <Text style={styles.line}>• It takes max 1 working day to get PAN verified</Text>
+          </View>
+        </View>
+      ))}
+    </DetailsPage>
+  );
+}
+
+export default Pandetails;
+
+const styles = StyleSheet.create({
+  important: {
+    marginTop: hp(1.5),
+    padding: wp(4),
+    borderRadius: 10,
+    backgroundColor: '#fff7e6',
+    borderLeftWidth: 4,
+    borderLeftColor: '#FFAF04',
+  },
+  heading: { fontSize: hp(1.7), fontWeight: '800', color: colors.ink, marginBottom: hp(0.8), letterSpacing: 0.6 },
+  line: { fontSize: hp(1.6), color: colors.text, lineHeight: hp(2.5) },
+});
