@@ -11,6 +11,15 @@ import { CarouselScreen } from '../screens/auth/CarouselScreen';
 import { LoginEmail } from '../screens/auth/LoginEmail';
 
 // Verification screens:
+import { Bankdetails } from '../screens/verification/Bankdetails';
+import { KYC } from '../screens/verification/KYC';
+import { Pandetails } from '../screens/verification/Pandetails';
+import { VerifyBankAcc } from '../screens/verification/VerifyBankAcc';
+import { VerifyEmail } from '../screens/verification/VerifyEmail';
+import { VerifyEmailOtp } from '../screens/verification/VerifyEmailOtp';
+import { VerifyMobileNumber } from '../screens/verification/VerifyMobileNumber';
+import { VerifyMobileOtp } from '../screens/verification/VerifyMobileOtp';
+import { VerifyPanCard } from '../screens/verification/VerifyPanCard';
 
 // Other screens:
 
@@ -54,15 +63,15 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'ReferalCodePopup', sets: 'signedIn', screen: PlaceholderScreen },
 
   // Account verification
-  { name: 'Verify Account', sets: 'both', screen: PlaceholderScreen, header: { signedIn: { ...GRADIENT, leftOpens: 'My Balance' }, signedOut: SOLID } }, // KYC
-  { name: 'VerifyEmail', sets: 'both', screen: PlaceholderScreen, header: both({ ...GRADIENT, title: 'Verify Email' }) },
-  { name: 'VerifyMobileNumber', sets: 'both', screen: PlaceholderScreen, header: both({ ...GRADIENT, title: 'Verify Mobile Number' }) },
-  { name: 'VerifyEmailOtp', sets: 'both', screen: PlaceholderScreen },
-  { name: 'VerifyMobileOtp', sets: 'both', screen: PlaceholderScreen },
-  { name: 'Verify PAN Card', sets: 'both', screen: PlaceholderScreen, header: { signedIn: GRADIENT, signedOut: SOLID } }, // VerifyPanCard
-  { name: 'Pan Details', sets: 'both', screen: PlaceholderScreen, header: both({ ...GRADIENT, title: 'Verify PAN Card' }) }, // Pandetails
-  { name: 'Verify Bank Account', sets: 'both', screen: PlaceholderScreen, header: { signedIn: GRADIENT, signedOut: SOLID } }, // VerifyBankAcc
-  { name: 'Bank Details', sets: 'both', screen: PlaceholderScreen, header: { signedIn: { ...GRADIENT, title: 'Bank Details' }, signedOut: { ...GRADIENT, title: 'Verify Bank Account' } } }, // Bankdetails
+  { name: 'Verify Account', sets: 'both', screen: KYC, header: { signedIn: { ...GRADIENT, leftOpens: 'My Balance' }, signedOut: SOLID } },
+  { name: 'VerifyEmail', sets: 'both', screen: VerifyEmail, header: both({ ...GRADIENT, title: 'Verify Email' }) },
+  { name: 'VerifyMobileNumber', sets: 'both', screen: VerifyMobileNumber, header: both({ ...GRADIENT, title: 'Verify Mobile Number' }) },
+  { name: 'VerifyEmailOtp', sets: 'both', screen: VerifyEmailOtp },
+  { name: 'VerifyMobileOtp', sets: 'both', screen: VerifyMobileOtp },
+  { name: 'Verify PAN Card', sets: 'both', screen: VerifyPanCard, header: { signedIn: GRADIENT, signedOut: SOLID } },
+  { name: 'Pan Details', sets: 'both', screen: Pandetails, header: both({ ...GRADIENT, title: 'Verify PAN Card' }) },
+  { name: 'Verify Bank Account', sets: 'both', screen: VerifyBankAcc, header: { signedIn: GRADIENT, signedOut: SOLID } },
+  { name: 'Bank Details', sets: 'both', screen: Bankdetails, header: { signedIn: { ...GRADIENT, title: 'Bank Details' }, signedOut: { ...GRADIENT, title: 'Verify Bank Account' } } },
 
   // Match lists and home
   { name: 'CricketHome', sets: 'both', screen: PlaceholderScreen },
