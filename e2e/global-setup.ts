@@ -36,7 +36,8 @@ export default async function globalSetup() {
   const origin = `http://127.0.0.1:${port}`;
   const outDir = path.join(root, 'dist-e2e');
 
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache would keep settings inlined by an earlier build.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     env: { ...process.env, EXPO_PUBLIC_API_URL: origin, EXPO_PUBLIC_APP_SHARE_LINK: origin, CI: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],

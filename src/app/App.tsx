@@ -9,10 +9,13 @@ import { Provider } from 'react-redux';
 import { VersionCheck } from '../components/AppUpdateModal';
 import { Navigation } from '../navigation/Navigation';
 import { addBackListener } from '../platform/backHandler';
+import { prepareLottie } from '../platform/lottieRuntime';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import { store } from '../state/store';
 import { createTeardowns, initializeApp } from './initializeApp';
 import { Splash } from './Splash';
+
+prepareLottie();
 
 /** The splash may show until this long after mount, measured from mount, not from ready. */
 export const SPLASH_UNTIL_MS = 3000;
