@@ -1,0 +1,292 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 'react-native-svg';
+
+import { saveUserName } from '../../api/otp';
+import { firstOf } from '../../api/request';
+import type { UserDto } from '../../api/user';
+import { Text, TextInput } from '../../components/Text';
+import { setItem } from '../../platform/storage';
+import { setUserName } from '../../state/fantasySlice';
+import { useAppDispatch } from '../../state/hooks';
+import { idKey } from '../../utils/ids';
+import { UsernamePicture } from './pictures/UsernamePicture';
+import { ReferalCodePopup } from './ReferalCodePopup';
+import { authColors, authGradients, hp, wp } from './theme';
+
+export type NameRegisterParams = {
+  user?: UserDto;
+  token?: string;
+  email?: string;
+  mobile?: string;
+};
+
+/** How long "Confirm" stays busy after an answer. */
+export const BUSY_AFTER_ANSWER_MS = 1000;
+
+function useLargeSpinner(): boolean {
+  const { width, height } = useWindowDimensions();
+  const side = Math.max(width, height);
+  return Platform.OS === 'ios' ? side >= 768 : side >= 600;
+}
+
+/** A new user's username, with an optional referral code; saving it completes the sign-in. */
+export function NameRegister() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Nameregister: NameRegisterParams | undefined }, 'Nameregister'>>();
+  const dispatch = useAppDispatch();
+  const largeSpinner = useLargeSpinner();
+
+  const [name, setName] = useState('');
+  const [error, setError] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [referralCode, setReferralCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The return key is live while the button is disabled: one save at a time.
+  const saving = useRef(false);
+  const alive = useRef(true);
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (busyTimer.current) clearTimeout(busyTimer.current);
+    };
+  }, []);
+
+  const endBusy = () => {
+    saving.current = false;
+    if (alive.current) setBusy(false);
+  };
+
+  const onChangeName = (text: string) => {
+    setName(text);
+    dispatch(setUserName(text));
+  };
+
+  const checkUsernameAndLogin = async () => {
+    Keyboard.dismiss();
+    if (saving.current) return;
+    if (name === '') {
+      setError('Username is required.');
+      return;
+    }
+    setError('');
+    saving.current = true;
+    setBusy(true);
+
+    const email = params?.email ?? '';
+    const mobile = params?.mobile ?? '';
+    const result = await saveUserName({ name, email, mobileNumber: mobile, referredBy: referralCode });
+    if (result.kind === 'failed' || result.kind === 'noToken') {
+      endBusy();
+      if (alive.current) setError('Failed to register username. Please try again.');
+      return;
+    }
+    busyTimer.current = setTimeout(endBusy, BUSY_AFTER_ANSWER_MS);
+    if (!alive.current) return;
+    if (result.kind === 'refused') {
+      setError('Invalid username.');
+      return;
+    }
+    const saved = firstOf(result.data?.userDtoList);
+    if (typeof saved?.username !== 'string' || saved.username === '') {
+      setError('Something went wrong. Please try again.');
+      return;
+    }
+    try {
+      await setItem('email', email);
+      await setItem('mobile', mobile);
+      await setItem('jwtToken', params?.token ?? '');
+      await setItem('userId', idKey(params?.user?.recordId));
+    } catch (storeError) {
+      console.warn('Could not store the login keys:', storeError instanceof Error ? storeError.message : storeError);
+      if (busyTimer.current) clearTimeout(busyTimer.current);
+      endBusy();
+      if (alive.current) setError('Failed to register username. Please try again.');
+      return;
+    }
+    if (alive.current) navigation.navigate('DrawerNavigation');
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+      <LinearGradient colors={authGradients.screen} style={StyleSheet.absoluteFill} />
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? hp(4) : 0}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={12}
+            style={styles.back}
+          >
+            <Ionicons name="arrow-back" size={hp(3.2)} color={authColors.white} />
+          </Pressable>
+
+          <UsernamePicture width={wp(35)} height={wp(35)} />
+          <Text style={[styles.title, { fontSize: hp(3) }]} accessibilityRole="header">
+            Create Your Username
+          </Text>
+          <Text style={[styles.subtitle, { fontSize: hp(1.8), lineHeight: hp(2.6) }]}>
+            {'This name will be visible to other players in\ncontests, leaderboards, and leagues.'}
+          </Text>
+
+          <View style={{ width: wp(90), marginTop: hp(4) }}>
+            <Text style={[styles.label, { fontSize: hp(1.8) }]}>Enter your Username</Text>
+            <View style={[styles.field, { height: hp(6.5) }]}>
+              <Ionicons name="person-outline" size={hp(2.5)} color={authColors.grey} />
+              <TextInput
+                value={name}
+                onChangeText={onChangeName}
+                placeholder="Username"
+                placeholderTextColor={authColors.grey}
+                returnKeyType="done"
+                onSubmitEditing={() => void checkUsernameAndLogin()}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={[styles.input, { fontSize: hp(1.9) }]}
+              />
+            </View>
+            {error ? <Text style={[styles.error, { fontSize: hp(1.7) }]}>{error}</Text> : null}
+
+            <View style={styles.pill}>
+              <Ionicons name="information-circle-outline" size={hp(2.2)} color="#F5B700" />
+              <Text style={[styles.pillText, { fontSize: hp(1.6) }]}>You cannot change your team name again</Text>
+            </View>
+
+            <Pressable
+              onPress={() => void checkUsernameAndLogin()}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              accessibilityState={{ disabled: busy, busy }}
+              style={({ pressed }) => [styles.confirmWrap, pressed && styles.pressed]}
+            >
+              <LinearGradient
+                colors={authGradients.button}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={[styles.confirm, { height: Math.max(48, hp(6.2)) }]}
+              >
+                {busy ? (
+                  <ActivityIndicator size={largeSpinner ? 'large' : 'small'} color={authColors.white} testID="confirm-busy" />
+                ) : (
+                  <>
+                    <Text style={[styles.confirmText, { fontSize: hp(2.1) }]}>Confirm</Text>
+                    <Ionicons name="arrow-forward" size={hp(2.4)} color={authColors.white} />
+                  </>
+                )}
+              </LinearGradient>
+            </Pressable>
+
+            {referralCode === '' ? (
+              <Pressable
+                onPress={() => setSheetOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Have a Referral code?"
+                style={styles.referralPanel}
+              >
+                <GradientText text="Have a Referral code?" fontSize={hp(2)} />
+              </Pressable>
+            ) : (
+              <Text style={[styles.applied, { fontSize: hp(1.8) }]}>✅ Referral code applied successfully!</Text>
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ReferalCodePopup visible={sheetOpen} onClose={() => setSheetOpen(false)} setReferalCode={setReferralCode} />
+    </SafeAreaView>
+  );
+}
+
+/** One line of bold text filled with the app's blue-to-gold gradient. */
+function GradientText({ text, fontSize }: { text: string; fontSize: number }) {
+  const width = text.length * fontSize * 0.56;
+  const height = fontSize * 1.4;
+  return (
+    <Svg width={width} height={height} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Defs>
+        <SvgGradient id="zbxReferralLink" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor="#3b53bd" />
+          <Stop offset="1" stopColor="#8a2be2" />
+        </SvgGradient>
+      </Defs>
+      <SvgText
+        x={width / 2}
+        y={fontSize * 1.05}
+        fontSize={fontSize}
+        fontWeight="bold"
+        textAnchor="middle"
+        fill="url(#zbxReferralLink)"
+      >
+        {text}
+      </SvgText>
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+  back: { alignSelf: 'flex-start', padding: 16 },
+  title: { color: authColors.white, fontWeight: '700', marginTop: 18 },
+  subtitle: { color: authColors.grey, textAlign: 'center', marginTop: 8 },
+  label: { color: authColors.white, fontWeight: '600', marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: authColors.fieldBorder,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+  },
+  input: { flex: 1, marginLeft: 10, color: authColors.white, paddingVertical: 0 },
+  error: { color: authColors.errorText, marginTop: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(245,183,0,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(245,183,0,0.4)',
+  },
+  pillText: { color: '#F5D26B', marginLeft: 6 },
+  confirmWrap: { marginTop: 24, borderRadius: 12, overflow: 'hidden' },
+  confirm: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 12 },
+  confirmText: { color: authColors.white, fontWeight: '700', letterSpacing: 0.5 },
+  pressed: { opacity: 0.85 },
+  referralPanel: {
+    marginTop: 20,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '#eef2ff',
+  },
+  applied: { color: '#37b469', fontWeight: '700', textAlign: 'center', marginTop: 20 },
+});

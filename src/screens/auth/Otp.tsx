@@ -1,0 +1,247 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { resendOtp as requestNewCode, validateOtp, type ValidateOtpBody } from '../../api/otp';
+import { firstOf } from '../../api/request';
+import { setItem } from '../../platform/storage';
+import { emptyCode, OtpCodeInput, OTP_LENGTH } from '../../components/OtpCodeInput';
+import { Text } from '../../components/Text';
+import { formatMinutesSeconds, useCountdown } from '../../components/useCountdown';
+import { idKey } from '../../utils/ids';
+import type { OtpRouteParams } from './LoginEmail';
+import type { NameRegisterParams } from './NameRegister';
+import { readNotificationId } from './notificationId';
+import { OtpPicture } from './pictures/OtpPicture';
+import { maskEmail, maskMobile } from './signInRules';
+import { authColors, authGradients, hp, wp } from './theme';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_WAIT_SECONDS = 30;
+
+const VERIFY_FAILED = 'Verification Failed. Please try again.';
+
+/** The sign-in code check: new users go on to pick a username, returning users are signed in. */
+export function Otp() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Otp: OtpRouteParams | undefined }, 'Otp'>>();
+  const isMobile = params?.loginMethod === 'mobile';
+  const email = params?.email ?? '';
+  const mobile = params?.mobile ?? '';
+
+  const [boxes, setBoxes] = useState(() => emptyCode());
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [verified, setVerified] = useState(false);
+  const [shownAddress] = useState(() => {
+    if (!isMobile && email !== '') return maskEmail(email);
+    if (isMobile && mobile !== '') return maskMobile(mobile);
+    return '';
+  });
+  const countdown = useCountdown(RESEND_WAIT_SECONDS);
+
+  // Answers that arrive after the screen has gone, or after a check already went through, are dropped.
+  const alive = useRef(true);
+  const signedIn = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const verifyOtp = async (code: string = boxes.join('')) => {
+    Keyboard.dismiss();
+    if (code.length !== OTP_LENGTH) {
+      setMessage('Please enter all 6 digits.');
+      return;
+    }
+    setMessage('');
+    setBusy(true);
+    try {
+      const notificationId = await readNotificationId();
+      if ((isMobile ? mobile : email) === '') throw new Error('no address to check the code for');
+      const body: ValidateOtpBody = isMobile
+        ? { mobileOTP: code, mobileNumber: mobile, notificationId }
+        : { emailOTP: code, email, notificationId };
+      const result = await validateOtp(body);
+      if (!alive.current || signedIn.current) return;
+      if (result.kind === 'refused') {
+        setMessage(result.message ?? 'Invalid OTP, Please Try again');
+        return;
+      }
+      if (result.kind !== 'ok') throw new Error('the code check failed');
+
+      const user = firstOf(result.data?.userDtoList);
+      const token = user?.token;
+      // Without the user's id the keys would name nobody.
+      if (!user || !token || idKey(user.recordId) === '') {
+        setMessage('Something went wrong. Please log in again.');
+        return;
+      }
+      signedIn.current = true;
+      setVerified(true);
+      if (user.new === true) {
+        const next: NameRegisterParams = { user, token, email, mobile };
+        navigation.replace('Nameregister', next);
+        return;
+      }
+      try {
+        await setItem('jwtToken', token);
+        await setItem('userId', idKey(user.recordId));
+        await setItem('email', email);
+        await setItem('mobile', mobile);
+      } catch (error) {
+        // Not signed in after all: let the user try again with a new code.
+        signedIn.current = false;
+        if (alive.current) setVerified(false);
+        throw error;
+      }
+      if (alive.current) navigation.replace('DrawerNavigation');
+    } catch (error) {
+      console.warn('Sign-in code check failed:', error instanceof Error ? error.message : error);
+      if (alive.current) setMessage(VERIFY_FAILED);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const resendOtp = async () => {
+    if (!countdown.done) return;
+    setBusy(true);
+    setBoxes(emptyCode());
+    const result = await requestNewCode(isMobile ? { mobileNumber: mobile } : { email });
+    if (!alive.current) return;
+    if (result.kind === 'ok') {
+      showMessage({
+        message: 'Zembrix',
+        description: `A new OTP has been sent to your ${isMobile ? 'mobile' : 'email'}`,
+        type: 'success',
+        backgroundColor: '#4CAF50',
+        color: '#FFFFFF',
+        duration: 3000,
+      });
+      countdown.restart();
+    } else {
+      setMessage('Unable to resend OTP. Please try again.');
+    }
+    setBusy(false);
+  };
+
+  const mainDisabled = busy || verified;
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={12}
+            style={styles.back}
+          >
+            <Ionicons name="arrow-back" size={hp(3.2)} color={authColors.ink} />
+          </Pressable>
+
+          <View style={styles.picture}>
+            <OtpPicture width={wp(55)} />
+          </View>
+          <Text style={[styles.title, { fontSize: hp(3) }]} accessibilityRole="header">
+            Enter Your OTP Code
+          </Text>
+          <Text style={[styles.sentTo, { fontSize: hp(1.8) }]}>A 6-Digit-code has been sent to</Text>
+          <Text style={[styles.address, { fontSize: hp(2) }]}>{shownAddress}</Text>
+
+          <View style={{ width: wp(86), marginTop: hp(3) }}>
+            <OtpCodeInput
+              value={boxes}
+              onChange={setBoxes}
+              onComplete={(code) => void verifyOtp(code)}
+              boxSize={wp(12)}
+            />
+          </View>
+
+          <View style={[styles.resendRow, { marginTop: hp(3) }]}>
+            <Text style={[styles.resendLead, { fontSize: hp(1.8) }]}>Haven&apos;t received it? </Text>
+            <Pressable
+              onPress={() => void resendOtp()}
+              disabled={!countdown.done}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !countdown.done }}
+              hitSlop={8}
+            >
+              <Text
+                style={[
+                  { fontSize: hp(1.8) },
+                  countdown.done ? styles.resendOn : styles.resendOff,
+                ]}
+              >
+                {countdown.done ? 'Resend OTP' : `Resend in ${formatMinutesSeconds(countdown.secondsLeft)}`}
+              </Text>
+            </Pressable>
+          </View>
+
+          <Pressable
+            onPress={() => void verifyOtp()}
+            disabled={mainDisabled}
+            accessibilityRole="button"
+            accessibilityLabel={verified ? 'OTP Verified Successfully' : "LET'S PLAY"}
+            accessibilityState={{ disabled: mainDisabled, busy }}
+            style={({ pressed }) => [styles.mainWrap, { width: wp(86), marginTop: hp(4) }, pressed && styles.pressed]}
+          >
+            <LinearGradient
+              colors={verified ? authGradients.verified : authGradients.button}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={[styles.main, { height: Math.max(48, hp(6.2)) }]}
+            >
+              {busy && !verified ? (
+                <ActivityIndicator size="small" color={authColors.white} testID="otp-busy" />
+              ) : (
+                <Text style={[styles.mainText, { fontSize: hp(2.1) }]}>
+                  {verified ? 'OTP Verified Successfully' : "LET'S PLAY"}
+                </Text>
+              )}
+            </LinearGradient>
+          </Pressable>
+
+          {message ? <Text style={[styles.message, { fontSize: hp(1.8) }]}>{message}</Text> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: authColors.white },
+  scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+  back: { alignSelf: 'flex-start', padding: 16 },
+  picture: { alignItems: 'center', marginTop: 4 },
+  title: { color: authColors.ink, fontWeight: '700', marginTop: 18 },
+  sentTo: { color: authColors.muted, marginTop: 8 },
+  address: { color: authColors.ink, fontWeight: '700', marginTop: 4 },
+  resendRow: { flexDirection: 'row', alignItems: 'center' },
+  resendLead: { color: authColors.muted },
+  resendOff: { color: '#9e9e9e' },
+  resendOn: { color: authColors.blue, fontWeight: '700' },
+  mainWrap: { borderRadius: 12, overflow: 'hidden' },
+  main: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  mainText: { color: authColors.white, fontWeight: '700', letterSpacing: 0.5 },
+  pressed: { opacity: 0.85 },
+  message: { color: '#e53935', marginTop: 14, textAlign: 'center', paddingHorizontal: wp(7) },
+});

@@ -1,0 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+/** The route "OtpVerification": an empty full-screen modal that nothing opens. */
+export function OtpScreen() {
+  const navigation = useNavigation();
+  return (
+    <Modal visible animationType="slide" onRequestClose={() => navigation.goBack()}>
+      <View style={styles.empty} testID="otp-screen-empty" />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#ffffff' },
+});

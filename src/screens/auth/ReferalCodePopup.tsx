@@ -1,0 +1,146 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { checkReferral } from '../../api/otp';
+import { Text, TextInput } from '../../components/Text';
+import { ReferPicture } from './pictures/ReferPicture';
+import { authColors, hp, wp } from './theme';
+
+export type ReferalCodePopupProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Receives an accepted code exactly as typed. */
+  setReferalCode: (code: string) => void;
+};
+
+/**
+ * The referral-code sheet of the username screen. It stays mounted while closed, so the
+ * typed code and its error survive closing and opening it again.
+ */
+export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCodePopupProps) {
+  const insets = useSafeAreaInsets();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [checking, setChecking] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setError('');
+    }, []),
+  );
+
+  const ReferalCodeApply = async () => {
+    Keyboard.dismiss();
+    if (code.trim() === '') {
+      setError('Referral code is required!');
+      return;
+    }
+    setChecking(true);
+    const result = await checkReferral(code);
+    if (result.kind === 'ok') {
+      setError('');
+      setReferalCode(code);
+      onClose();
+    } else if (result.kind === 'refused') {
+      setError('Referral code not found, try again');
+    } else {
+      console.log('Referral code API error:', result.kind === 'failed' ? result.error.detail : result.kind);
+      setError('Something went wrong, please try again');
+    }
+    setChecking(false);
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      // The back key leaves the sheet open; only the close mark and the dimmed area close it.
+      onRequestClose={() => {}}
+    >
+      <View style={styles.backdrop}>
+        <Pressable style={styles.dismissArea} onPress={onClose} accessibilityLabel="Close referral code" />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + hp(3) }]}>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} style={styles.close}>
+            <Ionicons name="close" size={hp(3)} color={authColors.ink} />
+          </Pressable>
+          <ReferPicture width={wp(40)} />
+          <Text style={[styles.title, { fontSize: hp(2.6) }]} accessibilityRole="header">
+            Enter Referral Code
+          </Text>
+          <TextInput
+            value={code}
+            onChangeText={(text) => {
+              setCode(text);
+              setError('');
+            }}
+            placeholder="Referral Code"
+            placeholderTextColor={authColors.muted}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.field, { width: wp(86), height: hp(6), fontSize: hp(1.9) }, error !== '' && styles.fieldError]}
+          />
+          {error ? <Text style={[styles.error, { fontSize: hp(1.7) }]}>{error}</Text> : null}
+          <Text style={[styles.note, { fontSize: hp(1.6) }]}>Not applicable to numbers that are already registered!</Text>
+          <Pressable
+            onPress={() => void ReferalCodeApply()}
+            disabled={checking}
+            accessibilityRole="button"
+            accessibilityLabel="APPLY"
+            accessibilityState={{ disabled: checking, busy: checking }}
+            style={({ pressed }) => [
+              styles.apply,
+              { width: wp(86), height: Math.max(48, hp(6)) },
+              checking && styles.applyChecking,
+              pressed && styles.pressed,
+            ]}
+          >
+            {checking ? (
+              <ActivityIndicator size="small" color={authColors.white} testID="referral-checking" />
+            ) : (
+              <Text style={[styles.applyText, { fontSize: hp(2) }]}>APPLY</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dismissArea: { flex: 1 },
+  sheet: {
+    alignItems: 'center',
+    backgroundColor: authColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 20,
+  },
+  close: { position: 'absolute', top: 14, right: 16, zIndex: 1 },
+  title: { color: authColors.ink, fontWeight: '700', marginTop: 10, marginBottom: 16 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#c9cdd8',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    color: authColors.text,
+    backgroundColor: '#f7f8fc',
+  },
+  fieldError: { borderColor: '#e53935' },
+  error: { color: '#e53935', alignSelf: 'flex-start', marginLeft: wp(7), marginTop: 6 },
+  note: { color: authColors.muted, marginTop: 10, textAlign: 'center' },
+  apply: {
+    marginTop: 18,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: authColors.blue,
+  },
+  applyChecking: { opacity: 0.7 },
+  applyText: { color: authColors.white, fontWeight: '700', letterSpacing: 1 },
+  pressed: { opacity: 0.85 },
+});
