@@ -1,4 +1,6 @@
+import { config } from '../config';
 import type { Id } from '../utils/ids';
+import { logApiError } from './log';
 import { request, type RequestResult } from './request';
 import type { UserListAnswer } from './user';
 
@@ -68,4 +70,36 @@ export function checkReferral(referralCode: string): Promise<RequestResult<Refer
     auth: 'none',
     success: 'truthySuccess',
   });
+}
+
+/** The older registration form's values, under the registration server's own keys. */
+export type LegacyRegistration = {
+  username: string;
+  mobilenumber: string;
+  email: string;
+  invitecode: string;
+};
+
+export type LegacyRegistrationResult = { kind: 'ok'; status: number } | { kind: 'failed'; detail: string };
+
+/**
+ * Sends the older registration form to its own server (the `registerApi` setting, not the
+ * back end), so it cannot go through `request`. Any success status counts.
+ */
+export async function registerLegacyUser(values: LegacyRegistration): Promise<LegacyRegistrationResult> {
+  const label = 'POST /auth/userRegister';
+  try {
+    const response = await fetch(`${config.registerApi}/auth/userRegister`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(values),
+    });
+    if (response.ok) return { kind: 'ok', status: response.status };
+    logApiError(`${label} failed`, { status: response.status });
+    return { kind: 'failed', detail: `HTTP ${response.status}` };
+  } catch (error) {
+    const detail = error instanceof Error ? error.message : String(error);
+    logApiError(`${label} could not reach the registration server`, { detail });
+    return { kind: 'failed', detail };
+  }
 }

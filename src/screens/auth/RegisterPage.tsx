@@ -1,0 +1,214 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registerLegacyUser, type LegacyRegistration } from '../../api/otp';
+import { Text, TextInput } from '../../components/Text';
+import { LabeledInput } from './LabeledInput';
+import { RegisterPicture } from './pictures/RegisterPicture';
+import { authColors, authGradients, hp, wp } from './theme';
+
+type Field = keyof LegacyRegistration;
+export type RegisterErrors = Partial<Record<Field, string>>;
+
+const EMPTY: LegacyRegistration = { username: '', mobilenumber: '', email: '', invitecode: '' };
+
+/** Per-field messages of the registration form; the invite code has no rule. */
+export function validate(values: LegacyRegistration): RegisterErrors {
+  const errors: RegisterErrors = {};
+  if (values.username === '') errors.username = 'Username is required';
+  else if (values.username.length < 2) errors.username = 'Username must be at least 2 characters long';
+
+  if (values.mobilenumber === '') errors.mobilenumber = 'Mobile number is required';
+  else if (/[^0-9]/.test(values.mobilenumber)) errors.mobilenumber = 'Mobile number must be numeric';
+  else if (values.mobilenumber.length < 10) errors.mobilenumber = 'Mobile number must be at least 10 digits long';
+
+  if (values.email === '') errors.email = 'Email is required';
+  else if (!/\S+@\S+\.\S+/.test(values.email)) errors.email = 'Invalid email format';
+  return errors;
+}
+
+/** After a registration, how long the form waits before it leaves. */
+export const LEAVE_AFTER_REGISTER_MS = 1000;
+
+/** The older registration form, kept for its route; no screen opens it. */
+export function RegisterPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [values, setValues] = useState<LegacyRegistration>(EMPTY);
+  const [errors, setErrors] = useState<RegisterErrors>({});
+  const [accepted, setAccepted] = useState(false);
+  const [sending, setSending] = useState(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const set = (field: Field) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
+
+  const handlechange = async () => {
+    const found = validate(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setSending(true);
+    const result = await registerLegacyUser(values);
+    setSending(false);
+    if (result.kind !== 'ok') return;
+    setValues(EMPTY);
+    leaveTimer.current = setTimeout(() => navigation.navigate('login'), LEAVE_AFTER_REGISTER_MS);
+  };
+
+  const onContinue = () => {
+    if (accepted) void handlechange();
+    else navigation.navigate('NameRegister');
+  };
+
+  const fieldError = (field: Field) =>
+    errors[field] ? <Text style={[styles.error, { fontSize: hp(1.6) }]}>{errors[field]}</Text> : null;
+
+  return (
+    <LinearGradient colors={authGradients.screen} style={styles.root}>
+      <SafeAreaView style={styles.root}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={12}
+            style={styles.back}
+          >
+            <Ionicons name="arrow-back" size={hp(3.2)} color={authColors.white} />
+          </Pressable>
+          <RegisterPicture width={wp(40)} />
+          <Text style={[styles.title, { fontSize: hp(2.8) }]} accessibilityRole="header">
+            Hi! Register and Start Winning
+          </Text>
+
+          <View style={styles.fields}>
+            <LabeledInput label="Name" value={values.username} onChangeText={set('username')} autoCapitalize="words" />
+            {fieldError('username')}
+            <View style={styles.gap} />
+            <LabeledInput
+              label="Mobile Number"
+              value={values.mobilenumber}
+              onChangeText={set('mobilenumber')}
+              keyboardType="number-pad"
+            />
+            {fieldError('mobilenumber')}
+            <View style={styles.gap} />
+            <LabeledInput
+              label="Email"
+              value={values.email}
+              onChangeText={set('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            {fieldError('email')}
+          </View>
+
+          <View style={[styles.invite, { width: wp(90) }]}>
+            <Text style={[styles.inviteTitle, { fontSize: hp(1.8) }]}>Have an Invite code?</Text>
+            <TextInput
+              value={values.invitecode}
+              onChangeText={set('invitecode')}
+              placeholder="Invite code"
+              placeholderTextColor={authColors.grey}
+              autoCapitalize="none"
+              style={[styles.inviteInput, { height: hp(5.5), fontSize: hp(1.8) }]}
+            />
+          </View>
+
+          <Pressable
+            onPress={() => setAccepted((ticked) => !ticked)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: accepted }}
+            style={[styles.acceptRow, { width: wp(90) }]}
+          >
+            <MaterialCommunityIcons
+              name={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={hp(2.6)}
+              color={authColors.white}
+            />
+            <Text style={[styles.acceptText, { fontSize: hp(1.5) }]}>
+              I hereby confirm to be 18 year old and provide my acceptance to Terms &amp; Conditions and Privacy Policy of
+              Zembrix
+            </Text>
+          </Pressable>
+
+          <Pressable
+            onPress={onContinue}
+            disabled={sending}
+            accessibilityRole="button"
+            accessibilityLabel="CONTINUE"
+            accessibilityState={{ disabled: sending, busy: sending }}
+            style={[
+              styles.continue,
+              { width: wp(90), height: Math.max(48, hp(6)) },
+              accepted ? styles.continueOn : styles.continueOff,
+            ]}
+          >
+            {sending ? (
+              <ActivityIndicator size="small" color={authColors.white} testID="register-sending" />
+            ) : (
+              <Text style={[styles.continueText, { fontSize: hp(2) }]}>CONTINUE</Text>
+            )}
+          </Pressable>
+
+          <View style={styles.loginRow}>
+            <Text style={[styles.loginLead, { fontSize: hp(1.7) }]}>Already Have an account? </Text>
+            <Text
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('LoginPhone')}
+              style={[styles.loginLink, { fontSize: hp(1.7) }]}
+            >
+              Login
+            </Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+  back: { alignSelf: 'flex-start', padding: 16 },
+  title: { color: authColors.white, fontWeight: '700', marginTop: 12, marginBottom: 24, textAlign: 'center' },
+  fields: { alignItems: 'center' },
+  gap: { height: 22 },
+  error: { color: authColors.errorText, fontWeight: '700', alignSelf: 'flex-start', marginLeft: wp(5), marginTop: 4 },
+  invite: {
+    marginTop: 22,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderWidth: 1,
+    borderColor: authColors.cardBorder,
+  },
+  inviteTitle: { color: authColors.white, fontWeight: '600', marginBottom: 10 },
+  inviteInput: {
+    borderWidth: 1,
+    borderColor: authColors.fieldBorder,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: authColors.white,
+  },
+  acceptRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 18 },
+  acceptText: { flex: 1, color: authColors.grey, marginLeft: 8 },
+  continue: { marginTop: 22, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  continueOn: { backgroundColor: authColors.blue },
+  continueOff: { backgroundColor: '#7d8296' },
+  continueText: { color: authColors.white, fontWeight: '700', letterSpacing: 1 },
+  loginRow: { flexDirection: 'row', marginTop: 18 },
+  loginLead: { color: authColors.grey },
+  loginLink: { color: authColors.white, fontWeight: '700', textDecorationLine: 'underline' },
+});
