@@ -9,6 +9,11 @@ import type { StackHeader } from './stack/headerOptions';
 // Sign-in screens:
 import { CarouselScreen } from '../screens/auth/CarouselScreen';
 import { LoginEmail } from '../screens/auth/LoginEmail';
+import { NameRegister } from '../screens/auth/NameRegister';
+import { Otp } from '../screens/auth/Otp';
+import { OtpScreen } from '../screens/auth/OtpScreen';
+import { ReferalCodePopup } from '../screens/auth/ReferalCodePopup';
+import { RegisterPage } from '../screens/auth/RegisterPage';
 
 // Verification screens:
 import { Bankdetails } from '../screens/verification/Bankdetails';
@@ -56,11 +61,11 @@ export const ROUTES: readonly RouteEntry[] = [
   // Sign-in
   { name: 'CarouselScreen', sets: 'both', screen: CarouselScreen },
   { name: 'LoginEmail', sets: 'signedOut', screen: LoginEmail },
-  { name: 'Otp', sets: 'both', screen: PlaceholderScreen },
-  { name: 'OtpVerification', sets: 'signedOut', screen: PlaceholderScreen }, // OtpScreen
-  { name: 'Nameregister', sets: 'signedOut', screen: PlaceholderScreen }, // NameRegister
-  { name: 'RegisterPage', sets: 'both', screen: PlaceholderScreen },
-  { name: 'ReferalCodePopup', sets: 'signedIn', screen: PlaceholderScreen },
+  { name: 'Otp', sets: 'both', screen: Otp },
+  { name: 'OtpVerification', sets: 'signedOut', screen: OtpScreen },
+  { name: 'Nameregister', sets: 'signedOut', screen: NameRegister },
+  { name: 'RegisterPage', sets: 'both', screen: RegisterPage },
+  { name: 'ReferalCodePopup', sets: 'signedIn', screen: ReferalCodePopup },
 
   // Account verification
   { name: 'Verify Account', sets: 'both', screen: KYC, header: { signedIn: { ...GRADIENT, leftOpens: 'My Balance' }, signedOut: SOLID } },
