@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   headerWrap: { zIndex: 2 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
   back: { marginRight: wp(4) },
-  headerTitle: { color: colors.white, fontSize: hp(2.3), fontWeight: '700' },
+  headerTitle: { color: colors.white, fontSize: hp(2.3), fontWeight: '600' },
   body: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: wp(6), paddingTop: hp(4), paddingBottom: hp(4) },
   iconCircle: {

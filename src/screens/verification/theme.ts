@@ -28,6 +28,6 @@ export const gradients = {
   /** Buttons and strips. */
   button: ['#3e57c4', '#243373'] as const,
   /** Header bars. */
-  header: ['#192451', '#243373', '#3b53bd'] as const,
+  header: ['#3b53bd', '#243373', '#192451'] as const,
   success: ['#37b469', '#2a8f52'] as const,
 };
