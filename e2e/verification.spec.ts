@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, OTP, signInAs, test } from './fixtures';
@@ -12,6 +12,7 @@ test.skip(VERIFY_ACCOUNT_PATH === null, '"Verify Account" cannot be reached in t
 // A one-pixel PNG as the proof file.
 const proofFile = path.join(__dirname, '..', 'test-results', 'proof.png');
 test.beforeAll(() => {
+  mkdirSync(path.dirname(proofFile), { recursive: true });
   writeFileSync(
     proofFile,
     Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
