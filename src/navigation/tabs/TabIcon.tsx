@@ -15,7 +15,8 @@ type AnimatedTabIconProps = {
 };
 
 // Mounted afresh each time its tab becomes the chosen one, so it plays once from the
-// first frame and then rests on its last. A document that cannot play leaves the still.
+// first frame and then rests on its last. A document the player cannot play leaves the
+// still picture in its place.
 function TabAnimation({ animation, Still, testID }: Omit<AnimatedTabIconProps, 'playing'>) {
   const [failed, setFailed] = useState(false);
   if (failed) return <Still width={25} height={23} />;
