@@ -6,7 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { pickDocument } from '../platform/documentPicker';
 import { readFileAsBase64 } from '../platform/fileBase64';
-import { pickPhotoFromLibrary, takePhoto, type PickedFile, type PickOutcome } from '../platform/imagePicker';
+import { pickPhotoFromLibrary, takePhoto as openCamera, type PickedFile, type PickOutcome } from '../platform/imagePicker';
 import { Text } from './Text';
 
 /** A proof picked for the PAN or bank form; only `base64` is ever sent. */
@@ -135,8 +135,8 @@ export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess,
   };
 
   const pickImage = run(pickPhotoFromLibrary, handleImageSelection);
-  const takePhotoNow = run(takePhoto, handleImageSelection);
-  const pickDocumentNow = run(() => pickDocument(DOCUMENT_PICKER_TYPES), uploadFromDocument);
+  const takePhoto = run(openCamera, handleImageSelection);
+  const pickFromDocuments = run(() => pickDocument(DOCUMENT_PICKER_TYPES), uploadFromDocument);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
@@ -170,8 +170,8 @@ export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess,
           ) : (
             <View style={styles.options}>
               <Option icon="image-multiple-outline" label="UPLOAD FROM GALLERY" onPress={() => void pickImage()} />
-              <Option icon="camera-outline" label="TAKE PHOTO" onPress={() => void takePhotoNow()} />
-              <Option icon="file-document-outline" label="UPLOAD FROM DOCUMENT" onPress={() => void pickDocumentNow()} />
+              <Option icon="camera-outline" label="TAKE PHOTO" onPress={() => void takePhoto()} />
+              <Option icon="file-document-outline" label="UPLOAD FROM DOCUMENT" onPress={() => void pickFromDocuments()} />
             </View>
           )}
         </View>

@@ -11,11 +11,12 @@ import { colors, hp, wp } from './theme';
 /** While the screen is focused, back goes back, or home when nothing lies beneath. */
 export function useBackOrHome() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  useBackHandler(() => {
+  const onBackPress = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');
     return true;
-  }, Platform.OS !== 'ios');
+  };
+  useBackHandler(onBackPress, Platform.OS !== 'ios');
 }
 
 /** One grey read-only box with its label, its value and a hint under it. */

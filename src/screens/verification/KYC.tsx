@@ -80,7 +80,7 @@ export function KYC() {
   useFocusEffect(
     useCallback(() => {
       const ticket = ++latest.current;
-      void (async () => {
+      const verifyemail = async () => {
         const result = await getUserById({ requireToken: false, success: 'httpOk' });
         if (ticket !== latest.current) return;
         const user = result.kind === 'ok' ? firstOf(result.data?.userDtoList) : undefined;
@@ -95,7 +95,8 @@ export function KYC() {
           pan: reviewStateOf(user.isPan),
           bank: reviewStateOf(user.isBank),
         });
-      })();
+      };
+      void verifyemail();
       return () => {
         latest.current += 1;
       };
