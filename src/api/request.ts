@@ -45,6 +45,10 @@ export type RequestFailure = {
   status?: number;
   /** For logs, not for users. */
   detail: string;
+  /** The `message` of an error-status answer, when it carried one. */
+  message?: string;
+  /** The HTTP status text of an error-status answer, when the platform gives one. */
+  statusText?: string;
 };
 
 export type RequestResult<T> =
@@ -73,6 +77,14 @@ function judge(rule: SuccessRule, data: unknown, status: number): boolean {
 
 function messageOf(data: unknown): string | undefined {
   return isRecord(data) && typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
+}
+
+function parseQuietly(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
 async function bearer(options: RequestOptions): Promise<string | null> {
@@ -127,7 +139,13 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   }
 
   if (!response.ok) {
-    const failure: RequestFailure = { reason: 'status', status, detail: `HTTP ${status}` };
+    const failure: RequestFailure = {
+      reason: 'status',
+      status,
+      detail: `HTTP ${status}`,
+      message: messageOf(parseQuietly(text)),
+      statusText: response.statusText || undefined,
+    };
     logApiError(`${label} failed`, failure);
     return { kind: 'failed', error: failure };
   }

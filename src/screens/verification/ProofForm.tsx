@@ -28,9 +28,8 @@ export function submitFailureText(result: Exclude<RequestResult<unknown>, { kind
     case 'noToken':
       return 'No token found. Please login first.';
     case 'failed':
-      return result.error.reason === 'network'
-        ? 'No response from server. Please check your internet connection.'
-        : 'Something went wrong';
+      if (result.error.reason === 'network') return 'No response from server. Please check your internet connection.';
+      return result.error.message ?? result.error.statusText ?? 'Something went wrong';
   }
 }
 

@@ -150,7 +150,8 @@ it('asks to log in when no token is stored', async () => {
 it.each<[string, () => ReturnType<typeof onPost>, string]>([
   ['a refusal with a message', () => onPost(EDIT, { success: false, message: 'PAN is already verified' }), 'PAN is already verified'],
   ['a refusal without one', () => onPost(EDIT, { success: 'true' }), 'Something went wrong'],
-  ['an error status', () => onPost(EDIT, () => new HttpResponse(null, { status: 500 })), 'Something went wrong'],
+  ['an error status with a message', () => onPost(EDIT, () => HttpResponse.json({ message: 'PAN already linked' }, { status: 409 })), 'PAN already linked'],
+  ['an error status with its status text', () => onPost(EDIT, () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' })), 'Service Unavailable'],
   ['no answer', () => failPost(EDIT), 'No response from server. Please check your internet connection.'],
 ])('%s keeps the form as it was', async (_case, handler, message) => {
   server.use(handler());
