@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Keyboard, Share } from 'react-native';
 
 import { config } from '../config';
 import { setItems } from '../platform/storage';
@@ -119,6 +119,29 @@ describe('tab icons', () => {
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Error fetching profile image:', expect.anything()));
     expect(sent).toEqual([{ path: USER_PATH, body: { recordId: '' }, authorization: null }]);
     expect(screen.getAllByTestId('tab-profile-placeholder').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the tab bar', () => {
+  it('is out of reach while the on-screen keyboard is open', async () => {
+    const keyboard: Record<string, () => void> = {};
+    const addListener = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      keyboard[event] = handler as () => void;
+      return addListener(event, handler);
+    });
+    answerUsers([{}]);
+    renderTabs();
+    await screen.findByText('0');
+
+    act(() => keyboard.keyboardWillShow());
+    pressTab('MyMatches');
+    expect(screen.getAllByText('My Matches')).toHaveLength(1); // the label only
+
+    act(() => keyboard.keyboardWillHide());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    pressTab('MyMatches');
+    expect(screen.getAllByText('My Matches')).toHaveLength(2); // label and header title
   });
 });
 
