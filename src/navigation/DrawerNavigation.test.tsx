@@ -239,6 +239,18 @@ describe('the exit question', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it('is asked also while the drawer panel is open', async () => {
+    jest.useFakeTimers();
+    answerUsers([{}]);
+    renderDrawer();
+    fireEvent.press(await screen.findByLabelText('Menu'));
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+
+    pressBack();
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+  });
+
   it('is not asked while a stack screen covers the drawer', async () => {
     await signIn();
     const sent = recordRequests();

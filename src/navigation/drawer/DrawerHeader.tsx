@@ -1,5 +1,5 @@
-import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { profileImageUri, type UserDto } from '../../api/user';
 import { ProfilePlaceholder } from '../../assets/pictures/ProfilePlaceholder';
 import { ZembrixCoin } from '../../assets/pictures/ZembrixCoin';
 import { Text } from '../../components/Text';
-import { useBackHandler } from '../../platform/backHandler';
+import { addBackListener, useBackHandler } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
 import { useAppDispatch } from '../../state/hooks';
 import { useIsReviewAccount } from '../../state/reviewAccount';
@@ -57,10 +57,27 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
 
   // While the drawer's route is in view the back key asks before leaving; screens that
   // install their own listener later are asked first.
-  useBackHandler(() => {
+  const ask = useCallback(() => {
     setAskExit(true);
     return true;
-  });
+  }, []);
+  useBackHandler(ask);
+
+  // An open panel installs its own "close on back" in an effect that runs after this
+  // component's; asking once more after it keeps the question first while it is open.
+  const drawerStatus = useDrawerStatus();
+  const inView = useIsFocused();
+  useEffect(() => {
+    if (drawerStatus !== 'open' || !inView) return undefined;
+    let remove: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      remove = addBackListener(ask);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      remove?.();
+    };
+  }, [drawerStatus, inView, ask]);
 
   const picture = profileImageUri(user.profileImage);
 
