@@ -117,6 +117,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
     padding: 0,
+    // The boxes draw their own focus state; no browser focus ring on the web build.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   filled: { borderColor: '#3b53bd', backgroundColor: '#eaf0ff' },
   next: { borderColor: '#3b53bd', borderWidth: 2 },

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   label: { position: 'absolute', left: 0, color: authColors.grey },
   labelRaised: { color: authColors.white },
-  input: { color: authColors.white, paddingVertical: 0, outlineWidth: 0 },
+  input: { color: authColors.white, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

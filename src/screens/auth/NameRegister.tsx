@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: 'rgba(255,255,255,0.04)',
   },
-  input: { flex: 1, marginLeft: 10, color: authColors.white, paddingVertical: 0 },
+  input: { flex: 1, marginLeft: 10, color: authColors.white, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   error: { color: authColors.errorText, marginTop: 6 },
   pill: {
     flexDirection: 'row',

@@ -129,6 +129,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     color: authColors.text,
     backgroundColor: '#f7f8fc',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   fieldError: { borderColor: '#e53935' },
   error: { color: '#e53935', alignSelf: 'flex-start', marginLeft: wp(7), marginTop: 6 },

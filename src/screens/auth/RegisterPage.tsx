@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     color: authColors.white,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   acceptRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 18 },
   acceptText: { flex: 1, color: authColors.grey, marginLeft: 8 },

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, OTP, test } from './fixtures';
+
+// A number no fixture user holds: the code check creates the account and asks for a username.
+const NEW_MOBILE = '9000000002';
+// The fixture user "arjun_k" already has a username.
+const RETURNING_MOBILE = '9876543210';
+
+async function throughCarousel(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Join Contests with Just ₹1')).toBeVisible();
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Complete With Real Players')).toBeVisible();
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Everyone Can Win')).toBeVisible();
+  await page.getByText('Get Started').click();
+}
+
+async function askForCode(page: Page, mobile: string) {
+  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByText('Get OTP', { exact: true }).click();
+  await expect(page.getByText('OTP Sent Successfully!')).toBeVisible();
+  await expect(page.getByText('Enter Your OTP Code')).toBeVisible();
+  await expect(page.getByText(`${mobile.slice(0, 2)}******${mobile.slice(-2)}`)).toBeVisible();
+}
+
+async function typeCode(page: Page) {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(OTP);
+}
+
+async function expectSignedInDrawer(page: Page) {
+  const homeTab = page.getByTestId('tab-Home');
+  await expect(homeTab).toBeVisible();
+  await expect(homeTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Enter Your OTP Code')).toBeHidden();
+  await expect(page.getByText('Create Your Username')).toBeHidden();
+}
+
+const storedKeys = (page: Page) =>
+  page.evaluate(() => ({
+    jwtToken: localStorage.getItem('jwtToken'),
+    userId: localStorage.getItem('userId'),
+    email: localStorage.getItem('email'),
+    mobile: localStorage.getItem('mobile'),
+  }));
+
+test('a new user signs in by mobile number, picks a username and lands on the Home tab', async ({ page }) => {
+  await throughCarousel(page);
+  await askForCode(page, NEW_MOBILE);
+  await typeCode(page);
+
+  await expect(page.getByText('Create Your Username')).toBeVisible();
+  // Nothing is stored before the username is saved.
+  expect(await storedKeys(page)).toEqual({ jwtToken: null, userId: null, email: null, mobile: null });
+
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Username is required.')).toBeVisible();
+  await page.getByPlaceholder('Username').fill('fresh_player');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expectSignedInDrawer(page);
+  const keys = await storedKeys(page);
+  expect(keys).toMatchObject({ email: '', mobile: NEW_MOBILE });
+  expect(keys.jwtToken).toBeTruthy();
+  expect(keys.userId).toBeTruthy();
+});
+
+test('a referral code applied at registration goes with the username', async ({ page }) => {
+  await throughCarousel(page);
+  await askForCode(page, NEW_MOBILE);
+  await typeCode(page);
+
+  await page.getByRole('button', { name: 'Have a Referral code?' }).click();
+  await page.getByPlaceholder('Referral Code').fill('NOSUCHCODE');
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByText('Referral code not found, try again')).toBeVisible();
+  await page.getByPlaceholder('Referral Code').fill('ARJUN25');
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByText(/Referral code applied successfully!/)).toBeVisible();
+
+  const save = page.waitForRequest((request) => request.url().endsWith('/admin/userOtp/save-userName'));
+  await page.getByPlaceholder('Username').fill('invited_player');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  expect((await save).postDataJSON()).toMatchObject({ name: 'invited_player', referredBy: 'ARJUN25' });
+  await expectSignedInDrawer(page);
+});
+
+test('a returning user lands straight on the drawer after the code', async ({ page }) => {
+  await throughCarousel(page);
+  await askForCode(page, RETURNING_MOBILE);
+  await typeCode(page);
+
+  await expectSignedInDrawer(page);
+  const keys = await storedKeys(page);
+  expect(keys).toMatchObject({ userId: 'usr_1001', email: '', mobile: RETURNING_MOBILE });
+  expect(keys.jwtToken).toBeTruthy();
+});
+
+test('a wrong code is refused and the right one still signs in', async ({ page }) => {
+  await throughCarousel(page);
+  await askForCode(page, RETURNING_MOBILE);
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(OTP.split('').reverse().join(''));
+  await expect(page.getByText('Invalid OTP')).toBeVisible();
+  expect((await storedKeys(page)).userId).toBeNull();
+
+  // The check closed the keyboard: tap the last box and back-space back to the first one.
+  await page.getByTestId('otp-box-5').click();
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('otp-box-0')).toHaveValue('');
+  await expect(page.getByTestId('otp-box-0')).toBeFocused();
+  await page.keyboard.type(OTP);
+  await expectSignedInDrawer(page);
+});
