@@ -4,8 +4,14 @@ import { NavigationContainer, type NavigationState, type RouteProp } from '@reac
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { http, HttpResponse } from 'msw';
 
 import { Text } from '../components/Text';
+import { config } from '../config';
+import { SportProvider } from '../state/SportContext';
+import { makeStore } from '../state/store';
+import { server } from '../test-utils/server';
 import { DRAWER_ITEMS, DRAWER_TABS_ITEM, TAB_NAMES } from './names';
 import { navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
@@ -49,14 +55,23 @@ jest.mock('./DrawerNavigation', () => ({
 
 type Set = 'signedIn' | 'signedOut';
 
+// Real screens sit behind the registered routes, so the stack needs the app's providers,
+// and their reads of the back end get a plain refusal.
+const store = makeStore();
+beforeEach(() => server.use(http.post(`${config.api}/*`, () => HttpResponse.json({ success: false }))));
+
 function tree() {
   return (
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
     >
-      <NavigationContainer ref={navigationRef}>
-        <StackNavigator />
-      </NavigationContainer>
+      <Provider store={store}>
+        <SportProvider>
+          <NavigationContainer ref={navigationRef}>
+            <StackNavigator />
+          </NavigationContainer>
+        </SportProvider>
+      </Provider>
     </SafeAreaProvider>
   );
 }
