@@ -297,8 +297,9 @@ const styles = StyleSheet.create({
   tabLabelChosen: { color: authColors.white },
   tabLine: { alignSelf: 'stretch', height: 1, backgroundColor: 'rgba(154,163,199,0.35)' },
   tabLineChosen: { height: 3, backgroundColor: authColors.white, borderRadius: 2 },
-  error: { color: authColors.errorText, alignSelf: 'flex-start', marginLeft: wp(5), marginTop: 6 },
-  ageRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: wp(5), marginTop: 16 },
+  // Lined up with the field, whatever the card's inner margin.
+  error: { color: authColors.errorText, width: wp(90), alignSelf: 'center', marginTop: 6 },
+  ageRow: { flexDirection: 'row', alignItems: 'center', width: wp(90), alignSelf: 'center', marginTop: 16 },
   tickOn: { backgroundColor: authColors.white, borderRadius: 3, overflow: 'hidden' },
   ageText: { marginLeft: 8 },
   buttonWrap: { marginTop: 22, borderRadius: 12, overflow: 'hidden' },

@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   title: { color: authColors.white, fontWeight: '700', marginTop: 12, marginBottom: 24, textAlign: 'center' },
   fields: { alignItems: 'center' },
   gap: { height: 22 },
-  error: { color: authColors.errorText, fontWeight: '700', alignSelf: 'flex-start', marginLeft: wp(5), marginTop: 4 },
+  error: { color: authColors.errorText, fontWeight: '700', width: wp(90), marginTop: 4 },
   invite: {
     marginTop: 22,
     padding: 14,
