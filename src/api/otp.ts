@@ -1,6 +1,5 @@
 import { config } from '../config';
 import type { Id } from '../utils/ids';
-import { logApiError } from './log';
 import { request, type RequestResult } from './request';
 import type { UserListAnswer } from './user';
 
@@ -80,26 +79,15 @@ export type LegacyRegistration = {
   invitecode: string;
 };
 
-export type LegacyRegistrationResult = { kind: 'ok'; status: number } | { kind: 'failed'; detail: string };
-
 /**
  * Sends the older registration form to its own server (the `registerApi` setting, not the
- * back end), so it cannot go through `request`. Any success status counts.
+ * back end). Any success status counts; the form sends no token.
  */
-export async function registerLegacyUser(values: LegacyRegistration): Promise<LegacyRegistrationResult> {
-  const label = 'POST /auth/userRegister';
-  try {
-    const response = await fetch(`${config.registerApi}/auth/userRegister`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(values),
-    });
-    if (response.ok) return { kind: 'ok', status: response.status };
-    logApiError(`${label} failed`, { status: response.status });
-    return { kind: 'failed', detail: `HTTP ${response.status}` };
-  } catch (error) {
-    const detail = error instanceof Error ? error.message : String(error);
-    logApiError(`${label} could not reach the registration server`, { detail });
-    return { kind: 'failed', detail };
-  }
+export function registerLegacyUser(values: LegacyRegistration): Promise<RequestResult<unknown>> {
+  return request('/auth/userRegister', {
+    origin: config.registerApi,
+    body: values,
+    auth: 'none',
+    success: 'httpOk',
+  });
 }

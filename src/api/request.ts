@@ -25,6 +25,8 @@ export type SuccessRule =
 export type AuthMode = 'required' | 'ifPresent' | 'none';
 
 export type RequestOptions = {
+  /** Server origin; the back end (`config.api`) unless a call goes to another server. */
+  origin?: string;
   /** POST unless told otherwise; a GET sends no body. */
   method?: 'POST' | 'GET';
   /** JSON body of a POST; `{}` when left out. */
@@ -114,7 +116,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
 
   let response: Response;
   try {
-    response = await fetch(`${config.api}${path}`, {
+    response = await fetch(`${options.origin ?? config.api}${path}`, {
       method,
       headers,
       body: method === 'GET' ? undefined : JSON.stringify(options.body ?? {}),

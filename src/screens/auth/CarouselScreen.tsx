@@ -10,7 +10,8 @@ import { CarouselJoinContests } from '../../assets/pictures/CarouselJoinContests
 import { CarouselRealPlayers } from '../../assets/pictures/CarouselRealPlayers';
 import type { PictureProps } from '../../assets/pictures/pictureProps';
 import { Text } from '../../components/Text';
-import { authColors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { authColors } from './theme';
 
 type Slide = {
   Picture: ComponentType<PictureProps>;

@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { TextInput, type TextInputProps } from '../../components/Text';
-import { authColors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { authColors } from './theme';
 
 export type LabeledInputProps = {
   label?: string;

@@ -24,7 +24,8 @@ import { Text } from '../../components/Text';
 import { LabeledInput } from './LabeledInput';
 import { SignInIllustration } from './pictures/SignInIllustration';
 import { emailError, mobileNumberError } from './signInRules';
-import { authColors, authGradients, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { authColors, authGradients } from './theme';
 
 export { validateEmail } from './signInRules';
 

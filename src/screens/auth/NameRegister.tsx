@@ -27,7 +27,8 @@ import { useAppDispatch } from '../../state/hooks';
 import { idKey } from '../../utils/ids';
 import { UsernamePicture } from './pictures/UsernamePicture';
 import { ReferalCodePopup } from './ReferalCodePopup';
-import { authColors, authGradients, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { authColors, authGradients } from './theme';
 
 export type NameRegisterParams = {
   user?: UserDto;

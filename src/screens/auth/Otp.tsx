@@ -28,7 +28,8 @@ import type { NameRegisterParams } from './NameRegister';
 import { readNotificationId } from './notificationId';
 import { OtpPicture } from './pictures/OtpPicture';
 import { maskEmail, maskMobile } from './signInRules';
-import { authColors, authGradients, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { authColors, authGradients } from './theme';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { checkReferral } from '../../api/otp';
 import { Text, TextInput } from '../../components/Text';
 import { ReferPicture } from './pictures/ReferPicture';
-import { authColors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { authColors } from './theme';
 
 export type ReferalCodePopupProps = {
   visible: boolean;

@@ -10,7 +10,8 @@ import { registerLegacyUser, type LegacyRegistration } from '../../api/otp';
 import { Text, TextInput } from '../../components/Text';
 import { LabeledInput } from './LabeledInput';
 import { RegisterPicture } from './pictures/RegisterPicture';
-import { authColors, authGradients, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { authColors, authGradients } from './theme';
 
 type Field = keyof LegacyRegistration;
 export type RegisterErrors = Partial<Record<Field, string>>;

@@ -1,13 +1,3 @@
-import { Dimensions } from 'react-native';
-
-// Portrait only: the window read once at load is the one these screens draw on.
-const window = Dimensions.get('window');
-
-/** Percent of the window width, in points. */
-export const wp = (percent: number) => (window.width * percent) / 100;
-/** Percent of the window height, in points. */
-export const hp = (percent: number) => (window.height * percent) / 100;
-
 export const authColors = {
   blue: '#3b53bd',
   navy: '#243373',

@@ -9,7 +9,8 @@ import { Text } from '../../components/Text';
 import { getText } from '../../platform/storage';
 import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
 import { maskAccount } from './rules';
-import { colors, gradients, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors, gradients } from './theme';
 
 export function Bankdetails() {
   const [records, setRecords] = useState<BankDetailsDto[]>([]);

@@ -15,7 +15,8 @@ import { getText } from '../../platform/storage';
 import type { ContactKind } from './ContactEntry';
 import { GradientButton } from './GradientButton';
 import { maskEmail, maskMobile } from './rules';
-import { colors, gradients, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors, gradients } from './theme';
 
 export type ContactCodeParams = { page?: string; loginMethod?: string };
 

@@ -10,7 +10,8 @@ import { Text, TextInput } from '../../components/Text';
 import { setItem } from '../../platform/storage';
 import { GradientButton } from './GradientButton';
 import { isAcceptedEmail } from './rules';
-import { colors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors } from './theme';
 
 /** Wait between the "sent" banner and the mobile code screen. */
 export const MOBILE_CODE_SCREEN_DELAY_MS = 2000;

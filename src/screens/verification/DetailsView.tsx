@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/Text';
 import { useBackHandler } from '../../platform/backHandler';
-import { colors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors } from './theme';
 
 /** While the screen is focused, back goes back, or home when nothing lies beneath. */
 export function useBackOrHome() {

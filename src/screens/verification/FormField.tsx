@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
-import { colors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors } from './theme';
 
 type Props = {
   value: string;

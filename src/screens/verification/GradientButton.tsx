@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, gradients, hp } from './theme';
+import { hp } from '../../components/size';
+import { colors, gradients } from './theme';
 
 type Props = {
   label: string;

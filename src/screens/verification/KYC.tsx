@@ -10,7 +10,8 @@ import { getUserById } from '../../api/user';
 import { Text } from '../../components/Text';
 import { useBackOrHome } from './DetailsView';
 import { reviewStateOf, type ReviewState } from './rules';
-import { colors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors } from './theme';
 
 type Badge = 'Verified' | 'Pending' | 'Re-verify' | 'Verify';
 

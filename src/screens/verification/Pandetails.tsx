@@ -7,7 +7,8 @@ import { Text } from '../../components/Text';
 import { getText } from '../../platform/storage';
 import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
 import { maskPan } from './rules';
-import { colors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors } from './theme';
 
 export function Pandetails() {
   const [records, setRecords] = useState<KycDto[]>([]);

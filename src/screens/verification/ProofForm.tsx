@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RequestResult } from '../../api/request';
 import { Text } from '../../components/Text';
 import { GradientButton } from './GradientButton';
-import { colors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors } from './theme';
 
 // What the PAN and bank-account forms share: the banners, the upload button and the
 // submit button pinned above the bottom inset.

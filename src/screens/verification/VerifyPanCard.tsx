@@ -10,7 +10,8 @@ import { getText } from '../../platform/storage';
 import { FormField } from './FormField';
 import { ProofFormFrame, showError, showSuccess, submitFailureText, UploadProofButton } from './ProofForm';
 import { formatDOB, PAN_PATTERN } from './rules';
-import { colors, hp, wp } from './theme';
+import { hp, wp } from '../../components/size';
+import { colors } from './theme';
 
 export function VerifyPanCard() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
