@@ -7,4 +7,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // jest-expo's secure-store stub forgets everything; keep secrets in memory instead.
-jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/secureStore.memory'));
+jest.mock('expo-secure-store', () => jest.requireActual('./src/test-utils/secureStoreMemory'));

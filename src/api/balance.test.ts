@@ -6,7 +6,6 @@ import { failPost, onPost, recordRequests, server } from '../test-utils/server';
 import { getStoredBalance, refreshBalance } from './balance';
 import { profileImageUri } from './user';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStore.memory'));
 
 const PATH = '/admin/user/getUserById';
 

@@ -1,11 +1,10 @@
 import { HttpResponse } from 'msw';
 
-import { clearSecrets } from '../platform/secureStore.memory';
+import { clearSecrets } from '../test-utils/secureStoreMemory';
 import { setItem } from '../platform/storage';
 import { onPost, server } from '../test-utils/server';
 import { checkReferral, resendOtp, saveUserName, sendSignInOtp, validateOtp } from './otp';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStore.memory'));
 
 type Seen = { body: Record<string, unknown>; headers: Headers };
 

@@ -6,7 +6,6 @@ import { failPost, onPost, recordRequests, server } from '../test-utils/server';
 import { redact } from './log';
 import { request, type RequestOptions } from './request';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStore.memory'));
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

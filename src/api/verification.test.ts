@@ -1,8 +1,7 @@
 import * as storage from '../platform/storage';
-import { clearSecrets } from '../platform/secureStore.memory';
+import { clearSecrets } from '../test-utils/secureStoreMemory';
 import { adoptCheckedSession } from './verification';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../platform/secureStore.memory'));
 
 beforeEach(async () => {
   await storage.setItems({ jwtToken: 'tok-1', userId: '42' });

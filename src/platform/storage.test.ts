@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearSecrets, storedSecrets } from './secureStore.memory';
+import { clearSecrets, storedSecrets } from '../test-utils/secureStoreMemory';
 import { clearAll, getItem, getText, removeItem, setItem, setItems, type StorageKey } from './storage';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStore.memory'));
 
 const secrets = storedSecrets();
 

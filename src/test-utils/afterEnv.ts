@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearSecrets } from '../platform/secureStore.memory';
+import { clearSecrets } from './secureStoreMemory';
 import { server } from './server';
 
 // Unhandled requests fail loudly: a test must say what the back end answers.

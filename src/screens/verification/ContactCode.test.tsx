@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecrets } from '../../platform/secureStore.memory';
+import { clearSecrets } from '../../test-utils/secureStoreMemory';
 import { getItem, setItems } from '../../platform/storage';
 import { renderScreen } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
 import { VerifyEmailOtp } from './VerifyEmailOtp';
 import { VerifyMobileOtp } from './VerifyMobileOtp';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStore.memory'));
 
 const CHECK = '/admin/userOtp/validate-otp';
 const SEND = '/admin/userOtp/send-otp';

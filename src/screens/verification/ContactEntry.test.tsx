@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { clearSecrets } from '../../platform/secureStore.memory';
+import { clearSecrets } from '../../test-utils/secureStoreMemory';
 import { getItem, setItems } from '../../platform/storage';
 import { renderScreen } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
@@ -9,7 +9,6 @@ import { MOBILE_CODE_SCREEN_DELAY_MS } from './ContactEntry';
 import { VerifyEmail } from './VerifyEmail';
 import { VerifyMobileNumber } from './VerifyMobileNumber';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStore.memory'));
 
 const SEND = '/admin/userOtp/send-otp';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { clearSecrets } from '../../platform/secureStore.memory';
+import { clearSecrets } from '../../test-utils/secureStoreMemory';
 import { setItems } from '../../platform/storage';
 import { renderScreen } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
@@ -9,7 +9,6 @@ import { Bankdetails } from './Bankdetails';
 import { KYC } from './KYC';
 import { Pandetails } from './Pandetails';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStore.memory'));
 
 const KYC_PATH = '/admin/kyc/getedit';
 const BANK_PATH = '/admin/BankDetails/getEdit';

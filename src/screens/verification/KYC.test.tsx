@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { clearSecrets } from '../../platform/secureStore.memory';
+import { clearSecrets } from '../../test-utils/secureStoreMemory';
 import { setItems } from '../../platform/storage';
 import { renderScreen } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
 import { KYC } from './KYC';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStore.memory'));
 
 const TARGETS = ['VerifyMobileNumber', 'VerifyEmail', 'Verify PAN Card', 'Pan Details', 'Verify Bank Account', 'Bank Details'];
 const PATH = '/admin/user/getUserById';

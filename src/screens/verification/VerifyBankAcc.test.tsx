@@ -3,13 +3,12 @@ import { HttpResponse } from 'msw';
 
 import { readFileAsBase64 } from '../../platform/fileBase64';
 import { pickPhotoFromLibrary } from '../../platform/imagePicker';
-import { clearSecrets } from '../../platform/secureStore.memory';
+import { clearSecrets } from '../../test-utils/secureStoreMemory';
 import { setItems } from '../../platform/storage';
 import { renderScreen, stackRouteNames } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
 import { VerifyBankAcc } from './VerifyBankAcc';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../platform/secureStore.memory'));
 jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));

@@ -1,6 +1,5 @@
 // In-memory stand-in for expo-secure-store in unit tests (the jest-expo stub forgets
-// everything). Use as:
-//   jest.mock('expo-secure-store', () => jest.requireActual('<path>/secureStore.memory'));
+// everything); jest.setup.js installs it for every test and afterEnv clears it.
 
 const secrets = new Map<string, string>();
 
