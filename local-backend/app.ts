@@ -62,7 +62,9 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.use('*', async (c, next) => {
     await next();
     // Method, path and status only: bodies and headers carry codes, tokens and documents.
-    log(`${c.req.method} ${c.req.path} ${c.res.status}`);
+    // Files of the web build that load fine are not worth a line each.
+    const isApiCall = c.req.path.startsWith('/admin/') || c.req.path.startsWith('/__test__/');
+    if (isApiCall || c.res.status >= 400) log(`${c.req.method} ${c.req.path} ${c.res.status}`);
   });
   app.use(
     '*',
