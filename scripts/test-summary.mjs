@@ -4,17 +4,20 @@ import { existsSync, readFileSync } from 'node:fs';
 const [jestFile, e2eFile] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 
 if (jestFile && existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
   passed += jest.numPassedTests ?? 0;
   failed += (jest.numFailedTests ?? 0) + (jest.numRuntimeErrorTestSuites ?? 0);
+  skipped += (jest.numPendingTests ?? 0) + (jest.numTodoTests ?? 0);
 }
 
 if (e2eFile && existsSync(e2eFile)) {
   const e2e = JSON.parse(readFileSync(e2eFile, 'utf8'));
   passed += e2e.stats?.expected ?? 0;
   failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0);
+  skipped += e2e.stats?.skipped ?? 0;
 }
 
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
