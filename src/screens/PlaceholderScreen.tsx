@@ -11,7 +11,9 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const canGoBack = navigation.canGoBack();
+  // Only a stack route gets the button: a tab or drawer page has the tab bar and the menu,
+  // and going "back" from one would drop the user onto the sign-in screens below the drawer.
+  const canGoBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
 
   return (
     <View style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
