@@ -13,6 +13,8 @@ export type PushService = {
   initialize(appId: string): void;
   /** The service's own permission prompt (iOS). */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** Whether the user lets the app show notifications. */
+  hasPermission(): Promise<boolean>;
   /** The current push subscription id, or null while there is none. */
   getSubscriptionId(): Promise<string | null>;
   /**
@@ -46,6 +48,7 @@ export function getPushService(): PushService | null {
     setVerboseLogging: () => OneSignal.Debug.setLogLevel(LogLevel.Verbose),
     initialize: (appId) => OneSignal.initialize(appId),
     requestPermission: (fallbackToSettings) => OneSignal.Notifications.requestPermission(fallbackToSettings),
+    hasPermission: () => OneSignal.Notifications.getPermissionAsync(),
     getSubscriptionId: () => OneSignal.User.pushSubscription.getIdAsync(),
     onForegroundWillDisplay(handler) {
       const listener = (event: NotificationWillDisplayEvent) => {

@@ -5,8 +5,8 @@ import { PUSH_ID_WAIT_MS, readNotificationId } from './notificationId';
 jest.mock('../../config', () => ({ config: { ...jest.requireActual('../../config').config, oneSignalAppId: 'app-1' } }));
 jest.mock('../../platform/push', () => ({ getPushService: jest.fn() }));
 
-const service = (getSubscriptionId: PushService['getSubscriptionId']) =>
-  jest.mocked(getPushService).mockReturnValue({ getSubscriptionId } as PushService);
+const service = (getSubscriptionId: PushService['getSubscriptionId'], allowed = true) =>
+  jest.mocked(getPushService).mockReturnValue({ getSubscriptionId, hasPermission: async () => allowed } as PushService);
 
 beforeEach(() => {
   jest.mocked(getPushService).mockReset();
@@ -30,6 +30,7 @@ it.each<[string, () => void, string | null]>([
   ['the service has none yet', () => service(async () => null), null],
   ['the service answers empty text', () => service(async () => ''), null],
   ['the service fails', () => service(() => Promise.reject(new Error('native'))), null],
+  ['notifications are not allowed', () => service(async () => 'sub-live', false), null],
   ['the build has no push service', () => jest.mocked(getPushService).mockReturnValue(null), null],
 ])('with nothing stored and %s', async (_case, arrange, expected) => {
   arrange();

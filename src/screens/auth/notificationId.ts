@@ -24,7 +24,8 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
 /**
  * The push subscription id that goes with a sign-in code check, or null. Start-up stores it,
  * but a sign-out clears every key, so a second sign-in in the same run asks the push service
- * again instead of sending nothing.
+ * again instead of sending nothing. As at start-up, only a user who allows notifications
+ * gets an id sent.
  */
 export async function readNotificationId(): Promise<string | null> {
   const stored = await getItem('oneSignalSubscriptionId');
@@ -32,6 +33,8 @@ export async function readNotificationId(): Promise<string | null> {
   const push = config.oneSignalAppId ? getPushService() : null;
   if (!push) return null;
   try {
+    const allowed = await within(push.hasPermission(), PUSH_ID_WAIT_MS);
+    if (!allowed) return null;
     return (await within(push.getSubscriptionId(), PUSH_ID_WAIT_MS)) || null;
   } catch (error) {
     console.warn('Subscription error:', error instanceof Error ? error.message : error);
