@@ -27,8 +27,6 @@ import { emailError, mobileNumberError } from './signInRules';
 import { hp, wp } from '../../components/size';
 import { authColors, authGradients } from './theme';
 
-export { validateEmail } from './signInRules';
-
 type Method = 'mobile' | 'email';
 
 export type OtpRouteParams = { loginMethod?: Method; mobile?: string; email?: string };

@@ -27,7 +27,7 @@ import type { OtpRouteParams } from './LoginEmail';
 import type { NameRegisterParams } from './NameRegister';
 import { readNotificationId } from './notificationId';
 import { OtpPicture } from './pictures/OtpPicture';
-import { maskEmail, maskMobile } from './signInRules';
+import { maskEmail, maskMobile } from '../../utils/contact';
 import { hp, wp } from '../../components/size';
 import { authColors, authGradients } from './theme';
 

@@ -2,8 +2,6 @@ import {
   EMAIL_INVALID,
   EMAIL_REQUIRED,
   emailError,
-  maskEmail,
-  maskMobile,
   MOBILE_INVALID,
   MOBILE_REQUIRED,
   mobileNumberError,
@@ -44,24 +42,5 @@ describe('e-mail address', () => {
     ['rahul.s+1@mail.example.in', ''],
   ])('%p -> %p', (typed, error) => {
     expect(emailError(typed)).toBe(error);
-  });
-});
-
-describe('masks', () => {
-  it.each([
-    ['rahul@x.com', 'rah**@x.com'],
-    ['ra@x.com', 'ra@x.com'],
-    ['abc@x.com', 'abc@x.com'],
-    ['abcdef@x.com', 'abc***@x.com'],
-  ])('e-mail %p shows %p', (email, shown) => {
-    expect(maskEmail(email)).toBe(shown);
-  });
-
-  it.each([
-    ['9876543210', '98******10'],
-    ['12345', '12*45'],
-    ['1234', '1234'],
-  ])('mobile %p shows %p', (mobile, shown) => {
-    expect(maskMobile(mobile)).toBe(shown);
   });
 });

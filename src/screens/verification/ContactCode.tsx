@@ -14,7 +14,7 @@ import { Text } from '../../components/Text';
 import { getText } from '../../platform/storage';
 import type { ContactKind } from './ContactEntry';
 import { GradientButton } from './GradientButton';
-import { maskEmail, maskMobile } from './rules';
+import { maskEmail, maskMobile } from '../../utils/contact';
 import { hp, wp } from '../../components/size';
 import { colors, gradients } from './theme';
 

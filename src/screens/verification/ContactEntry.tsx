@@ -9,7 +9,7 @@ import { requestEmailCode, requestMobileCode } from '../../api/verification';
 import { Text, TextInput } from '../../components/Text';
 import { setItem } from '../../platform/storage';
 import { GradientButton } from './GradientButton';
-import { isAcceptedEmail } from './rules';
+import { validateEmail } from '../../utils/contact';
 import { hp, wp } from '../../components/size';
 import { colors } from './theme';
 
@@ -30,7 +30,7 @@ export function ContactEntry({ kind }: { kind: ContactKind }) {
   const checkEmailAndLogin = async () => {
     Keyboard.dismiss();
     if (text === '') return setError('*Email is required.');
-    if (!isAcceptedEmail(text)) return setError('*Please enter a valid email address.');
+    if (!validateEmail(text)) return setError('*Please enter a valid email address.');
     setSending(true);
     const result = await requestEmailCode(text);
     setSending(false);

@@ -1,9 +1,6 @@
 import {
   formatDOB,
-  isAcceptedEmail,
   maskAccount,
-  maskEmail,
-  maskMobile,
   maskPan,
   PAN_PATTERN,
   reviewStateOf,
@@ -11,45 +8,7 @@ import {
   type BankFields,
 } from './rules';
 
-describe('isAcceptedEmail', () => {
-  it.each([
-    ['arjun@example.com', true],
-    ['a@b.c', true],
-    ['first.last@mail.example.co.in', true],
-    ['a@b.c.', true],
-    ['arjun @example.com', false],
-    ['arjun@exa@mple.com', false],
-    ['arjun@example', false],
-    ['arjun@.com', false],
-    ['arjun@example.', false],
-    ['@example.com', false],
-    [' arjun@example.com', false],
-    ['', false],
-  ])('%j -> %s', (text, accepted) => {
-    expect(isAcceptedEmail(text)).toBe(accepted);
-  });
-});
-
 describe('masks', () => {
-  it.each([
-    ['arjun@example.com', 'arj**@example.com'],
-    ['ab@example.com', 'ab@example.com'],
-    ['abc@x.io', 'abc@x.io'],
-    ['abcd@x.io', 'abc*@x.io'],
-    ['', ''],
-  ])('maskEmail(%j) = %j', (email, shown) => {
-    expect(maskEmail(email)).toBe(shown);
-  });
-
-  it.each([
-    ['9876543210', '98******10'],
-    ['12345', '12*45'],
-    ['1234', '1234'],
-    ['', ''],
-  ])('maskMobile(%j) = %j', (mobile, shown) => {
-    expect(maskMobile(mobile)).toBe(shown);
-  });
-
   it.each([
     ['ABCDE1234F', 'AB******4F'],
     ['ABCDE1234', 'Invalid PAN'],

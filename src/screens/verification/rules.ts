@@ -1,28 +1,6 @@
 // Field rules, masks and text shaping of the verification screens, kept pure so they can
 // be tested case by case.
 
-/** No blanks, one at sign with text before it, and a full stop with text on both sides after it. */
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export function isAcceptedEmail(text: string): boolean {
-  return EMAIL_FORM.test(text);
-}
-
-/** First three characters of the name part, the rest of it starred, the domain as it is. */
-export function maskEmail(email: string): string {
-  const at = email.indexOf('@');
-  if (at < 0) return email;
-  const name = email.slice(0, at);
-  const shown = name.length <= 3 ? name : name.slice(0, 3) + '*'.repeat(name.length - 3);
-  return shown + email.slice(at);
-}
-
-/** First two and last two characters, the ones between starred. */
-export function maskMobile(mobile: string): string {
-  if (mobile.length <= 4) return mobile;
-  return mobile.slice(0, 2) + '*'.repeat(mobile.length - 4) + mobile.slice(-2);
-}
-
 /** Shapes typed digits into DD-MM-YYYY as they come; anything but digits is dropped. */
 export function formatDOB(text: string): string {
   const digits = text.replace(/\D/g, '');
