@@ -28,6 +28,7 @@ import { idKey } from '../../utils/ids';
 import { UsernamePicture } from './pictures/UsernamePicture';
 import { ReferalCodePopup } from './ReferalCodePopup';
 import { hp, wp } from '../../components/size';
+import { BackArrow } from './BackArrow';
 import { authColors, authGradients } from './theme';
 
 export type NameRegisterParams = {
@@ -135,15 +136,7 @@ export function NameRegister() {
         keyboardVerticalOffset={Platform.OS === 'ios' ? hp(4) : 0}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={12}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={hp(3.2)} color={authColors.white} />
-          </Pressable>
+          <BackArrow color={authColors.white} />
 
           <UsernamePicture width={wp(35)} height={wp(35)} />
           <Text style={[styles.title, { fontSize: hp(3) }]} accessibilityRole="header">
@@ -250,7 +243,6 @@ function GradientText({ text, fontSize }: { text: string; fontSize: number }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', padding: 16 },
   title: { color: authColors.white, fontWeight: '700', marginTop: 18 },
   subtitle: { color: authColors.grey, textAlign: 'center', marginTop: 8 },
   label: { color: authColors.white, fontWeight: '600', marginBottom: 8 },

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -29,6 +28,7 @@ import { readNotificationId } from './notificationId';
 import { OtpPicture } from './pictures/OtpPicture';
 import { maskEmail, maskMobile } from '../../utils/contact';
 import { hp, wp } from '../../components/size';
+import { BackArrow } from './BackArrow';
 import { authColors, authGradients } from './theme';
 
 /** Seconds before a new code may be asked for. */
@@ -149,15 +149,7 @@ export function Otp() {
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={12}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={hp(3.2)} color={authColors.ink} />
-          </Pressable>
+          <BackArrow color={authColors.ink} />
 
           <View style={styles.picture}>
             <OtpPicture width={wp(55)} />
@@ -231,7 +223,6 @@ export function Otp() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: authColors.white },
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', padding: 16 },
   picture: { alignItems: 'center', marginTop: 4 },
   title: { color: authColors.ink, fontWeight: '700', marginTop: 18 },
   sentTo: { color: authColors.muted, marginTop: 8 },

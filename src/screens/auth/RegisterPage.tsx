@@ -11,6 +11,7 @@ import { Text, TextInput } from '../../components/Text';
 import { LabeledInput } from './LabeledInput';
 import { RegisterPicture } from './pictures/RegisterPicture';
 import { hp, wp } from '../../components/size';
+import { BackArrow } from './BackArrow';
 import { authColors, authGradients } from './theme';
 
 type Field = keyof LegacyRegistration;
@@ -78,15 +79,7 @@ export function RegisterPage() {
     <LinearGradient colors={authGradients.screen} style={styles.root}>
       <SafeAreaView style={styles.root}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={12}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={hp(3.2)} color={authColors.white} />
-          </Pressable>
+          <BackArrow color={authColors.white} />
           <RegisterPicture width={wp(40)} />
           <Text style={[styles.title, { fontSize: hp(2.8) }]} accessibilityRole="header">
             Hi! Register and Start Winning
@@ -182,7 +175,6 @@ export function RegisterPage() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', padding: 16 },
   title: { color: authColors.white, fontWeight: '700', marginTop: 12, marginBottom: 24, textAlign: 'center' },
   fields: { alignItems: 'center' },
   gap: { height: 22 },
