@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { firstOf } from '../api/request';
 import { getUserById, profileImageText } from '../api/user';
@@ -19,6 +19,7 @@ import { ProfileHeader2 } from './tabs/ProfileHeader2';
 import { ReferAndEarnHeader } from './tabs/ReferAndEarnHeader';
 import { AnimatedTabIcon, ProfileTabIcon, TabLabel } from './tabs/TabIcon';
 import { TAB_SCREENS } from './tabs/tabScreens';
+import { useMountedRef } from '../components/useMountedRef';
 
 const Tab = createBottomTabNavigator();
 
@@ -65,14 +66,7 @@ export function BottomTabs() {
   const { TabName, setTabName } = useSport();
   const hideCoins = useIsReviewAccount();
   const [profileImage, setProfileImage] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // `fetchProfileImage`: on every focus of the container (not on tab switches). Sent even
   // without a stored token; a record without a picture keeps the one already shown.
@@ -86,7 +80,7 @@ export function BottomTabs() {
         const image = profileImageText(firstOf(result.data?.userDtoList)?.profileImage);
         if (image !== '' && mounted.current) setProfileImage(image);
       });
-    }, []),
+    }, [mounted]),
   );
 
   const iconFor = (name: TabRouteName) => {

@@ -1,6 +1,6 @@
 import { DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { useIsReviewAccount } from '../../state/reviewAccount';
 import { HeaderGradient } from '../stack/HeaderGradient';
 import { formatCoins } from '../tabs/HomeHeader';
 import { ExitAppModal } from './ExitAppModal';
+import { useMountedRef } from '../../components/useMountedRef';
 
 function numberOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -34,14 +35,7 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
   const hideCoins = useIsReviewAccount();
   const [user, setUser] = useState<UserDto>({});
   const [askExit, setAskExit] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // `getReferalCodeData`: each time the drawer's route comes into view. Nothing is sent
   // without a token, and a failure or an empty list keeps what is shown.
@@ -52,7 +46,7 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
           if (record && mounted.current) setUser(record);
         })
         .catch(() => undefined);
-    }, [dispatch]),
+    }, [dispatch, mounted]),
   );
 
   // While the drawer's route is in view the back key asks before leaving; screens that

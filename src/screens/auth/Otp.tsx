@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -30,6 +30,7 @@ import { maskEmail, maskMobile } from '../../utils/contact';
 import { hp, wp } from '../../components/size';
 import { BackArrow } from './BackArrow';
 import { authColors, authGradients } from './theme';
+import { useMountedRef } from '../../components/useMountedRef';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;
@@ -56,15 +57,8 @@ export function Otp() {
   const countdown = useCountdown(RESEND_WAIT_SECONDS);
 
   // Answers that arrive after the screen has gone, or after a check already went through, are dropped.
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const signedIn = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const verifyOtp = async (code: string = boxes.join('')) => {
     Keyboard.dismiss();
     if (code.length !== OTP_LENGTH) {
