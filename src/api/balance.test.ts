@@ -20,6 +20,9 @@ afterEach(() => warn.mockRestore());
 type Case = { name: string; answer?: object; fail?: true; balance: number; stored: string };
 const cases: Case[] = [
   { name: 'a balance of 250', answer: { success: true, userDtoList: [{ balance: 250 }] }, balance: 250, stored: '250' },
+  { name: 'an answer without a success flag', answer: { userDtoList: [{ balance: 250 }] }, balance: 250, stored: '250' },
+  { name: 'a flagless record without a balance', answer: { userDtoList: [{}] }, balance: 0, stored: '0' },
+  { name: 'a flagless empty list', answer: { userDtoList: [] }, balance: 99, stored: '99' },
   { name: 'a balance of 0', answer: { success: true, userDtoList: [{ balance: 0 }] }, balance: 0, stored: '0' },
   { name: 'a fractional balance', answer: { success: true, userDtoList: [{ balance: 12.5 }] }, balance: 12.5, stored: '12.5' },
   { name: 'a record without a balance', answer: { success: true, userDtoList: [{}] }, balance: 0, stored: '0' },

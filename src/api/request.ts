@@ -5,6 +5,8 @@ import { logApiError } from './log';
 /**
  * How an answer counts as a success once the HTTP status is a success status:
  * - 'successFlag': the answer's `success` is exactly true (the usual rule);
+ * - 'successFlagIfPresent': a JSON object whose `success`, when it carries one, is exactly true
+ *   (for answers that do not always carry the flag);
  * - 'truthySuccess': the answer's `success` is truthy;
  * - 'httpOk': any success status, whatever the body (it may be empty or not JSON);
  * - a predicate over the parsed answer.
@@ -12,6 +14,7 @@ import { logApiError } from './log';
  */
 export type SuccessRule =
   | 'successFlag'
+  | 'successFlagIfPresent'
   | 'truthySuccess'
   | 'httpOk'
   | ((data: unknown, status: number) => boolean);
@@ -74,6 +77,8 @@ function judge(rule: SuccessRule, data: unknown, status: number): boolean {
       return isRecord(data) && Boolean(data.success);
     case 'successFlag':
       return isRecord(data) && data.success === true;
+    case 'successFlagIfPresent':
+      return isRecord(data) && (!('success' in data) || data.success === true);
   }
 }
 

@@ -58,7 +58,7 @@ export type UserListAnswer = {
 export type GetUserOptions = {
   /** Stop without a token (the usual case) or send all the same. Default true. */
   requireToken?: boolean;
-  /** Default: the answer's `success` flag. */
+  /** Default: the answer's `success` flag when it carries one; the record answer need not. */
   success?: SuccessRule;
 };
 
@@ -68,7 +68,7 @@ export async function getUserById(options: GetUserOptions = {}): Promise<Request
   return request<UserListAnswer>('/admin/user/getUserById', {
     body: { recordId },
     auth: options.requireToken === false ? 'ifPresent' : 'required',
-    success: options.success,
+    success: options.success ?? 'successFlagIfPresent',
   });
 }
 
