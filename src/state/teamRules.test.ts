@@ -399,7 +399,27 @@ describe('role choices', () => {
 
 describe('resetFinalPlayerSelected', () => {
   it('empties the team and its choices but keeps side names, errors and the match', () => {
-    const store = newStore();
+    const kept = {
+      errorMessage: 'Cannot select more than 12 players',
+      errorVisible: true,
+      roleLimitsReached: { WicketKeepers: true, Batsman: false, Bowlers: false, AllRounders: false },
+      CreatedTeam: [{ name: 'T1' }],
+      contestId: 'c-1',
+      userTeamId: ['t-1'],
+    };
+    const store = makeStore({
+      fantasy: {
+        ...kept,
+        ViceCaptainImage: 'v.png',
+        impactPlayerImage: 'i.png',
+        DisableWicket: true,
+        DisableBatsman: true,
+        DisableBowler: true,
+        DisableAllRounder: true,
+      },
+    });
+    store.dispatch(setMatchesTeam1Id(SIDE1));
+    store.dispatch(setMatchesTeam2Id(SIDE2));
     fill(store, 'new', [[1, 'Wicketkeeper', 1], [2, 'Bowler', 2]]);
     pick(store, 'edit', 'e1', 'Batsman', 1);
     store.dispatch(setcaptain('Wicketkeeper-1-0'));
@@ -425,13 +445,22 @@ describe('resetFinalPlayerSelected', () => {
       ViceCaptain: '',
       impactPlayer: '',
       captainImage: '',
+      ViceCaptainImage: '',
+      impactPlayerImage: '',
+      DisableWicket: false,
+      DisableBatsman: false,
+      DisableBowler: false,
+      DisableAllRounder: false,
       playerListwithStatus: [],
+      ...kept,
       captainTeam: 'IND',
       ViceCaptainTeam: 'AUS',
       ImpactPlayerTeam: 'AUS',
       matchesTeam1Id: SIDE1,
       playerId: 'e1',
+      playerRole: 'Batsman',
     });
+    expect(String(s.selectedPlayerTeamId)).toBe(String(SIDE1));
   });
 });
 
