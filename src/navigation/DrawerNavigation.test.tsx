@@ -137,6 +137,16 @@ describe('DrawerHeader', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('walletBalance')).toBe('0'));
   });
 
+  it('shows a balance and rating sent as text as the same number the store gets', async () => {
+    await signIn();
+    answerUsers([{ username: 'arjun_k', totalZembrixScore: '740', balance: '2500' }]);
+    const { store } = renderDrawer();
+
+    expect(await screen.findByText('Total Zembrix: 740')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().fantasy.WalletBalance).toBe(2500));
+    expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('2,500');
+  });
+
   it.each([
     ['as text', 'QUJDRA=='],
     ['as a record with data', { data: 'QUJDRA==' }],
@@ -273,13 +283,16 @@ describe('the exit question', () => {
 
 describe('the tabs inside the drawer', () => {
   it('keep the Profile picture when a later record has none', async () => {
+    const sent = recordRequests();
     answerUsers([{ profileImage: 'QUJDRA==' }], [{}]);
     renderDrawer();
     await screen.findAllByTestId('tab-profile-picture');
+    expect(sent).toHaveLength(1); // no token: the tabs' picture read only
 
     // Leaving the tabs for a drawer item and coming back is a new focus: a new read.
     fireEvent.press(screen.getByText('About us'));
     act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getAllByTestId('tab-profile-picture').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('tab-profile-placeholder')).toHaveLength(0);

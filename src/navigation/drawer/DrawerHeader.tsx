@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { refreshBalance } from '../../api/balance';
+import { refreshBalance, toCoins } from '../../api/balance';
 import { profileImageUri, type UserDto } from '../../api/user';
 import { ProfilePlaceholder } from '../../assets/pictures/ProfilePlaceholder';
 import { ZembrixCoin } from '../../assets/pictures/ZembrixCoin';
@@ -18,9 +18,9 @@ import { formatCoins } from '../tabs/HomeHeader';
 import { ExitAppModal } from './ExitAppModal';
 import { useMountedRef } from '../../components/useMountedRef';
 
-function numberOr0(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+// Read the same way as the balance the store gets, so the card never disagrees with it
+// (a number sent as text counts; absent or unreadable is 0).
+const numberOr0 = toCoins;
 
 /**
  * The drawer's content: picture, name and rating on the header gradient, the coin card,
