@@ -43,11 +43,24 @@ export function setUpLocalNotifications(onTap: (data: NotificationData | undefin
     const key = `${response.notification.request.identifier}:${response.actionIdentifier}`;
     if (key === lastHandled) return;
     lastHandled = key;
+    // The library keeps the latest tap for the whole process: forget it once handled, so a
+    // root mounted again in the same process (an Android activity restart) does not replay it.
+    try {
+      Notifications.clearLastNotificationResponse();
+    } catch (error) {
+      console.warn('Could not clear the handled notification:', error);
+    }
     onTap(response.notification.request.content.data ?? undefined);
   };
 
   const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
-  const launching = Notifications.getLastNotificationResponse();
+  // A failing read of the launching tap must not leave the listener installed for good.
+  let launching: Notifications.NotificationResponse | null = null;
+  try {
+    launching = Notifications.getLastNotificationResponse();
+  } catch (error) {
+    console.warn('Could not read the launching notification:', error);
+  }
   if (launching) deliver(launching);
   return () => subscription.remove();
 }

@@ -11,6 +11,7 @@ export function expoNotificationsMock() {
     setNotificationHandler: jest.fn(),
     addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
     getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
     scheduleNotificationAsync: jest.fn(() => Promise.resolve('local-1')),
   };
 }
