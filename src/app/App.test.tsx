@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { BackHandler } from 'react-native';
 
 import { loadFonts } from '../platform/fonts';
 import { store } from '../state/store';
@@ -126,4 +128,53 @@ it('ignores a tapped notification that names no match', async () => {
   expect(store.getState().fantasy).toBe(before);
   expect(screen.getByText('route:CarouselScreen')).toBeTruthy();
   expect(screen.queryByText('route:ContestScreen')).toBeNull();
+});
+
+describe('the hardware back key', () => {
+  let backListeners: (() => boolean | null | undefined)[];
+
+  // Newest listener first, as the platform asks them; true when one took the key.
+  function pressBack() {
+    return [...backListeners].reverse().some((listener) => listener() === true);
+  }
+
+  beforeEach(() => {
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => (backListeners = backListeners.filter((item) => item !== listener)) };
+    });
+  });
+
+  it('on the first route with nothing else handling it, is consumed and changes nothing', async () => {
+    fontsDoneAfter(0);
+    render(<App />);
+    await advance(3100);
+    expect(shown()).toBe('tree');
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(shown()).toBe('tree');
+  });
+
+  it('is given back, with the orientation, the splash timer and the notification listeners, when the root goes away', async () => {
+    fontsDoneAfter(0);
+    const setTimer = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+    const { unmount } = render(<App />);
+    await advance(0);
+    expect(backListeners).toHaveLength(1);
+    const splashTimer = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 3000)].value;
+    const tapSubscription = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.results[0]
+      .value as { remove: jest.Mock };
+    jest.mocked(ScreenOrientation.unlockAsync).mockClear();
+
+    unmount();
+    expect(backListeners).toEqual([]);
+    expect(tapSubscription.remove).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
+    expect(clearTimer).toHaveBeenCalledWith(splashTimer);
+  });
 });
