@@ -168,6 +168,21 @@ describe('VerifyEmailOtp', () => {
     expect(screen.getByTestId('otp-box-1').props.value).toBe('2');
   });
 
+  it('reads "Verifying..." during two resends until the first answer arrives', async () => {
+    const resends = held(SEND);
+    show({ page: 'kyc' });
+    fireEvent.press(screen.getByText('RESEND OTP'));
+    fireEvent.press(screen.getByText('RESEND OTP'));
+    await waitFor(() => expect(resends).toHaveLength(2));
+    expect(verifyButton().props.accessibilityLabel).toBe('Verifying...');
+
+    await act(async () => resends[0]({}));
+    expect(await screen.findByText('A new OTP has been sent to your email.')).toBeTruthy();
+    expect(verifyButton().props.accessibilityLabel).toBe('VERIFY');
+    await act(async () => resends[1]({}));
+    expect(verifyButton().props.accessibilityLabel).toBe('VERIFY');
+  });
+
   it('reports a failed resend', async () => {
     server.use(failPost(SEND));
     show({ page: 'kyc' });

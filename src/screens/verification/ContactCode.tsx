@@ -61,7 +61,8 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
 
   const [boxes, setBoxes] = useState<string[]>(() => emptyCode());
   const [checking, setChecking] = useState(false);
-  const [resends, setResends] = useState(0);
+  // Shared by every resend: whichever ends first clears it.
+  const [resending, setResending] = useState(false);
   const [verified, setVerified] = useState(false);
   const [error, setError] = useState('');
   const [masked, setMasked] = useState('');
@@ -114,7 +115,7 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
   };
 
   const resendOtp = async () => {
-    setResends((count) => count + 1);
+    setResending(true);
     const contact = await getText(via === 'email' ? 'email' : 'mobile');
     const result = await resendContactCode(via === 'email' ? { email: contact } : { mobileNumber: contact });
     if (result.kind === 'ok') {
@@ -129,10 +130,10 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
     } else {
       setError('Unable to resend OTP. Please try again.');
     }
-    setResends((count) => count - 1);
+    setResending(false);
   };
 
-  const busy = checking || resends > 0;
+  const busy = checking || resending;
   const label = verified ? 'OTP Verified Successfully' : busy ? 'Verifying...' : 'VERIFY';
 
   return (
