@@ -4,13 +4,12 @@ import { HttpResponse } from 'msw';
 import { readFileAsBase64 } from '../../platform/fileBase64';
 import { pickPhotoFromLibrary } from '../../platform/imagePicker';
 import { clearSecrets } from '../../test-utils/secureStoreMemory';
-import { setItems } from '../../platform/storage';
+import { removeItem, setItems } from '../../platform/storage';
 import { renderScreen, stackRouteNames } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
 import { VerifyBankAcc } from './VerifyBankAcc';
 
-jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn() }));
-jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
 jest.mock('../../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
 
 const EDIT = '/admin/BankDetails/edit';
@@ -151,6 +150,7 @@ it('refuses an empty proof file', async () => {
 it.each<[string, () => ReturnType<typeof onPost>, string]>([
   ['a refusal with a message', () => onPost(EDIT, { success: false, message: 'Bank account is already verified' }), 'Bank account is already verified'],
   ['a refusal without one', () => onPost(EDIT, {}), 'Something went wrong'],
+  ['an answer that is not JSON', () => onPost(EDIT, () => new HttpResponse('accepted', { status: 200 })), 'Something went wrong'],
   ['an error status', () => onPost(EDIT, () => HttpResponse.json({ message: 'hidden' }, { status: 400 })), 'An error occurred while validating bank details'],
   ['no answer', () => failPost(EDIT), 'An error occurred while validating bank details'],
 ])('%s keeps the form', async (_case, handler, message) => {
@@ -161,6 +161,16 @@ it.each<[string, () => ReturnType<typeof onPost>, string]>([
   expect(await screen.findByText(message)).toBeTruthy();
   expect(stackRouteNames()).toEqual(['Verify Bank Account']);
   await waitFor(() => expect(submit().props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
+});
+
+it('has no token test of its own: without a token it ends as a failed request', async () => {
+  await removeItem('jwtToken');
+  await show();
+  await fill();
+  fireEvent.press(submit());
+  expect(await screen.findByText('An error occurred while validating bank details')).toBeTruthy();
+  expect(screen.queryByText('No token found. Please login first.')).toBeNull();
+  expect(stackRouteNames()).toEqual(['Verify Bank Account']);
 });
 
 it('sends one submission while one is in flight', async () => {

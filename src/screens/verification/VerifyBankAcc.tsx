@@ -52,9 +52,11 @@ export function VerifyBankAcc() {
         showSuccess('Bank details submitted successfully.');
       } else if (result.kind === 'refused') {
         showError(result.message ?? 'Something went wrong');
-      } else if (result.kind === 'noToken') {
-        showError('No token found. Please login first.');
+      } else if (result.kind === 'failed' && result.error.reason === 'parse') {
+        // A success status with a body that is not JSON is still an answer, not a failed request.
+        showError('Something went wrong');
       } else {
+        // This form has no token test of its own: without one, the back end would refuse it.
         showError('An error occurred while validating bank details');
       }
     } catch {
