@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { pickDocument } from '../platform/documentPicker';
 import { readFileAsBase64 } from '../platform/fileBase64';
-import { pickPhotoFromLibrary, takePhoto, type PickOutcome } from '../platform/imagePicker';
+import { pickMediaFromLibrary, pickPhotoFromLibrary, takePhoto, type PickOutcome } from '../platform/imagePicker';
 import { renderWithProviders } from '../test-utils/render';
 import { UploadBankAcc } from './UploadBankAcc';
 
-jest.mock('../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn() }));
-jest.mock('../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
 jest.mock('../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
 
 const gallery = jest.mocked(pickPhotoFromLibrary);
 const camera = jest.mocked(takePhoto);
-const documents = jest.mocked(pickDocument);
+const documents = jest.mocked(pickMediaFromLibrary);
 const read = jest.mocked(readFileAsBase64);
 
 const setBankProof = jest.fn();
@@ -112,12 +110,13 @@ it.each([
   expect(setBankProof).toHaveBeenCalledWith({ uri: 'file:///d', name: 'proof', type: mimeType, base64: 'QUJD' });
 });
 
-it('offers photos and videos with the documents', async () => {
+it('opens the media library for the document choice', async () => {
   documents.mockResolvedValue({ kind: 'cancelled' });
   await show();
   press('UPLOAD FROM DOCUMENT');
   await act(async () => {});
-  expect(documents.mock.calls[0][0]).toEqual(expect.arrayContaining(['image/*', 'video/*', 'application/pdf']));
+  expect(documents).toHaveBeenCalledTimes(1);
+  expect(gallery).not.toHaveBeenCalled();
 });
 
 it('reports a file that cannot be read and keeps the sheet open', async () => {

@@ -4,9 +4,14 @@ import { ActivityIndicator, Alert, Dimensions, Modal, Platform, Pressable, Style
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { pickDocument } from '../platform/documentPicker';
 import { readFileAsBase64 } from '../platform/fileBase64';
-import { pickPhotoFromLibrary, takePhoto as openCamera, type PickedFile, type PickOutcome } from '../platform/imagePicker';
+import {
+  pickMediaFromLibrary,
+  pickPhotoFromLibrary,
+  takePhoto as openCamera,
+  type PickedFile,
+  type PickOutcome,
+} from '../platform/imagePicker';
 import { Text } from './Text';
 
 /** A proof picked for the PAN or bank form; only `base64` is ever sent. */
@@ -26,7 +31,7 @@ export type UploadBankAccProps = {
   fieldName: string;
 };
 
-/** Media types the document choice accepts. */
+/** Media types the document choice accepts; it offers photos and videos, and anything else is refused once picked. */
 export const DOCUMENT_TYPES = [
   'application/pdf',
   'application/msword',
@@ -34,10 +39,6 @@ export const DOCUMENT_TYPES = [
   'image/jpeg',
   'image/png',
 ];
-
-// Photos and videos are offered alongside the document types; anything outside
-// DOCUMENT_TYPES is refused once picked.
-const DOCUMENT_PICKER_TYPES = ['image/*', 'video/*', ...DOCUMENT_TYPES.filter((type) => !type.startsWith('image/'))];
 
 function generatedName(type: string): string {
   return `bank_proof_${Date.now()}.${type.split('/')[1] ?? ''}`;
@@ -136,7 +137,7 @@ export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess,
 
   const pickImage = run(pickPhotoFromLibrary, handleImageSelection);
   const takePhoto = run(openCamera, handleImageSelection);
-  const pickFromDocuments = run(() => pickDocument(DOCUMENT_PICKER_TYPES), uploadFromDocument);
+  const pickFromDocuments = run(pickMediaFromLibrary, uploadFromDocument);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickPhotoFromLibrary, takePhoto } from './imagePicker';
+import { pickMediaFromLibrary, pickPhotoFromLibrary, takePhoto } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -26,6 +26,15 @@ it('opens the library for photos at full quality, without base64', async () => {
     file: { uri: 'file:///a.jpg', name: 'a.jpg', mimeType: 'image/jpeg', file: undefined },
   });
   expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1, base64: false });
+});
+
+it('offers photos and videos for the document choice, without base64', async () => {
+  library.mockResolvedValue({ canceled: false, assets: [{ ...asset, uri: 'file:///v.mp4', fileName: 'v.mp4', mimeType: 'video/mp4' }] });
+  expect(await pickMediaFromLibrary()).toEqual({
+    kind: 'picked',
+    file: { uri: 'file:///v.mp4', name: 'v.mp4', mimeType: 'video/mp4', file: undefined },
+  });
+  expect(library).toHaveBeenCalledWith({ mediaTypes: ['images', 'videos'], base64: false });
 });
 
 it('takes one photo at quality 0.8', async () => {

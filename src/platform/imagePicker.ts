@@ -37,6 +37,15 @@ export async function pickPhotoFromLibrary(): Promise<PickOutcome> {
   }
 }
 
+/** Photos and videos from the library, for the "document" choice; the files go as they are. */
+export async function pickMediaFromLibrary(): Promise<PickOutcome> {
+  try {
+    return fromImageResult(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], base64: false }));
+  } catch (error) {
+    return errorOf(error);
+  }
+}
+
 /** One photo from the camera at quality 0.8. */
 export async function takePhoto(): Promise<PickOutcome> {
   try {

@@ -9,8 +9,7 @@ import { renderScreen, stackRouteNames } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
 import { VerifyPanCard } from './VerifyPanCard';
 
-jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn() }));
-jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
 jest.mock('../../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
 
 const EDIT = '/admin/kyc/edit';
