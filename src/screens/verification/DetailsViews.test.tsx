@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { clearSecrets } from '../../test-utils/secureStoreMemory';
 import { setItems } from '../../platform/storage';
-import { renderScreen } from '../../test-utils/render';
+import { renderScreen, stackRouteNames } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
 import { Bankdetails } from './Bankdetails';
 import { KYC } from './KYC';
@@ -140,8 +140,10 @@ describe('back key', () => {
     renderScreen(Hub, { name: 'Verify Account', screens: { 'Pan Details': Pandetails }, stubs: ['Home'] });
     fireEvent.press(screen.getByText('the hub'));
     await act(async () => {});
+    expect(stackRouteNames()).toEqual(['Verify Account', 'Pan Details']);
     pressBack();
-    expect(await screen.findByText('the hub')).toBeTruthy();
+    // The hub stays mounted beneath, so only the stack itself shows the view was left.
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Verify Account']));
     expect(screen.queryByText('route:Home')).toBeNull();
   });
 });
