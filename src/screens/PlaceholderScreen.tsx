@@ -1,19 +1,27 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
+import { useBackHandler } from '../platform/backHandler';
 
 /** Stands in for a screen that is not built yet; shows the route it was opened as. */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  // Only a stack route gets the button: a tab or drawer page has the tab bar and the menu,
-  // and going "back" from one would drop the user onto the sign-in screens below the drawer.
-  const canGoBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
+  const navigatorType = navigation.getState()?.type;
+  // A stack route goes back. A drawer page has no header or menu of its own, so it leads
+  // back to the Home tab, as the real pages do. A tab has the tab bar.
+  const canGoBack = navigatorType === 'stack' && navigation.canGoBack();
+  const isDrawerPage = navigatorType === 'drawer';
+  const backToHome = () => {
+    navigation.navigate('Home');
+    return true;
+  };
+  useBackHandler(backToHome, isDrawerPage);
 
   return (
     <View style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
@@ -33,6 +41,16 @@ export function PlaceholderScreen() {
         >
           <Ionicons name="arrow-back" size={18} color="#3e57c4" />
           <Text style={styles.backLabel}>Go back</Text>
+        </Pressable>
+      ) : null}
+      {isDrawerPage ? (
+        <Pressable
+          onPress={backToHome}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Ionicons name="home-outline" size={18} color="#3e57c4" />
+          <Text style={styles.backLabel}>Back to Home</Text>
         </Pressable>
       ) : null}
     </View>
