@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { LabeledInput } from './LabeledInput';
 
@@ -10,7 +10,10 @@ function Field({ label }: { label?: string }) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const labelTop = () => StyleSheet.flatten(screen.getByText('Name').props.style).top as number;
 
@@ -40,4 +43,13 @@ it('the label rises over 200 ms on focus, and sinks back only when empty and unf
   fireEvent.changeText(input, '');
   act(() => jest.advanceTimersByTime(200));
   expect(labelTop()).toBe(resting);
+});
+
+it('runs no animation when shown, nor for a field without a label', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  render(<Field />);
+  fireEvent(screen.getByPlaceholderText('Your name'), 'focus');
+  fireEvent.changeText(screen.getByPlaceholderText('Your name'), 'Arjun');
+  render(<Field label="Name" />);
+  expect(timing).not.toHaveBeenCalled();
 });

@@ -44,10 +44,18 @@ export function LabeledInput({
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
   const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
+  const wasRaised = useRef(raised);
 
   useEffect(() => {
+    // Only a change moves the label; without a label there is nothing to animate.
+    if (wasRaised.current === raised) return;
+    wasRaised.current = raised;
+    if (!label) {
+      lift.setValue(raised ? 1 : 0);
+      return;
+    }
     Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [lift, raised]);
+  }, [label, lift, raised]);
 
   const labelStyle = useMemo(
     () => ({
