@@ -59,13 +59,19 @@ it('moves the focus on after each digit and completes on the sixth', () => {
 });
 
 it.each([
-  { name: 'a pasted code keeps its first digit', typed: '987654', kept: '9' },
-  { name: 'a letter is not taken', typed: 'a', kept: '' },
-  { name: 'a keypad symbol is not taken', typed: '#', kept: '' },
-])('$name', ({ typed, kept }) => {
-  render(<Harness />);
+  { name: 'a pasted code keeps its first digit', before: '', typed: '987654', kept: '9' },
+  { name: 'a letter is not taken', before: '', typed: 'a', kept: '' },
+  { name: 'a keypad symbol is not taken', before: '', typed: '#', kept: '' },
+  { name: 'a symbol typed over a digit keeps the digit', before: '3', typed: '.', kept: '3' },
+  { name: 'a digit typed over a digit replaces it', before: '3', typed: '7', kept: '7' },
+])('$name', ({ before, typed, kept }) => {
+  render(<Harness initial={['1', '2', before, '', '', '']} />);
+  focus.mockClear();
   fireEvent.changeText(box(2), typed);
   expect(box(2).props.value).toBe(kept);
+  // Only a digit moves the focus on.
+  if (/\d/.test(typed)) expect(lastFocused()).toBe(3);
+  else expect(focus).not.toHaveBeenCalled();
 });
 
 it('emptying a box leaves the focus where it is', () => {

@@ -55,14 +55,16 @@ export function OtpCodeInput({
   };
 
   const focusNextField = (index: number, text: string) => {
-    // Only digits, and only the first one when several arrive at once (a paste).
-    const digit = text.replace(/\D/g, '').slice(0, 1);
+    // Only digits, and only the first one when several arrive at once (a paste). A key that
+    // brings no digit at all leaves the box as it was; only a deletion empties it.
+    const typed = text.replace(/\D/g, '').slice(0, 1);
+    const digit = text !== '' && typed === '' ? value[index] : typed;
     const boxes = [...value];
     boxes[index] = digit;
     // Same contents: redraw so the field drops a refused character, but it is no change.
     if (digit === value[index]) onChange(boxes);
     else commit(boxes);
-    if (digit !== '' && index < length - 1) refs[index + 1].current?.focus();
+    if (typed !== '' && index < length - 1) refs[index + 1].current?.focus();
   };
 
   const focusPreviousField = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
