@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 
+import { setItem } from '../../platform/storage';
 import { renderScreen, stackRouteNames } from '../../test-utils/render';
 import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
 import { LoginEmail, OTP_SCREEN_DELAY_MS } from './LoginEmail';
@@ -75,6 +77,8 @@ describe('mobile number', () => {
 
   it('sends the number without a token, shows the banner and opens "Otp" 2000 ms later with the answer\'s number', async () => {
     jest.useFakeTimers();
+    await setItem('jwtToken', 'stale-token');
+    const banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
     const seen: Headers[] = [];
     const sent = recordRequests();
     server.use(
@@ -89,6 +93,15 @@ describe('mobile number', () => {
     getOtp();
     expect(await screen.findByText('OTP Sent Successfully!')).toBeTruthy();
     expect(screen.getByText('Zembrix')).toBeTruthy();
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith({
+      message: 'Zembrix',
+      description: 'OTP Sent Successfully!',
+      type: 'success',
+      backgroundColor: '#4CAF50',
+      color: '#FFFFFF',
+      duration: 3000,
+    });
     expect(sent).toEqual([{ path: SEND, body: { mobileNumber: '9876543210' }, authorization: null }]);
     expect(seen[0].get('Accept')).toBe('application/json');
     expect(seen[0].get('Access-Control-Allow-Origin')).toBe('*');

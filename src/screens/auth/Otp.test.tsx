@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { getItem, getText, setItem } from '../../platform/storage';
@@ -250,6 +251,7 @@ describe('the resend', () => {
   it('sends a new code without a token, empties the boxes, shows the banner and waits again', async () => {
     jest.useFakeTimers();
     await setItem('jwtToken', 'old-token');
+    const banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
     const sent = recordRequests();
     server.use(onPost(CHECK, { success: false }), onPost(SEND, { success: false }));
     await show(MOBILE);
@@ -258,6 +260,14 @@ describe('the resend', () => {
     act(() => jest.advanceTimersByTime(30_000));
     fireEvent.press(screen.getByText('Resend OTP'));
     expect(await screen.findByText('A new OTP has been sent to your mobile')).toBeTruthy();
+    expect(banner).toHaveBeenCalledWith({
+      message: 'Zembrix',
+      description: 'A new OTP has been sent to your mobile',
+      type: 'success',
+      backgroundColor: '#4CAF50',
+      color: '#FFFFFF',
+      duration: 3000,
+    });
     expect(sent[1]).toEqual({ path: SEND, body: { mobileNumber: '9876543210' }, authorization: null });
     expect(box(0).props.value).toBe('');
     expect(box(5).props.value).toBe('');
