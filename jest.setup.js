@@ -8,3 +8,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // jest-expo's secure-store stub forgets everything; keep secrets in memory instead.
 jest.mock('expo-secure-store', () => jest.requireActual('./src/test-utils/secureStoreMemory'));
+
+// A banner's hide timer can be armed by an animation that ends after its host unmounted, and
+// then fire once Jest has torn the environment down. An unmounted host ignores it.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  class TestFlashMessage extends actual.default {
+    componentWillUnmount() {
+      this.unmounted = true;
+      super.componentWillUnmount();
+    }
+
+    toggleVisibility(...args) {
+      if (this.unmounted) return undefined;
+      return super.toggleVisibility(...args);
+    }
+  }
+  return { __esModule: true, ...actual, default: TestFlashMessage };
+});
