@@ -17,7 +17,7 @@ const { result } = concurrently(
       env: { EXPO_PUBLIC_API_URL: api },
     },
   ],
-  { killOthers: ['failure', 'success'], prefixColors: ['cyan', 'magenta'] },
+  { killOthersOn: ['failure', 'success'], prefixColors: ['cyan', 'magenta'] },
 );
 
 result.catch(() => process.exit(1));
