@@ -25,8 +25,6 @@ const esmPackages = [
   'headers-polyfill',
   'is-node-process',
   'graphql',
-  'hono',
-  '@hono/.*',
 ];
 
 // msw ships some dependencies as .mjs only.
@@ -45,14 +43,6 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       testEnvironmentOptions: { customExportConditions: [''] },
-    },
-    {
-      displayName: 'backend',
-      preset: 'jest-expo',
-      testEnvironment: 'node',
-      roots: ['<rootDir>/local-backend'],
-      transform,
-      transformIgnorePatterns,
     },
   ],
 };

@@ -7,9 +7,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
   outputDir: './test-results/e2e-artifacts',
-  // One back end with shared in-memory data: tests run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker runs its own back end on its own in-memory database (e2e/fixtures.ts), so
+  // tests spread over workers freely; four keep an 8-core machine busy without starving Chromium.
+  workers: 4,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -1,24 +1,39 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { type RunningBackend, startBackend } from '../local-backend/server';
+import { WEB_BUILD_DIR } from './webBuild';
+
 export const OTP = '123456';
 
-function origin(): string {
-  const value = process.env.E2E_BASE_URL;
-  if (!value) throw new Error('E2E_BASE_URL is set by the global setup');
-  return value;
-}
+type WorkerFixtures = {
+  /** This worker's own back end: an in-memory database, serving the web build on a free port. */
+  backend: RunningBackend & { log: string[] };
+};
 
-type Fixtures = {
-  /** Re-seeds the local back end so every test starts from the fixtures. */
+type TestFixtures = {
+  /** Puts the worker's back end back at its fixtures before each test. */
   freshBackend: void;
 };
 
-export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => use(origin()),
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  backend: [
+    async ({}, use) => {
+      const log: string[] = [];
+      const backend = await startBackend({ port: 0, webDir: WEB_BUILD_DIR, otp: OTP, log: (line) => log.push(line) });
+      await use(Object.assign(backend, { log }));
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => use(backend.origin),
   freshBackend: [
-    async ({ request }, use) => {
-      await request.post(`${origin()}/__test__/reset`);
+    async ({ backend }, use, testInfo) => {
+      await backend.reset();
+      backend.log.length = 0;
       await use();
+      if (testInfo.status !== testInfo.expectedStatus) {
+        await testInfo.attach('back-end log', { body: backend.log.join('\n'), contentType: 'text/plain' });
+      }
     },
     { auto: true },
   ],
@@ -26,10 +41,9 @@ export const test = base.extend<Fixtures>({
 
 /** Signs a fixture user in through the back end and stores the keys as the app does. */
 export async function signInAs(page: Page, contact: { mobileNumber?: string; email?: string }) {
-  const api = origin();
-  await page.request.post(`${api}/admin/userOtp/send-otp`, { data: contact });
+  await page.request.post('/admin/userOtp/send-otp', { data: contact });
   const code = contact.email ? { emailOTP: OTP } : { mobileOTP: OTP };
-  const answer = await page.request.post(`${api}/admin/userOtp/validate-otp`, {
+  const answer = await page.request.post('/admin/userOtp/validate-otp', {
     data: { ...contact, ...code, notificationId: '' },
   });
   const user = (await answer.json()).userDtoList[0];

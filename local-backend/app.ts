@@ -3,20 +3,35 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
+import appVersionFixture from './appVersion/fixtures.json';
+import { appVersionResource } from './appVersion/resource';
 import type { AppEnv } from './auth';
-import { createCodeBook } from './codes';
-import type { Deps } from './deps';
-import { appVersionRoutes } from './routes/appVersion';
-import { bankDetailsRoutes } from './routes/bankDetails';
-import { kycRoutes } from './routes/kyc';
-import { otpRoutes } from './routes/otp';
-import { testRoutes } from './routes/testRoutes';
-import { userRoutes } from './routes/user';
+import { bankDetailsResource } from './bankDetails/resource';
+import type { Db } from './db/database';
+import { kycResource } from './kyc/resource';
+import type { Deps, Resource } from './resource';
 import { mountWeb } from './staticWeb';
-import { createStore } from './store';
-import appVersionFixture from './fixtures/appVersion.json';
+import { createCodeBook } from './userOtp/codeBook';
+import { userOtpResource } from './userOtp/resource';
+import { usersResource } from './users/resource';
+import { walletResource } from './wallet/resource';
+
+/**
+ * Every resource, one line each. Their tables are made and their fixtures loaded in this
+ * order, so a resource comes after those whose records its own point at.
+ */
+export const resources: readonly Resource[] = [
+  usersResource,
+  userOtpResource,
+  appVersionResource,
+  kycResource,
+  bankDetailsResource,
+  walletResource,
+];
 
 export type AppOptions = {
+  /** An open database, migrated and seeded (see db/setup.ts). */
+  db: Db;
   /** Every one-time code is this value; otherwise each code is random. */
   otp?: string;
   appVersion?: string;
@@ -24,8 +39,6 @@ export type AppOptions = {
   updateUrl?: string;
   /** A web build to serve beside the API. */
   webDir?: string;
-  /** Mounts POST /__test__/reset. */
-  testRoutes?: boolean;
   /** Where console lines go: one-time codes and request lines. */
   log?: (line: string) => void;
   now?: () => number;
@@ -36,7 +49,7 @@ export const DEFAULT_UPDATE_URL = 'https://example.com/zembrix/download';
 // Proof files travel as base64 inside the JSON body.
 const MAX_BODY_BYTES = 15 * 1024 * 1024;
 
-export function createApp(options: AppOptions = {}): Hono<AppEnv> {
+export function createApp(options: AppOptions): Hono<AppEnv> {
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
   if (options.otp !== undefined && !/^\d{6}$/.test(options.otp)) {
@@ -45,9 +58,10 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   const appUrl = options.updateUrl ?? DEFAULT_UPDATE_URL;
   if (!/^https:\/\/[^\s]+$/.test(appUrl)) throw new Error('The update link must be an https address.');
 
+  const { db } = options;
   const deps: Deps = {
-    store: createStore(),
-    codes: createCodeBook({ fixedCode: options.otp, now, log }),
+    db,
+    codes: createCodeBook({ db, fixedCode: options.otp, now, log }),
     appVersion: {
       latestVersion: options.appVersion ?? '1.0.0',
       description: appVersionFixture.description,
@@ -63,8 +77,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
     await next();
     // Method, path and status only: bodies and headers carry codes, tokens and documents.
     // Files of the web build that load fine are not worth a line each.
-    const isApiCall = c.req.path.startsWith('/admin/') || c.req.path.startsWith('/__test__/');
-    if (isApiCall || c.res.status >= 400) log(`${c.req.method} ${c.req.path} ${c.res.status}`);
+    if (isApiPath(c.req.path) || c.res.status >= 400) log(`${c.req.method} ${c.req.path} ${c.res.status}`);
   });
   app.use(
     '*',
@@ -84,12 +97,9 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
     }),
   );
 
-  app.route('/admin/userOtp', otpRoutes(deps));
-  app.route('/admin/user', userRoutes(deps));
-  app.route('/admin/app-version', appVersionRoutes(deps));
-  app.route('/admin/kyc', kycRoutes(deps));
-  app.route('/admin/BankDetails', bankDetailsRoutes(deps));
-  if (options.testRoutes) app.route('/__test__', testRoutes(deps));
+  for (const { routes } of resources) {
+    if (routes) app.route(routes.path, routes.make(deps));
+  }
 
   if (options.webDir) mountWeb(app, options.webDir, isApiPath);
 
@@ -106,5 +116,5 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
 }
 
 function isApiPath(path: string): boolean {
-  return /^\/(admin|__test__)(\/|$)/.test(path);
+  return /^\/admin(\/|$)/.test(path);
 }

@@ -1,10 +1,12 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
+import type { Executor } from './db/database';
 import { fail } from './http';
-import type { Store } from './store';
-import type { UserDto } from './types';
+import type { UserRow } from './users/schema';
+import { findUserByToken } from './users/users';
 
-export type AuthVariables = { user: UserDto | null; token: string | null };
+/** The acting user as read from the token when the request came in. */
+export type AuthVariables = { user: UserRow | null; token: string | null };
 export type AppEnv = { Variables: AuthVariables };
 
 function bearerToken(c: Context): string | null {
@@ -16,19 +18,18 @@ function bearerToken(c: Context): string | null {
   return match[1] === '' ? null : match[1];
 }
 
-function userForToken(store: Store, token: string): UserDto {
-  const userId = store.tokens.get(token);
-  const user = userId === undefined ? undefined : store.users.get(userId);
+async function userForToken(db: Executor, token: string): Promise<UserRow> {
+  const user = await findUserByToken(db, token);
   if (!user) fail(401, 'Unauthorized');
   return user;
 }
 
 /** The acting user comes from the token and from nothing else. */
-export function requireUser(store: Store): MiddlewareHandler<AppEnv> {
+export function requireUser(db: Executor): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const token = bearerToken(c);
     if (token === null) fail(401, 'Unauthorized');
-    c.set('user', userForToken(store, token));
+    c.set('user', await userForToken(db, token));
     c.set('token', token);
     await next();
   };
@@ -38,23 +39,23 @@ export function requireUser(store: Store): MiddlewareHandler<AppEnv> {
  * For calls that also serve signed-out users: no token means signed out, but a
  * token that is sent must be a valid one.
  */
-export function optionalUser(store: Store): MiddlewareHandler<AppEnv> {
+export function optionalUser(db: Executor): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const token = bearerToken(c);
-    c.set('user', token === null ? null : userForToken(store, token));
+    c.set('user', token === null ? null : await userForToken(db, token));
     c.set('token', token);
     await next();
   };
 }
 
-export function signedInUser(c: Context<AppEnv>): UserDto {
+export function signedInUser(c: Context<AppEnv>): UserRow {
   const user = c.get('user');
   if (!user) fail(401, 'Unauthorized');
   return user;
 }
 
 /** A body may name the acting user, but never anyone else. */
-export function assertSameUser(user: UserDto, named: unknown): void {
+export function assertSameUser(user: UserRow, named: unknown): void {
   if (named === undefined || named === null || named === '') return;
   if (named !== user.recordId) fail(403, 'Forbidden');
 }

@@ -24,11 +24,13 @@ export function flagSetting(name: string): boolean {
 /** Local only: nothing on the network can reach the stand-in. */
 export const HOST = '127.0.0.1';
 
-export function stopOnSignals(close: () => void): void {
+export function stopOnSignals(close: () => void | Promise<void>): void {
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      close();
-      process.exit(0);
+      Promise.resolve()
+        .then(close)
+        .catch((error: unknown) => console.error(error))
+        .finally(() => process.exit(0));
     });
   }
 }

@@ -1,23 +1,34 @@
-import { serve } from '@hono/node-server';
+import { relative } from 'node:path';
 
-import { createApp } from './app';
-import { flagSetting, HOST, portSetting, stopOnSignals, textSetting } from './env';
+import { dataDirSetting, lockDataDir } from './db/dataDir';
+import { flagSetting, portSetting, stopOnSignals, textSetting } from './env';
+import { startBackend } from './server';
 
-const port = portSetting('LOCAL_BACKEND_PORT', 4000);
-const otp = textSetting('LOCAL_BACKEND_OTP');
-const webDir = textSetting('LOCAL_BACKEND_WEB_DIR');
+async function main() {
+  const otp = textSetting('LOCAL_BACKEND_OTP');
+  const webDir = textSetting('LOCAL_BACKEND_WEB_DIR');
+  const dataDir = dataDirSetting();
+  const unlock = lockDataDir(dataDir);
 
-const app = createApp({
-  otp,
-  appVersion: textSetting('LOCAL_BACKEND_APP_VERSION'),
-  forceUpdate: flagSetting('LOCAL_BACKEND_FORCE_UPDATE'),
-  updateUrl: textSetting('LOCAL_BACKEND_UPDATE_URL'),
-  webDir,
-  testRoutes: process.env.LOCAL_BACKEND_TEST_ROUTES === '1',
-});
-
-const server = serve({ fetch: app.fetch, port, hostname: HOST }, (info) => {
-  console.log(`Local back end on http://${HOST}:${info.port}${webDir ? ` (serving ${webDir})` : ''}`);
+  const backend = await startBackend({
+    port: portSetting('LOCAL_BACKEND_PORT', 4000),
+    dataDir,
+    otp,
+    appVersion: textSetting('LOCAL_BACKEND_APP_VERSION'),
+    forceUpdate: flagSetting('LOCAL_BACKEND_FORCE_UPDATE'),
+    updateUrl: textSetting('LOCAL_BACKEND_UPDATE_URL'),
+    webDir,
+  });
+  console.log(`Local back end on ${backend.origin}${webDir ? ` (serving ${webDir})` : ''}`);
+  console.log(`Data in ${relative(process.cwd(), dataDir) || '.'}; npm run backend:reset starts it again from the fixtures.`);
   console.log(otp ? 'Every one-time code is the fixed LOCAL_BACKEND_OTP.' : 'One-time codes are printed here as [otp] lines.');
+  stopOnSignals(async () => {
+    await backend.close();
+    unlock();
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });
-stopOnSignals(() => server.close());

@@ -14,4 +14,6 @@ app.notFound((c) => c.text('Not found', 404));
 const server = serve({ fetch: app.fetch, port, hostname: HOST }, (info) => {
   console.log(`Web build from ${dir} on http://${HOST}:${info.port}`);
 });
-stopOnSignals(() => server.close());
+stopOnSignals(() => {
+  server.close();
+});

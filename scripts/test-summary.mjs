@@ -1,7 +1,8 @@
-// Adds up the Jest and Playwright JSON reports into one "N passed, N failed" line.
+// Adds up the Jest, back-end (JUnit from Node's test runner) and Playwright reports into one
+// "N passed, N failed" line.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, e2eFile] = process.argv.slice(2);
+const [jestFile, backendFile, e2eFile] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -11,6 +12,15 @@ if (jestFile && existsSync(jestFile)) {
   passed += jest.numPassedTests ?? 0;
   failed += (jest.numFailedTests ?? 0) + (jest.numRuntimeErrorTestSuites ?? 0);
   skipped += (jest.numPendingTests ?? 0) + (jest.numTodoTests ?? 0);
+}
+
+if (backendFile && existsSync(backendFile)) {
+  // The runner ends its JUnit report with its totals as comments: <!-- pass 12 -->.
+  const xml = readFileSync(backendFile, 'utf8');
+  const total = (name) => Number(new RegExp(`<!-- ${name} (\\d+) -->`).exec(xml)?.[1] ?? 0);
+  passed += total('pass');
+  failed += total('fail') + total('cancelled');
+  skipped += total('skipped') + total('todo');
 }
 
 if (e2eFile && existsSync(e2eFile)) {

@@ -11,9 +11,15 @@ function origin(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+/** "same-origin": a web build that talks to the server it was loaded from (one build, many test back ends). */
+function apiOrigin(value: string): string {
+  if (value === 'same-origin' && typeof window !== 'undefined' && window.location?.origin) return window.location.origin;
+  return origin(value);
+}
+
 export const config = {
   /** Back-end origin (scheme and host, no trailing slash). */
-  api: origin(setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000')),
+  api: apiOrigin(setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000')),
   /** Push service application id; empty turns push off. */
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
   /** Payment gateway key id. */

@@ -1,21 +1,21 @@
 import { Hono } from 'hono';
 
 import { type AppEnv, assertSameUser, requireUser, signedInUser } from '../auth';
-import type { Deps } from '../deps';
 import { readBody, refuse } from '../http';
-import { findUserByReferralCode, userDto } from '../store';
+import type { Deps } from '../resource';
+import { findUserByReferralCode, userDto } from './users';
 
-export function userRoutes({ store }: Deps): Hono<AppEnv> {
+export function userRoutes({ db }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
 
   routes.post('/checkReferral', async (c) => {
     const body = await readBody(c);
     const code = typeof body.referralCode === 'string' ? body.referralCode : '';
-    if (!findUserByReferralCode(store, code)) return refuse(c, 'Referral code not found');
+    if (!(await findUserByReferralCode(db, code))) return refuse(c, 'Referral code not found');
     return c.json({ success: true, message: 'Referral code is valid' });
   });
 
-  routes.post('/getUserById', requireUser(store), async (c) => {
+  routes.post('/getUserById', requireUser(db), async (c) => {
     const body = await readBody(c);
     const user = signedInUser(c);
     assertSameUser(user, body.recordId);

@@ -1,19 +1,30 @@
+import { eq, getTableColumns } from 'drizzle-orm';
 import { Hono } from 'hono';
 
 import { type AppEnv, assertSameUser, requireUser, signedInUser } from '../auth';
-import type { Deps } from '../deps';
 import { fail, readBody, refuse, singleRecord } from '../http';
-import { PENDING, VERIFIED, type BankDetailsDto } from '../types';
+import type { Deps } from '../resource';
+import { users } from '../users/schema';
+import { PENDING, VERIFIED } from '../users/users';
 import { ACCOUNT_NO_PATTERN, IFSC_PATTERN, isBase64, text } from '../validation';
+import { bankDetails } from './schema';
+
+export type BankDetailsDto = {
+  userId: string;
+  accountNo: string;
+  ifscCode: string;
+  bankName: string;
+  branch: string;
+  state: string;
+  proof?: string;
+};
 
 /** Answers leave the proof out: no screen shows it, and it can be large. */
-function withoutProof({ proof: _proof, ...record }: BankDetailsDto): BankDetailsDto {
-  return record;
-}
+const { proof: _proof, ...withoutProof } = getTableColumns(bankDetails);
 
-export function bankDetailsRoutes({ store }: Deps): Hono<AppEnv> {
+export function bankDetailsRoutes({ db }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
-  const auth = requireUser(store);
+  const auth = requireUser(db);
 
   routes.post('/edit', auth, async (c) => {
     const record = singleRecord(await readBody(c), 'bankDetailsDtoList');
@@ -36,22 +47,17 @@ export function bankDetailsRoutes({ store }: Deps): Hono<AppEnv> {
     if (text(record.proof) === '') return refuse(c, 'Bank proof is required');
     if (!isBase64(record.proof)) return refuse(c, 'Invalid bank proof format');
 
-    const bank: BankDetailsDto = {
-      userId: user.recordId,
-      accountNo,
-      ifscCode,
-      bankName,
-      branch,
-      state,
-      proof: record.proof,
-    };
-    store.bankDetails.set(user.recordId, bank);
-    user.isBank = PENDING;
-    return c.json({
-      success: true,
-      message: 'Bank details submitted successfully',
-      bankDetailsDtoList: [withoutProof(bank)],
+    const fields = { accountNo, ifscCode, bankName, branch, state, proof: record.proof };
+    const saved = await db.transaction(async (tx) => {
+      const [row] = await tx
+        .insert(bankDetails)
+        .values({ userId: user.recordId, ...fields })
+        .onConflictDoUpdate({ target: bankDetails.userId, set: fields })
+        .returning(withoutProof);
+      await tx.update(users).set({ isBank: PENDING }).where(eq(users.recordId, user.recordId));
+      return row;
     });
+    return c.json({ success: true, message: 'Bank details submitted successfully', bankDetailsDtoList: [saved] });
   });
 
   routes.post('/getEdit', auth, async (c) => {
@@ -65,8 +71,8 @@ export function bankDetailsRoutes({ store }: Deps): Hono<AppEnv> {
         assertSameUser(user, (entry as Record<string, unknown>).userId);
       }
     }
-    const bank = store.bankDetails.get(user.recordId);
-    return c.json({ success: true, bankDetailsDtoList: bank ? [withoutProof(bank)] : [] });
+    const rows = await db.select(withoutProof).from(bankDetails).where(eq(bankDetails.userId, user.recordId));
+    return c.json({ success: true, bankDetailsDtoList: rows });
   });
 
   return routes;

@@ -1,9 +1,11 @@
+import { and, eq, isNull } from 'drizzle-orm';
 import { Hono } from 'hono';
 
 import { type AppEnv, assertSameUser, optionalUser } from '../auth';
-import { CHECK_MESSAGES, type CodePurpose } from '../codes';
-import type { Deps } from '../deps';
+import { type Executor, uniqueViolation } from '../db/database';
 import { fail, type JsonObject, readBody, refuse } from '../http';
+import type { Deps } from '../resource';
+import { type UserRow, users } from '../users/schema';
 import {
   type Channel,
   createUser,
@@ -12,12 +14,14 @@ import {
   issueToken,
   isUsernameTaken,
   userDto,
-} from '../store';
-import type { UserDto } from '../types';
+} from '../users/users';
 import { normaliseEmail, normaliseMobile, USERNAME_PATTERN } from '../validation';
+import { CHECK_MESSAGES, type CodePurpose } from './codeBook';
 
 /** How long a new account may take to pick its username after the code check. */
 const USERNAME_WINDOW_MS = 30 * 60 * 1000;
+
+const NO_SIGN_IN = 'No sign-in in progress for this account. Please sign in again.';
 
 type Contact = { channel: Channel; value: string };
 
@@ -38,9 +42,17 @@ function takenMessage(channel: Channel): string {
     : 'This email is already linked to another account';
 }
 
-export function otpRoutes({ store, codes, now }: Deps): Hono<AppEnv> {
+/** A code proves the contact it went to. */
+async function markVerified(db: Executor, userId: string, contact: Contact): Promise<UserRow> {
+  const change =
+    contact.channel === 'mobile' ? { mobileNumber: contact.value, hadMobile: true } : { email: contact.value, hadEmail: true };
+  const [row] = await db.update(users).set(change).where(eq(users.recordId, userId)).returning();
+  return row;
+}
+
+export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
-  const auth = optionalUser(store);
+  const auth = optionalUser(db);
 
   // Signed out: a sign-in code. Signed in: a code that verifies a contact of the token's account.
   routes.post('/send-otp', auth, async (c) => {
@@ -56,11 +68,11 @@ export function otpRoutes({ store, codes, now }: Deps): Hono<AppEnv> {
 
     let purpose: CodePurpose = { kind: 'signin' };
     if (user) {
-      const owner = findUserByContact(store, contact.channel, contact.value);
+      const owner = await findUserByContact(db, contact.channel, contact.value);
       if (owner && owner.recordId !== user.recordId) return refuse(c, takenMessage(contact.channel));
       purpose = { kind: 'verify', userId: user.recordId };
     }
-    codes.issue(purpose, contact.channel, contact.value);
+    await codes.issue(purpose, contact.channel, contact.value);
     return c.json({
       success: true,
       message: 'OTP sent successfully',
@@ -90,89 +102,98 @@ export function otpRoutes({ store, codes, now }: Deps): Hono<AppEnv> {
     if (typeof contact === 'string') return refuse(c, contact);
 
     const purpose: CodePurpose = user ? { kind: 'verify', userId: user.recordId } : { kind: 'signin' };
-    const result = codes.check(purpose, contact.channel, contact.value, code);
+    const result = await codes.check(purpose, contact.channel, contact.value, code);
     if (result !== 'ok') return refuse(c, CHECK_MESSAGES[result]);
 
     if (user) {
       // The contact may have been taken by another account since the code went out.
-      const owner = findUserByContact(store, contact.channel, contact.value);
-      if (owner && owner.recordId !== user.recordId) return refuse(c, takenMessage(contact.channel));
-      markVerified(user, contact);
+      let verified: UserRow;
+      try {
+        verified = await markVerified(db, user.recordId, contact);
+      } catch (error) {
+        if (uniqueViolation(error) === undefined) throw error;
+        return refuse(c, takenMessage(contact.channel));
+      }
       return c.json({
         success: true,
         message: contact.channel === 'mobile' ? 'Mobile number verified successfully' : 'Email verified successfully',
-        userDtoList: [{ ...userDto(user), token: c.get('token') }],
+        userDtoList: [{ ...userDto(verified), token: c.get('token') }],
       });
     }
 
-    const account = findUserByContact(store, contact.channel, contact.value) ?? createUser(store, contact.channel, contact.value);
-    // A sign-in code proves the contact it went to.
-    markVerified(account, contact);
-    const isNew = !account.username;
-    if (isNew) store.awaitingUsername.set(account.recordId, now() + USERNAME_WINDOW_MS);
-    return c.json({
-      success: true,
-      message: 'OTP verified successfully',
-      userDtoList: [{ ...userDto(account), token: issueToken(store, account.recordId), new: isNew }],
+    const signedIn = await db.transaction(async (tx) => {
+      const found = await findUserByContact(tx, contact.channel, contact.value);
+      const account = await markVerified(tx, (found ?? (await createUser(tx, contact.channel, contact.value))).recordId, contact);
+      const isNew = !account.username;
+      if (isNew) {
+        await tx
+          .update(users)
+          .set({ usernameDeadline: new Date(now() + USERNAME_WINDOW_MS) })
+          .where(eq(users.recordId, account.recordId));
+      }
+      return { ...userDto(account), token: await issueToken(tx, account.recordId), new: isNew };
     });
+    return c.json({ success: true, message: 'OTP verified successfully', userDtoList: [signedIn] });
   });
 
   // The app sends no token here, so the account must have just passed a sign-in code.
   routes.post('/save-userName', auth, async (c) => {
     const body = await readBody(c);
     const user = c.get('user');
-    const account = user ?? accountFromContacts(body);
-    if (!account) return refuse(c, 'No sign-in in progress for this account. Please sign in again.');
+    const account = user ?? (await accountFromContacts(body));
+    if (!account) return refuse(c, NO_SIGN_IN);
     if (user) {
       assertSameContact(user.mobileNumber, normaliseMobile(body.mobileNumber));
       assertSameContact(user.email, normaliseEmail(body.email));
     }
     if (account.username) return refuse(c, 'Username already set');
-    const deadline = store.awaitingUsername.get(account.recordId);
-    if (deadline === undefined || now() > deadline) {
-      store.awaitingUsername.delete(account.recordId);
-      return refuse(c, 'No sign-in in progress for this account. Please sign in again.');
+    const deadline = account.usernameDeadline;
+    if (deadline === null || now() > deadline.getTime()) {
+      if (deadline !== null) await db.update(users).set({ usernameDeadline: null }).where(eq(users.recordId, account.recordId));
+      return refuse(c, NO_SIGN_IN);
     }
 
     const name = typeof body.name === 'string' ? body.name : '';
     if (!USERNAME_PATTERN.test(name)) {
       return refuse(c, 'Username must be 3 to 20 letters, digits, dots or underscores');
     }
-    if (isUsernameTaken(store, name, account.recordId)) return refuse(c, 'Username already taken');
+    if (await isUsernameTaken(db, name, account.recordId)) return refuse(c, 'Username already taken');
 
-    const referredBy = typeof body.referredBy === 'string' ? body.referredBy.trim() : '';
-    if (referredBy) {
-      const inviter = findUserByReferralCode(store, referredBy);
+    let referredBy: string | null = null;
+    const referralCode = typeof body.referredBy === 'string' ? body.referredBy.trim() : '';
+    if (referralCode) {
+      const inviter = await findUserByReferralCode(db, referralCode);
       if (!inviter) return refuse(c, 'Referral code not found');
       if (inviter.recordId === account.recordId) return refuse(c, 'You cannot use your own referral code');
-      store.referredBy.set(account.recordId, inviter.referralCode ?? referredBy);
+      referredBy = inviter.recordId;
     }
 
-    account.username = name;
-    store.awaitingUsername.delete(account.recordId);
-    return c.json({ success: true, message: 'Username saved successfully', userDtoList: [userDto(account)] });
+    let saved: UserRow | undefined;
+    try {
+      // Only while the account still has no username: two saves at once set one name.
+      [saved] = await db
+        .update(users)
+        .set({ username: name, referredBy, usernameDeadline: null })
+        .where(and(eq(users.recordId, account.recordId), isNull(users.username)))
+        .returning();
+    } catch (error) {
+      if (uniqueViolation(error) !== 'users_username_unique') throw error;
+      return refuse(c, 'Username already taken');
+    }
+    if (!saved) return refuse(c, 'Username already set');
+    return c.json({ success: true, message: 'Username saved successfully', userDtoList: [userDto(saved)] });
   });
 
-  function accountFromContacts(body: JsonObject): UserDto | undefined {
+  async function accountFromContacts(body: JsonObject): Promise<UserRow | undefined> {
     const mobile = normaliseMobile(body.mobileNumber);
-    if (mobile) return findUserByContact(store, 'mobile', mobile);
+    if (mobile) return findUserByContact(db, 'mobile', mobile);
     const email = normaliseEmail(body.email);
-    return email ? findUserByContact(store, 'email', email) : undefined;
+    return email ? findUserByContact(db, 'email', email) : undefined;
   }
 
   return routes;
 }
 
-function markVerified(user: UserDto, contact: Contact): void {
-  if (contact.channel === 'mobile') {
-    user.mobileNumber = contact.value;
-    user.hadMobile = true;
-  } else {
-    user.email = contact.value;
-    user.hadEmail = true;
-  }
-}
-
-function assertSameContact(own: string | undefined, sent: string | undefined): void {
+function assertSameContact(own: string | null, sent: string | undefined): void {
   if (sent !== undefined && sent !== own?.toLowerCase()) fail(403, 'Forbidden');
 }

@@ -1,0 +1,7 @@
+import type { Resource } from '../resource';
+import { otpRoutes } from './routes';
+
+export const userOtpResource: Resource = {
+  name: 'userOtp',
+  routes: { path: '/admin/userOtp', make: otpRoutes },
+};

@@ -1,0 +1,118 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { eq, sql } from 'drizzle-orm';
+
+import { type Executor, uniqueViolation } from '../db/database';
+import { sessions, type UserRow, users } from './schema';
+
+export type Channel = 'mobile' | 'email';
+
+/** The user record as it travels in JSON. Fields the back end may leave out are optional. */
+export type UserDto = {
+  recordId: string;
+  username?: string;
+  name?: string;
+  email?: string;
+  mobileNumber?: string;
+  phone?: string;
+  gender?: string;
+  dateOfBirth?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  pinCode?: string;
+  country?: string;
+  profileImage?: string;
+  balance?: number;
+  referralCode?: string;
+  totalZembrixScore?: number;
+  hadEmail?: boolean;
+  hadMobile?: boolean;
+  isPan?: number;
+  isBank?: number;
+  emailChange?: number;
+  mobileChange?: number;
+  subscriptionId?: string;
+  matches?: number;
+  contests?: number;
+  contestWon?: number;
+  winRate?: number;
+};
+
+/** Verification states shared by isPan and isBank. */
+export const PENDING = 0;
+export const VERIFIED = 1;
+export const REJECTED = 2;
+
+/** The record as answers carry it: empty fields left out, bookkeeping columns never sent. */
+export function userDto(row: UserRow): UserDto {
+  const { referredBy: _referredBy, usernameDeadline: _deadline, ...record } = row;
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null)) as UserDto;
+}
+
+export async function findUser(db: Executor, userId: string): Promise<UserRow | undefined> {
+  const [row] = await db.select().from(users).where(eq(users.recordId, userId));
+  return row;
+}
+
+export async function findUserByContact(db: Executor, channel: Channel, value: string): Promise<UserRow | undefined> {
+  const match =
+    channel === 'mobile' ? eq(users.mobileNumber, value) : eq(sql`lower(${users.email})`, value.toLowerCase());
+  const [row] = await db.select().from(users).where(match);
+  return row;
+}
+
+export async function findUserByReferralCode(db: Executor, code: string): Promise<UserRow | undefined> {
+  const wanted = code.trim().toUpperCase();
+  if (!wanted) return undefined;
+  const [row] = await db.select().from(users).where(eq(sql`upper(${users.referralCode})`, wanted));
+  return row;
+}
+
+export async function isUsernameTaken(db: Executor, username: string, exceptUserId: string): Promise<boolean> {
+  const [row] = await db
+    .select({ recordId: users.recordId })
+    .from(users)
+    .where(eq(sql`lower(${users.username})`, username.toLowerCase()));
+  return row !== undefined && row.recordId !== exceptUserId;
+}
+
+export async function createUser(db: Executor, channel: Channel, value: string): Promise<UserRow> {
+  // A fresh referral code can collide with one in use; the unique index tells, and we draw again.
+  for (;;) {
+    try {
+      const [row] = await db
+        .insert(users)
+        .values({ ...(channel === 'mobile' ? { mobileNumber: value } : { email: value }), referralCode: newReferralCode() })
+        .returning();
+      return row;
+    } catch (error) {
+      if (uniqueViolation(error) !== 'users_referral_code_unique') throw error;
+    }
+  }
+}
+
+function newReferralCode(): string {
+  // Letters and digits that cannot be mistaken for each other when read aloud or typed.
+  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  return 'ZEM' + Array.from(randomBytes(7), (b) => alphabet[b % alphabet.length]).join('');
+}
+
+function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export async function issueToken(db: Executor, userId: string): Promise<string> {
+  const token = randomBytes(32).toString('base64url');
+  await db.insert(sessions).values({ tokenHash: tokenHash(token), userId });
+  return token;
+}
+
+export async function findUserByToken(db: Executor, token: string): Promise<UserRow | undefined> {
+  const [row] = await db
+    .select({ user: users })
+    .from(sessions)
+    .innerJoin(users, eq(users.recordId, sessions.userId))
+    .where(eq(sessions.tokenHash, tokenHash(token)));
+  return row?.user;
+}
