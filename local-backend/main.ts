@@ -18,6 +18,13 @@ async function main() {
     forceUpdate: flagSetting('LOCAL_BACKEND_FORCE_UPDATE'),
     updateUrl: textSetting('LOCAL_BACKEND_UPDATE_URL'),
     webDir,
+  }).catch((error: unknown) => {
+    unlock();
+    if (error instanceof Error && error.message.startsWith('Failed query')) {
+      // Most likely tables made by an earlier version of a migration that was generated again.
+      error.message += '\nIf the data folder was made by another version of the tables, npm run backend:reset starts it again.';
+    }
+    throw error;
   });
   console.log(`Local back end on ${backend.origin}${webDir ? ` (serving ${webDir})` : ''}`);
   console.log(`Data in ${relative(process.cwd(), dataDir) || '.'}; npm run backend:reset starts it again from the fixtures.`);
