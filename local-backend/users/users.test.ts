@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import crypto from 'node:crypto';
+import { mock, test } from 'node:test';
 
-import { actingUserTests, post, signIn, tokenGuardTests, testBackend } from '../testing';
+import { actingUserTests, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { users } from './schema';
+import { createUser } from './users';
 
 const backend = testBackend();
 
@@ -47,3 +50,20 @@ for (const [referralCode, success] of [
     assert.equal(json.success, success);
   });
 }
+
+test('a new account whose first referral code is taken draws another, inside a larger write too', async () => {
+  const db = backend.db();
+  // Seven zero bytes draw "ZEMAAAAAAA"; make that one taken.
+  await db.insert(users).values({ recordId: 'usr_taken', referralCode: 'zemaaaaaaa' });
+  const real = crypto.randomBytes;
+  let draws = 0;
+  mock.method(crypto, 'randomBytes', (size: number) => (draws++ === 0 ? Buffer.alloc(size) : real(size)));
+  try {
+    const created = await db.transaction((tx) => createUser(tx, 'mobile', '9000000013'));
+    assert.match(created.referralCode, /^ZEM[A-Z2-9]{7}$/);
+    assert.notEqual(created.referralCode, 'ZEMAAAAAAA');
+    assert.equal(draws, 2);
+  } finally {
+    mock.restoreAll();
+  }
+});

@@ -79,12 +79,13 @@ export async function isUsernameTaken(db: Executor, username: string, exceptUser
 
 export async function createUser(db: Executor, channel: Channel, value: string): Promise<UserRow> {
   // A fresh referral code can collide with one in use; the unique index tells, and we draw again.
+  // Each try is its own (sub)transaction, so a failed one leaves a caller's transaction usable.
   for (;;) {
     try {
-      const [row] = await db
-        .insert(users)
-        .values({ ...(channel === 'mobile' ? { mobileNumber: value } : { email: value }), referralCode: newReferralCode() })
-        .returning();
+      const contact = channel === 'mobile' ? { mobileNumber: value } : { email: value };
+      const [row] = await db.transaction((tx) =>
+        tx.insert(users).values({ ...contact, referralCode: newReferralCode() }).returning(),
+      );
       return row;
     } catch (error) {
       if (uniqueViolation(error) !== 'users_referral_code_unique') throw error;

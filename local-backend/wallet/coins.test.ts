@@ -86,6 +86,19 @@ test('a debit inside a larger write is undone with it', async () => {
   assert.deepEqual(await transactionsOf(db, PRIYA), []);
 });
 
+test('moves made in one larger write are listed newest first', async () => {
+  const db = backend.db();
+  await db.transaction(async (tx) => {
+    await credit(tx, { userId: PRIYA, amount: 10, kind: 'winnings', reference: 'first' });
+    await debit(tx, { userId: PRIYA, amount: 30, kind: 'join', reference: 'second' });
+  });
+  const list = await transactionsOf(db, PRIYA);
+  assert.deepEqual(list.map((t) => [t.reference, t.balanceAfter]), [
+    ['second', 100],
+    ['first', 130],
+  ]);
+});
+
 for (const amount of [0, -5, 2.5, Number.NaN]) {
   test(`refuses to move ${amount} coins`, async () => {
     await assert.rejects(debit(backend.db(), { userId: PRIYA, amount, kind: 'join' }), /whole numbers/);

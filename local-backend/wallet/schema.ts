@@ -21,7 +21,8 @@ export const coinTransactions = pgTable(
     /** What it was for, e.g. the contest or the payment, when there is one. */
     reference: text('reference'),
     note: text('note'),
-    createdAt: moment('created_at').notNull().defaultNow(),
+    // The clock, not the transaction's start: moves made in one transaction keep their order.
+    createdAt: moment('created_at').notNull().default(sql`clock_timestamp()`),
   },
   (t) => [
     check('coin_transactions_amount_not_zero', sql`${t.amount} <> 0`),

@@ -6,7 +6,7 @@ CREATE TABLE "coin_transactions" (
 	"balance_after" integer NOT NULL,
 	"reference" text,
 	"note" text,
-	"created_at" timestamp with time zone DEFAULT now() NOT NULL,
+	"created_at" timestamp with time zone DEFAULT clock_timestamp() NOT NULL,
 	CONSTRAINT "coin_transactions_amount_not_zero" CHECK ("coin_transactions"."amount" <> 0),
 	CONSTRAINT "coin_transactions_balance_not_negative" CHECK ("coin_transactions"."balance_after" >= 0)
 );
