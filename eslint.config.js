@@ -1,27 +1,82 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Native modules and device facilities: screens reach them through src/platform/, which has
+// a web twin for each, so the web build never loads a device-only SDK.
+const DEVICE_LIBRARIES = [
+  '@lottiefiles/dotlottie-react',
+  '@react-native-async-storage/async-storage',
+  'expo-application',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-file-system',
+  'expo-font',
+  'expo-image-picker',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'react-native-onesignal',
+  'react-native-razorpay',
+];
+const DEVICE_APIS = ['Alert', 'BackHandler', 'Linking', 'PermissionsAndroid', 'Share'];
+
+const TEXT_WRAPPERS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Text labels must not scale with the system font: import Text and TextInput from '@/components/ui/Text'.",
+};
+const DEVICE_PATHS = [
+  ...DEVICE_LIBRARIES.map((name) => ({ name, message: 'Device libraries are used through src/platform/ only.' })),
+  {
+    name: 'react-native',
+    importNames: DEVICE_APIS,
+    message: 'Device facilities are used through src/platform/ only.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.json'] },
+      },
+    },
     rules: {
-      // Text labels must not scale with the system font: use the app's wrappers.
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, ...DEVICE_PATHS] }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Back-end calls go through the request helper in src/api/request.ts.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/order': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Import Text and TextInput from 'src/components/Text' instead.",
-            },
-          ],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },
+  },
+  {
+    // The layers over the device, and the tests that drive them.
+    files: ['src/platform/**', 'src/test-utils/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS] }] },
+  },
+  {
+    files: ['src/api/**', 'src/platform/**', 'local-backend/**', 'e2e/**', 'scripts/**', '*.config.*'],
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     // Playwright fixtures call their continuation `use`, which is not a React hook.

@@ -40,6 +40,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/src/test-utils/afterEnv.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform,
       transformIgnorePatterns,
       testEnvironmentOptions: { customExportConditions: [''] },

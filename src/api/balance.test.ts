@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItem, setItem, setItems } from '../platform/storage';
-import { makeStore } from '../state/store';
-import { failPost, onPost, recordRequests, server } from '../test-utils/server';
+import { getItem, setItem, setItems } from '@/platform/storage';
+import { makeStore } from '@/state/store';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { getStoredBalance, refreshBalance } from './balance';
 import { profileImageUri } from './user';
 

@@ -1,7 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { getItem, setItem } from '../platform/storage';
-import { setReferalcode, setWalletBalance } from '../state/fantasySlice';
+import { getItem, setItem } from '@/platform/storage';
+import { setReferalcode, setWalletBalance } from '@/state/fantasySlice';
+
 import { logApiError } from './log';
 import { firstOf } from './request';
 import { getUserById, type UserDto } from './user';

@@ -1,4 +1,5 @@
-import type { Id } from '../utils/ids';
+import type { Id } from '@/utils/ids';
+
 import { request, type RequestResult } from './request';
 
 /** The PAN record; its verification state lives on the user record as `isPan`. */

@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
 
-import { clearSecrets } from '../test-utils/secureStoreMemory';
-import { setItem } from '../platform/storage';
-import { onPost, server } from '../test-utils/server';
+import { setItem } from '@/platform/storage';
+import { clearSecrets } from '@/test-utils/secureStoreMemory';
+import { onPost, server } from '@/test-utils/server';
+
 import { checkReferral, resendOtp, saveUserName, sendSignInOtp, validateOtp } from './otp';
 
 

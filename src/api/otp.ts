@@ -1,5 +1,6 @@
-import { config } from '../config';
-import type { Id } from '../utils/ids';
+import { config } from '@/config';
+import type { Id } from '@/utils/ids';
+
 import { request, type RequestResult } from './request';
 import type { UserListAnswer } from './user';
 

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { config } from '../config';
-import { setItem } from '../platform/storage';
-import { failPost, onPost, recordRequests, server } from '../test-utils/server';
+import { config } from '@/config';
+import { setItem } from '@/platform/storage';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { redact } from './log';
 import { request, type RequestOptions } from './request';
 

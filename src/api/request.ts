@@ -1,5 +1,6 @@
-import { config } from '../config';
-import { getItem } from '../platform/storage';
+import { config } from '@/config';
+import { getItem } from '@/platform/storage';
+
 import { logApiError } from './log';
 
 /**

@@ -1,5 +1,6 @@
-import { getItem } from '../platform/storage';
-import type { Id } from '../utils/ids';
+import { getItem } from '@/platform/storage';
+import type { Id } from '@/utils/ids';
+
 import { request, type RequestResult, type SuccessRule } from './request';
 
 /** The plan a user holds, as far as the user record carries it. */

@@ -1,5 +1,6 @@
-import * as storage from '../platform/storage';
-import { clearSecrets } from '../test-utils/secureStoreMemory';
+import * as storage from '@/platform/storage';
+import { clearSecrets } from '@/test-utils/secureStoreMemory';
+
 import { adoptCheckedSession } from './verification';
 
 

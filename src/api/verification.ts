@@ -1,5 +1,6 @@
-import { getItem, removeItem, setItem } from '../platform/storage';
-import { sameId } from '../utils/ids';
+import { getItem, removeItem, setItem } from '@/platform/storage';
+import { sameId } from '@/utils/ids';
+
 import { request, type RequestResult } from './request';
 import type { UserListAnswer } from './user';
 

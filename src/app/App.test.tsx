@@ -3,8 +3,9 @@ import * as Notifications from 'expo-notifications';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler } from 'react-native';
 
-import { loadFonts } from '../platform/fonts';
-import { store } from '../state/store';
+import { loadFonts } from '@/platform/fonts';
+import { store } from '@/state/store';
+
 import App from './App';
 import { tapResponse } from './testing/notificationMocks';
 
@@ -17,9 +18,9 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('lottie-react-native', () => 'LottieView');
-jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
-jest.mock('../components/AppUpdateModal', () => ({ VersionCheck: () => null }));
-jest.mock('../navigation/StackNavigator', () => ({
+jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('@/components/AppUpdateModal', () => ({ VersionCheck: () => null }));
+jest.mock('@/navigation/StackNavigator', () => ({
   StackNavigator: jest.requireActual('./testing/MockStackNavigator').MockStackNavigator,
 }));
 

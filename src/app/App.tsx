@@ -6,12 +6,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { VersionCheck } from '../components/AppUpdateModal';
-import { Navigation } from '../navigation/Navigation';
-import { addBackListener } from '../platform/backHandler';
-import { prepareLottie } from '../platform/lottieRuntime';
-import { lockPortrait, unlockOrientation } from '../platform/orientation';
-import { store } from '../state/store';
+import { VersionCheck } from '@/components/AppUpdateModal';
+import { Navigation } from '@/navigation/Navigation';
+import { addBackListener } from '@/platform/backHandler';
+import { prepareLottie } from '@/platform/lottieRuntime';
+import { lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { store } from '@/state/store';
+
 import { createTeardowns, initializeApp } from './initializeApp';
 import { Splash } from './Splash';
 

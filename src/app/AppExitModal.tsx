@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from '@/components/Text';
 
 export type AppExitModalProps = {
   visible: boolean;

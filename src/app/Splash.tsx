@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import splashAnimation from '../assets/lottie/splash.json';
+import splashAnimation from '@/assets/lottie/splash.json';
 
 const GRADIENT = ['#020202', '#192451', '#243373', '#3b53bd'] as const;
 const SIZE = 500;

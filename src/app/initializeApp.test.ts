@@ -13,9 +13,9 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn(() => Promise.resolve()) }));
-jest.mock('../config', () => ({
-  config: { ...jest.requireActual('../config').config, oneSignalAppId: '5f1c9a3e-0000-4000-8000-00000000abcd' },
+jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/config', () => ({
+  config: { ...jest.requireActual('@/config').config, oneSignalAppId: '5f1c9a3e-0000-4000-8000-00000000abcd' },
 }));
 
 const oneSignal = OneSignalLibrary as unknown as ReturnType<typeof oneSignalMock>;

@@ -1,15 +1,16 @@
-import { config } from '../config';
-import { loadFonts } from '../platform/fonts';
+import { config } from '@/config';
+import { loadFonts } from '@/platform/fonts';
 import {
   createLineupAlertChannel,
   postLocalNotification,
   setUpLocalNotifications,
   type NotificationData,
-} from '../platform/localNotifications';
-import { requestAndroidNotificationPermission } from '../platform/notificationPermission';
-import { lockPortrait } from '../platform/orientation';
-import { getPushService, type PushService } from '../platform/push';
-import { setItem } from '../platform/storage';
+} from '@/platform/localNotifications';
+import { requestAndroidNotificationPermission } from '@/platform/notificationPermission';
+import { lockPortrait } from '@/platform/orientation';
+import { getPushService, type PushService } from '@/platform/push';
+import { setItem } from '@/platform/storage';
+
 import { openMatchFromNotification } from './openMatchFromNotification';
 
 type Teardown = () => void;

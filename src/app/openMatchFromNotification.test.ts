@@ -1,5 +1,6 @@
-import { navigationRef } from '../navigation/navigationRef';
-import { store } from '../state/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { store } from '@/state/store';
+
 import { NAVIGATION_RETRY_MS, openMatchFromNotification } from './openMatchFromNotification';
 
 const fullData = {

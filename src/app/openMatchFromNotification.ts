@@ -1,7 +1,7 @@
-import { navigationRef } from '../navigation/navigationRef';
-import { applyMatchContext } from '../state/matchContext';
-import { store } from '../state/store';
-import { NO_ID, type Id } from '../utils/ids';
+import { navigationRef } from '@/navigation/navigationRef';
+import { applyMatchContext } from '@/state/matchContext';
+import { store } from '@/state/store';
+import { NO_ID, type Id } from '@/utils/ids';
 
 /** How often a tap waits for the navigation tree before it tries to open the match again. */
 export const NAVIGATION_RETRY_MS = 500;

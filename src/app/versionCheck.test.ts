@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { config } from '../config';
-import { installedVersion } from '../platform/appInfo';
-import { onGet, recordRequests, server } from '../test-utils/server';
+import { config } from '@/config';
+import { installedVersion } from '@/platform/appInfo';
+import { onGet, recordRequests, server } from '@/test-utils/server';
+
 import { checkAppVersion, compareVersions, isNewerVersion } from './versionCheck';
 
-jest.mock('../platform/appInfo', () => ({ installedVersion: jest.fn(() => '1.0.9') }));
+jest.mock('@/platform/appInfo', () => ({ installedVersion: jest.fn(() => '1.0.9') }));
 
 const installed = installedVersion as jest.MockedFunction<typeof installedVersion>;
 

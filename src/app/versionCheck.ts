@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAppVersion, type AppVersionDto } from '../api/appVersion';
-import { firstOf } from '../api/request';
-import { installedVersion } from '../platform/appInfo';
+import { getAppVersion, type AppVersionDto } from '@/api/appVersion';
+import { firstOf } from '@/api/request';
+import { installedVersion } from '@/platform/appInfo';
 
 /** How long after start-up is ready the check runs. */
 export const VERSION_CHECK_DELAY_MS = 4000;

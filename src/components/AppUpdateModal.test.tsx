@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
-import { installedVersion } from '../platform/appInfo';
-import { onGet, recordRequests, server } from '../test-utils/server';
+import { installedVersion } from '@/platform/appInfo';
+import { onGet, recordRequests, server } from '@/test-utils/server';
+
 import { AppUpdateModal, VersionCheck } from './AppUpdateModal';
 
-jest.mock('../platform/appInfo', () => ({ installedVersion: jest.fn(() => '1.0.9') }));
+jest.mock('@/platform/appInfo', () => ({ installedVersion: jest.fn(() => '1.0.9') }));
 
 const installed = installedVersion as jest.MockedFunction<typeof installedVersion>;
 

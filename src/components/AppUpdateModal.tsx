@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useVersionCheck } from '../app/versionCheck';
-import { HEADER_GRADIENT } from '../navigation/stack/HeaderGradient';
-import { openLink, STORE_LINK_SCHEMES } from '../platform/links';
+import { useVersionCheck } from '@/app/versionCheck';
+import { HEADER_GRADIENT } from '@/navigation/stack/HeaderGradient';
+import { openLink, STORE_LINK_SCHEMES } from '@/platform/links';
+
 import { Text } from './Text';
 
 export type AppUpdateModalProps = {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { readFileAsBase64 } from '../platform/fileBase64';
-import { pickMediaFromLibrary, pickPhotoFromLibrary, takePhoto, type PickOutcome } from '../platform/imagePicker';
-import { renderWithProviders } from '../test-utils/render';
+import { readFileAsBase64 } from '@/platform/fileBase64';
+import { pickMediaFromLibrary, pickPhotoFromLibrary, takePhoto, type PickOutcome } from '@/platform/imagePicker';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { UploadBankAcc } from './UploadBankAcc';
 
-jest.mock('../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
-jest.mock('../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
+jest.mock('@/platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
 
 const gallery = jest.mocked(pickPhotoFromLibrary);
 const camera = jest.mocked(takePhoto);

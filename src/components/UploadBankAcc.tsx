@@ -1,17 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Alert, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { readFileAsBase64 } from '../platform/fileBase64';
+import { alertOnce } from '@/platform/alert';
+import { readFileAsBase64 } from '@/platform/fileBase64';
 import {
   pickMediaFromLibrary,
   pickPhotoFromLibrary,
   takePhoto as openCamera,
   type PickedFile,
   type PickOutcome,
-} from '../platform/imagePicker';
+} from '@/platform/imagePicker';
+
 import { Text } from './Text';
 
 /** A proof picked for the PAN or bank form; only `base64` is ever sent. */
@@ -42,12 +44,6 @@ export const DOCUMENT_TYPES = [
 
 function generatedName(type: string): string {
   return `bank_proof_${Date.now()}.${type.split('/')[1] ?? ''}`;
-}
-
-function alertOnce(title: string, message: string) {
-  // react-native-web has no system alert of its own.
-  if (Platform.OS === 'web') globalThis.alert?.(`${title}\n\n${message}`);
-  else Alert.alert(title, message, [{ text: 'OK' }]);
 }
 
 const { width, height } = Dimensions.get('window');

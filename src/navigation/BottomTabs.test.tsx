@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Share } from 'react-native';
 
-import { config } from '../config';
-import { setItems } from '../platform/storage';
-import { setWalletBalance, triggerReloadApi } from '../state/fantasySlice';
-import { renderScreen } from '../test-utils/render';
-import { onPost, recordRequests, server } from '../test-utils/server';
+import { config } from '@/config';
+import { setItems } from '@/platform/storage';
+import { setWalletBalance, triggerReloadApi } from '@/state/fantasySlice';
+import { renderScreen } from '@/test-utils/render';
+import { onPost, recordRequests, server } from '@/test-utils/server';
+
 import { BottomTabs } from './BottomTabs';
 import { navigationRef } from './navigationRef';
 

@@ -2,16 +2,18 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { firstOf } from '../api/request';
-import { getUserById, profileImageText } from '../api/user';
-import homeTabAnimation from '../assets/lottie/tabHome.json';
-import myMatchesTabAnimation from '../assets/lottie/tabMatches.json';
-import referTabAnimation from '../assets/lottie/tabRefer.json';
-import { TabHomeIcon } from '../assets/pictures/TabHomeIcon';
-import { TabMatchesIcon } from '../assets/pictures/TabMatchesIcon';
-import { TabReferIcon } from '../assets/pictures/TabReferIcon';
-import { useIsReviewAccount } from '../state/reviewAccount';
-import { useSport } from '../state/SportContext';
+import { firstOf } from '@/api/request';
+import { getUserById, profileImageText } from '@/api/user';
+import homeTabAnimation from '@/assets/lottie/tabHome.json';
+import myMatchesTabAnimation from '@/assets/lottie/tabMatches.json';
+import referTabAnimation from '@/assets/lottie/tabRefer.json';
+import { TabHomeIcon } from '@/assets/pictures/TabHomeIcon';
+import { TabMatchesIcon } from '@/assets/pictures/TabMatchesIcon';
+import { TabReferIcon } from '@/assets/pictures/TabReferIcon';
+import { useMountedRef } from '@/components/useMountedRef';
+import { useIsReviewAccount } from '@/state/reviewAccount';
+import { useSport } from '@/state/SportContext';
+
 import { TAB_NAMES, type TabRouteName } from './names';
 import { CustomHeader2 } from './tabs/CustomHeader2';
 import { homeHeaderOptions } from './tabs/HomeHeader';
@@ -19,7 +21,6 @@ import { ProfileHeader2 } from './tabs/ProfileHeader2';
 import { ReferAndEarnHeader } from './tabs/ReferAndEarnHeader';
 import { AnimatedTabIcon, ProfileTabIcon, TabLabel } from './tabs/TabIcon';
 import { TAB_SCREENS } from './tabs/tabScreens';
-import { useMountedRef } from '../components/useMountedRef';
 
 const Tab = createBottomTabNavigator();
 

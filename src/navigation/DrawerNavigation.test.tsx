@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 
-import { config } from '../config';
-import { exitApp } from '../platform/exitApp';
-import { setItems } from '../platform/storage';
-import { renderScreen } from '../test-utils/render';
-import { onPost, recordRequests, server } from '../test-utils/server';
+import { config } from '@/config';
+import { exitApp } from '@/platform/exitApp';
+import { setItems } from '@/platform/storage';
+import { renderScreen } from '@/test-utils/render';
+import { onPost, recordRequests, server } from '@/test-utils/server';
+
 import { DrawerNavigation } from './DrawerNavigation';
 import { navigationRef } from './navigationRef';
 
-jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View /> };

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Navigation } from './Navigation';
 
 jest.mock('./StackNavigator', () => ({
-  StackNavigator: jest.requireActual('../app/testing/MockStackNavigator').MockStackNavigator,
+  StackNavigator: jest.requireActual('@/app/testing/MockStackNavigator').MockStackNavigator,
 }));
 
 it.each([

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useContainerBackHandler } from '../platform/backHandler';
-import { AuthProvider, useAuth } from '../state/AuthContext';
-import { SportProvider } from '../state/SportContext';
+import { useContainerBackHandler } from '@/platform/backHandler';
+import { AuthProvider, useAuth } from '@/state/AuthContext';
+import { SportProvider } from '@/state/SportContext';
+
 import { navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
 

@@ -2,22 +2,23 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { Provider } from 'react-redux';
-import { http, HttpResponse } from 'msw';
 
-import { Text } from '../components/Text';
-import { config } from '../config';
-import { SportProvider } from '../state/SportContext';
-import { makeStore } from '../state/store';
-import { server } from '../test-utils/server';
+import { Text } from '@/components/Text';
+import { config } from '@/config';
+import { SportProvider } from '@/state/SportContext';
+import { makeStore } from '@/state/store';
+import { server } from '@/test-utils/server';
+
 import { DRAWER_ITEMS, DRAWER_TABS_ITEM, TAB_NAMES } from './names';
 import { navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
 
 const mockAuth = { isAuthenticated: false };
-jest.mock('../state/AuthContext', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/state/AuthContext', () => ({ useAuth: () => mockAuth }));
 
 // A bare drawer holding bottom tabs, shaped like the real one, so these tests exercise the stack alone.
 const MockDrawer = createDrawerNavigator();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth } from '../state/AuthContext';
+import { useAuth } from '@/state/AuthContext';
+
 import { routeSet } from './routes';
 import { stackHeaderOptions } from './stack/headerOptions';
 import { stackRouterOverrides } from './stack/stackRouter';

@@ -1,32 +1,26 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { CarouselScreen } from '@/screens/auth/CarouselScreen';
+import { LoginEmail } from '@/screens/auth/LoginEmail';
+import { NameRegister } from '@/screens/auth/NameRegister';
+import { Otp } from '@/screens/auth/Otp';
+import { OtpScreen } from '@/screens/auth/OtpScreen';
+import { ReferalCodePopup } from '@/screens/auth/ReferalCodePopup';
+import { RegisterPage } from '@/screens/auth/RegisterPage';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Bankdetails } from '@/screens/verification/Bankdetails';
+import { KYC } from '@/screens/verification/KYC';
+import { Pandetails } from '@/screens/verification/Pandetails';
+import { VerifyBankAcc } from '@/screens/verification/VerifyBankAcc';
+import { VerifyEmail } from '@/screens/verification/VerifyEmail';
+import { VerifyEmailOtp } from '@/screens/verification/VerifyEmailOtp';
+import { VerifyMobileNumber } from '@/screens/verification/VerifyMobileNumber';
+import { VerifyMobileOtp } from '@/screens/verification/VerifyMobileOtp';
+import { VerifyPanCard } from '@/screens/verification/VerifyPanCard';
+
 import { DrawerNavigation } from './DrawerNavigation';
 import { DRAWER_NAVIGATION, SIGNED_IN_FIRST_ROUTE, SIGNED_OUT_FIRST_ROUTE } from './names';
 import type { StackHeader } from './stack/headerOptions';
-
-// Screens that serve a route: import here, then put the component in the route's row.
-// Sign-in screens:
-import { CarouselScreen } from '../screens/auth/CarouselScreen';
-import { LoginEmail } from '../screens/auth/LoginEmail';
-import { NameRegister } from '../screens/auth/NameRegister';
-import { Otp } from '../screens/auth/Otp';
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import { ReferalCodePopup } from '../screens/auth/ReferalCodePopup';
-import { RegisterPage } from '../screens/auth/RegisterPage';
-
-// Verification screens:
-import { Bankdetails } from '../screens/verification/Bankdetails';
-import { KYC } from '../screens/verification/KYC';
-import { Pandetails } from '../screens/verification/Pandetails';
-import { VerifyBankAcc } from '../screens/verification/VerifyBankAcc';
-import { VerifyEmail } from '../screens/verification/VerifyEmail';
-import { VerifyEmailOtp } from '../screens/verification/VerifyEmailOtp';
-import { VerifyMobileNumber } from '../screens/verification/VerifyMobileNumber';
-import { VerifyMobileOtp } from '../screens/verification/VerifyMobileOtp';
-import { VerifyPanCard } from '../screens/verification/VerifyPanCard';
-
-// Other screens:
 
 export type RouteSet = 'signedIn' | 'signedOut';
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { Text } from '../components/Text';
-import { renderScreen } from '../test-utils/render';
+import { Text } from '@/components/Text';
+import { renderScreen } from '@/test-utils/render';
+
 import { addBackListener, useBackHandler, useContainerBackHandler, useMountedBackHandler } from './backHandler.web';
 
 // Just enough of a browser page: key events on `window`, the focused element and the

@@ -1,9 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
-import { tapResponse } from '../app/testing/notificationMocks';
+import { tapResponse } from '@/app/testing/notificationMocks';
+
 import { setUpLocalNotifications } from './localNotifications';
 
-jest.mock('expo-notifications', () => jest.requireActual('../app/testing/notificationMocks').expoNotificationsMock());
+jest.mock('expo-notifications', () => jest.requireActual('@/app/testing/notificationMocks').expoNotificationsMock());
 
 const mocked = jest.mocked(Notifications);
 

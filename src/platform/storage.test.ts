@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearSecrets, storedSecrets } from '../test-utils/secureStoreMemory';
+import { clearSecrets, storedSecrets } from '@/test-utils/secureStoreMemory';
+
 import { clearAll, getItem, getText, removeItem, setItem, setItems, type StorageKey } from './storage';
 
 

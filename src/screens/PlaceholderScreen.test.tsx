@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { Text } from '../components/Text';
-import { renderWithProviders } from '../test-utils/render';
+import { Text } from '@/components/Text';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Drawer = createDrawerNavigator();

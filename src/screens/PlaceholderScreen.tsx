@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../components/Text';
-import { useBackHandler } from '../platform/backHandler';
+import { Text } from '@/components/Text';
+import { useBackHandler } from '@/platform/backHandler';
 
 /** Stands in for a screen that is not built yet; shows the route it was opened as. */
 export function PlaceholderScreen() {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getItem } from '../platform/storage';
+import { getItem } from '@/platform/storage';
 
 export type AuthContextValue = {
   /** A user counts as signed in: a "userId" was stored at launch. */

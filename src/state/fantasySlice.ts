@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { includesId, isId, NO_ID, sameId, withoutId, type Id, type MaybeId } from '../utils/ids';
+import { includesId, isId, NO_ID, sameId, withoutId, type Id, type MaybeId } from '@/utils/ids';
 
 /** The nine fields that name the open match, in the order callers set them. */
 export type MatchContext = {

@@ -1,5 +1,6 @@
-import { config } from '../config';
-import { setItem } from '../platform/storage';
+import { config } from '@/config';
+import { setItem } from '@/platform/storage';
+
 import { isReviewAccount } from './reviewAccount';
 
 describe('isReviewAccount', () => {

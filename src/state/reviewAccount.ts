@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { config } from '../config';
-import { getText } from '../platform/storage';
+import { config } from '@/config';
+import { getText } from '@/platform/storage';
 
 /** True when the signed-in mobile is the store-review account, which plays for free. */
 export async function isReviewAccount(): Promise<boolean> {

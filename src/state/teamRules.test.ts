@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { showMessage } from 'react-native-flash-message';
 
-import type { Id } from '../utils/ids';
+import type { Id } from '@/utils/ids';
+
 import {
   resetFinalPlayerSelected,
   setcaptain,

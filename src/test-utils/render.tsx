@@ -7,11 +7,11 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Text } from '../components/Text';
-import { navigationRef } from '../navigation/navigationRef';
-import { AuthProvider } from '../state/AuthContext';
-import { SportProvider } from '../state/SportContext';
-import { makeStore } from '../state/store';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AuthProvider } from '@/state/AuthContext';
+import { SportProvider } from '@/state/SportContext';
+import { makeStore } from '@/state/store';
 
 type Store = ReturnType<typeof makeStore>;
 type PreloadedState = Parameters<typeof makeStore>[0];

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 export const server = setupServer();
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { useAuth } from '../../state/AuthContext';
+import { Text } from '@/components/Text';
+import { useAuth } from '@/state/AuthContext';
 
 // A two-set stack of placeholders for root tests: shows "route:<name>" and the params.
 

@@ -4,19 +4,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { refreshBalance, toCoins } from '../../api/balance';
-import { profileImageUri, type UserDto } from '../../api/user';
-import { ProfilePlaceholder } from '../../assets/pictures/ProfilePlaceholder';
-import { ZembrixCoin } from '../../assets/pictures/ZembrixCoin';
-import { Text } from '../../components/Text';
-import { addBackListener, useBackHandler } from '../../platform/backHandler';
-import { exitApp } from '../../platform/exitApp';
-import { useAppDispatch } from '../../state/hooks';
-import { useIsReviewAccount } from '../../state/reviewAccount';
-import { HeaderGradient } from '../stack/HeaderGradient';
-import { formatCoins } from '../tabs/HomeHeader';
+import { refreshBalance, toCoins } from '@/api/balance';
+import { profileImageUri, type UserDto } from '@/api/user';
+import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
+import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { Text } from '@/components/Text';
+import { useMountedRef } from '@/components/useMountedRef';
+import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
+import { formatCoins } from '@/navigation/tabs/HomeHeader';
+import { addBackListener, useBackHandler } from '@/platform/backHandler';
+import { exitApp } from '@/platform/exitApp';
+import { useAppDispatch } from '@/state/hooks';
+import { useIsReviewAccount } from '@/state/reviewAccount';
+
 import { ExitAppModal } from './ExitAppModal';
-import { useMountedRef } from '../../components/useMountedRef';
+
 
 // Read the same way as the balance the store gets, so the card never disagrees with it
 // (a number sent as text counts; absent or unreadable is 0).

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { ZembrixCoin } from '../../assets/pictures/ZembrixCoin';
-import { Text } from '../../components/Text';
+import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { Text } from '@/components/Text';
 
 type Props = { onPress: () => void };
 

@@ -5,7 +5,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import { DRAWER_NAVIGATION, DRAWER_TABS_ITEM, isDrawerItem, isTabName } from '../names';
+import { DRAWER_NAVIGATION, DRAWER_TABS_ITEM, isDrawerItem, isTabName } from '@/navigation/names';
 
 type StackState = StackNavigationState<ParamListBase>;
 

@@ -3,12 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ZembrixCoin } from '../../assets/pictures/ZembrixCoin';
-import { ZembrixLogo } from '../../assets/pictures/ZembrixLogo';
-import { Text } from '../../components/Text';
-import { selectWalletBalance } from '../../state/fantasySlice';
-import { useAppSelector } from '../../state/hooks';
-import { HeaderGradient } from '../stack/HeaderGradient';
+import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
+import { Text } from '@/components/Text';
+import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
+import { selectWalletBalance } from '@/state/fantasySlice';
+import { useAppSelector } from '@/state/hooks';
+
 import { MenuButton } from './MenuButton';
 
 const GOLD_EDGE = ['#FFE27A', '#F5B700', '#B07A00'] as const;

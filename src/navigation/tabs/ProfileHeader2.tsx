@@ -1,8 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
-import { config } from '../../config';
-import { shareMessage } from '../../platform/share';
+import { config } from '@/config';
+import { shareMessage } from '@/platform/share';
+
 import { TitledHeader } from './TitledHeader';
 
 /** The app's share message: fixed words followed by the share address setting. */

@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 type Props = {
   visible: boolean;

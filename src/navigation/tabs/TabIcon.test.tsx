@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import homeTabAnimation from '../../assets/lottie/tabHome.json';
+import homeTabAnimation from '@/assets/lottie/tabHome.json';
+
 import { AnimatedTabIcon } from './TabIcon';
 
 jest.mock('lottie-react-native', () => {

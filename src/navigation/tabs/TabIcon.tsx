@@ -2,9 +2,9 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ProfilePlaceholder } from '../../assets/pictures/ProfilePlaceholder';
-import type { TintedPictureProps } from '../../assets/pictures/pictureProps';
-import { Text } from '../../components/Text';
+import type { TintedPictureProps } from '@/assets/pictures/pictureProps';
+import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
+import { Text } from '@/components/Text';
 
 type AnimatedTabIconProps = {
   /** True while the sport context's `TabName` is this tab's code. */

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
-import { HeaderGradient } from '../stack/HeaderGradient';
+import { Text } from '@/components/Text';
+import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
+
 import { MenuButton } from './MenuButton';
 import { useHeaderRecordRead } from './useHeaderRecordRead';
 

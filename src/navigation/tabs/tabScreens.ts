@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import type { TabRouteName } from '../names';
+import type { TabRouteName } from '@/navigation/names';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 /**
  * The screen of each bottom tab. A screen not built yet is served by `PlaceholderScreen`;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { refreshBalance } from '../../api/balance';
-import { selectReloadStatus } from '../../state/fantasySlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { refreshBalance } from '@/api/balance';
+import { selectReloadStatus } from '@/state/fantasySlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /**
  * The titled tab headers' read of the user record (`getReferalCodeData`): once when the

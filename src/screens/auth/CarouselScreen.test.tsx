@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, stackRouteNames } from '../../test-utils/render';
+import { renderScreen, stackRouteNames } from '@/test-utils/render';
+
 import { CarouselScreen } from './CarouselScreen';
 
 async function show() {

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CarouselEveryoneWins } from '../../assets/pictures/CarouselEveryoneWins';
-import { CarouselJoinContests } from '../../assets/pictures/CarouselJoinContests';
-import { CarouselRealPlayers } from '../../assets/pictures/CarouselRealPlayers';
-import type { PictureProps } from '../../assets/pictures/pictureProps';
-import { Text } from '../../components/Text';
-import { hp, wp } from '../../components/size';
+import { CarouselEveryoneWins } from '@/assets/pictures/CarouselEveryoneWins';
+import { CarouselJoinContests } from '@/assets/pictures/CarouselJoinContests';
+import { CarouselRealPlayers } from '@/assets/pictures/CarouselRealPlayers';
+import type { PictureProps } from '@/assets/pictures/pictureProps';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+
 import { authColors } from './theme';
 
 type Slide = {

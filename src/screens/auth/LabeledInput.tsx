@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { TextInput, type TextInputProps } from '../../components/Text';
-import { hp, wp } from '../../components/size';
+import { hp, wp } from '@/components/size';
+import { TextInput, type TextInputProps } from '@/components/Text';
+
 import { authColors } from './theme';
 
 export type LabeledInputProps = {

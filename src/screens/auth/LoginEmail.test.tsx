@@ -3,9 +3,10 @@ import { HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { setItem } from '../../platform/storage';
-import { renderScreen, stackRouteNames } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { setItem } from '@/platform/storage';
+import { renderScreen, stackRouteNames } from '@/test-utils/render';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { LoginEmail, OTP_SCREEN_DELAY_MS } from './LoginEmail';
 
 const SEND = '/admin/userOtp/send-otp';

@@ -16,15 +16,16 @@ import {
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sendSignInOtp, type OtpContact } from '../../api/otp';
-import { firstOf, type RequestResult } from '../../api/request';
-import type { UserListAnswer } from '../../api/user';
-import { ZembrixLogo } from '../../assets/pictures/ZembrixLogo';
-import { Text } from '../../components/Text';
+import { sendSignInOtp, type OtpContact } from '@/api/otp';
+import { firstOf, type RequestResult } from '@/api/request';
+import type { UserListAnswer } from '@/api/user';
+import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+
 import { LabeledInput } from './LabeledInput';
 import { SignInIllustration } from './pictures/SignInIllustration';
 import { emailError, mobileNumberError } from './signInRules';
-import { hp, wp } from '../../components/size';
 import { authColors, authGradients } from './theme';
 
 type Method = 'mobile' | 'email';

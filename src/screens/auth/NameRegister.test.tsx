@@ -2,11 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import * as storage from '../../platform/storage';
-import { getItem, getText, setItem } from '../../platform/storage';
-import { renderScreen, stackRouteNames } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { navigationRef } from '@/navigation/navigationRef';
+import * as storage from '@/platform/storage';
+import { getItem, getText, setItem } from '@/platform/storage';
+import { renderScreen, stackRouteNames } from '@/test-utils/render';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { BUSY_AFTER_ANSWER_MS, NameRegister } from './NameRegister';
 
 const SAVE = '/admin/userOtp/save-userName';

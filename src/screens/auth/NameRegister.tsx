@@ -17,18 +17,19 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { saveUserName } from '../../api/otp';
-import { firstOf } from '../../api/request';
-import type { UserDto } from '../../api/user';
-import { Text, TextInput } from '../../components/Text';
-import { setItem } from '../../platform/storage';
-import { setUserName } from '../../state/fantasySlice';
-import { useAppDispatch } from '../../state/hooks';
-import { idKey } from '../../utils/ids';
+import { saveUserName } from '@/api/otp';
+import { firstOf } from '@/api/request';
+import type { UserDto } from '@/api/user';
+import { hp, wp } from '@/components/size';
+import { Text, TextInput } from '@/components/Text';
+import { setItem } from '@/platform/storage';
+import { setUserName } from '@/state/fantasySlice';
+import { useAppDispatch } from '@/state/hooks';
+import { idKey } from '@/utils/ids';
+
+import { BackArrow } from './BackArrow';
 import { UsernamePicture } from './pictures/UsernamePicture';
 import { ReferalCodePopup } from './ReferalCodePopup';
-import { hp, wp } from '../../components/size';
-import { BackArrow } from './BackArrow';
 import { authColors, authGradients } from './theme';
 
 export type NameRegisterParams = {

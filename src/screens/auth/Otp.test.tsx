@@ -4,11 +4,12 @@ import { HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { getItem, getText, setItem } from '../../platform/storage';
-import * as storage from '../../platform/storage';
-import { renderScreen, stackRouteNames } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getItem, getText, setItem } from '@/platform/storage';
+import * as storage from '@/platform/storage';
+import { renderScreen, stackRouteNames } from '@/test-utils/render';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { readNotificationId } from './notificationId';
 import { Otp } from './Otp';
 

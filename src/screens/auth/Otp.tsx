@@ -15,22 +15,24 @@ import {
 import { showMessage } from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resendOtp as requestNewCode, validateOtp, type ValidateOtpBody } from '../../api/otp';
-import { firstOf } from '../../api/request';
-import { setItem } from '../../platform/storage';
-import { emptyCode, OtpCodeInput, OTP_LENGTH } from '../../components/OtpCodeInput';
-import { Text } from '../../components/Text';
-import { formatMinutesSeconds, useCountdown } from '../../components/useCountdown';
-import { idKey } from '../../utils/ids';
+import { resendOtp as requestNewCode, validateOtp, type ValidateOtpBody } from '@/api/otp';
+import { firstOf } from '@/api/request';
+import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/OtpCodeInput';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+import { formatMinutesSeconds, useCountdown } from '@/components/useCountdown';
+import { useMountedRef } from '@/components/useMountedRef';
+import { setItem } from '@/platform/storage';
+import { maskEmail, maskMobile } from '@/utils/contact';
+import { idKey } from '@/utils/ids';
+
+import { BackArrow } from './BackArrow';
 import type { OtpRouteParams } from './LoginEmail';
 import type { NameRegisterParams } from './NameRegister';
 import { readNotificationId } from './notificationId';
 import { OtpPicture } from './pictures/OtpPicture';
-import { maskEmail, maskMobile } from '../../utils/contact';
-import { hp, wp } from '../../components/size';
-import { BackArrow } from './BackArrow';
 import { authColors, authGradients } from './theme';
-import { useMountedRef } from '../../components/useMountedRef';
+
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test-utils/render';
+import { renderScreen } from '@/test-utils/render';
+
 import { OtpScreen } from './OtpScreen';
 
 it('shows an empty full-screen modal', async () => {

@@ -4,10 +4,11 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkReferral } from '../../api/otp';
-import { Text, TextInput } from '../../components/Text';
+import { checkReferral } from '@/api/otp';
+import { hp, wp } from '@/components/size';
+import { Text, TextInput } from '@/components/Text';
+
 import { ReferPicture } from './pictures/ReferPicture';
-import { hp, wp } from '../../components/size';
 import { authColors } from './theme';
 
 export type ReferalCodePopupProps = {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { config } from '../../config';
-import { renderScreen } from '../../test-utils/render';
-import { server } from '../../test-utils/server';
+import { config } from '@/config';
+import { renderScreen } from '@/test-utils/render';
+import { server } from '@/test-utils/server';
+
 import { LEAVE_AFTER_REGISTER_MS, RegisterPage, validate } from './RegisterPage';
 
 const VALID = { username: 'ar', mobilenumber: '9876543210', email: 'a@b.co', invitecode: '' };

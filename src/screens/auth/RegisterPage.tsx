@@ -6,12 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registerLegacyUser, type LegacyRegistration } from '../../api/otp';
-import { Text, TextInput } from '../../components/Text';
+import { registerLegacyUser, type LegacyRegistration } from '@/api/otp';
+import { hp, wp } from '@/components/size';
+import { Text, TextInput } from '@/components/Text';
+
+import { BackArrow } from './BackArrow';
 import { LabeledInput } from './LabeledInput';
 import { RegisterPicture } from './pictures/RegisterPicture';
-import { hp, wp } from '../../components/size';
-import { BackArrow } from './BackArrow';
 import { authColors, authGradients } from './theme';
 
 type Field = keyof LegacyRegistration;

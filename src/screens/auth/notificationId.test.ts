@@ -1,9 +1,10 @@
-import { getPushService, type PushService } from '../../platform/push';
-import { setItem } from '../../platform/storage';
+import { getPushService, type PushService } from '@/platform/push';
+import { setItem } from '@/platform/storage';
+
 import { PUSH_ID_WAIT_MS, readNotificationId } from './notificationId';
 
-jest.mock('../../config', () => ({ config: { ...jest.requireActual('../../config').config, oneSignalAppId: 'app-1' } }));
-jest.mock('../../platform/push', () => ({ getPushService: jest.fn() }));
+jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config, oneSignalAppId: 'app-1' } }));
+jest.mock('@/platform/push', () => ({ getPushService: jest.fn() }));
 
 const service = (getSubscriptionId: PushService['getSubscriptionId'], allowed = true) =>
   jest.mocked(getPushService).mockReturnValue({ getSubscriptionId, hasPermission: async () => allowed } as PushService);

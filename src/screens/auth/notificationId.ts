@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { getPushService } from '../../platform/push';
-import { getItem } from '../../platform/storage';
+import { config } from '@/config';
+import { getPushService } from '@/platform/push';
+import { getItem } from '@/platform/storage';
 
 /** How long the code check waits for the push service before it goes on without an id. */
 export const PUSH_ID_WAIT_MS = 3000;

@@ -1,6 +1,6 @@
 // Local checks of the sign-in form.
 
-import { validateEmail } from '../../utils/contact';
+import { validateEmail } from '@/utils/contact';
 
 export const MOBILE_REQUIRED = '*Mobile Number is required.';
 export const MOBILE_INVALID = '*Enter a valid Mobile Number';

@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { getBankDetails, type BankDetailsDto } from '../../api/bankDetails';
-import { logApiError } from '../../api/log';
-import { Text } from '../../components/Text';
-import { getText } from '../../platform/storage';
+import { getBankDetails, type BankDetailsDto } from '@/api/bankDetails';
+import { logApiError } from '@/api/log';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+import { getText } from '@/platform/storage';
+
 import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
 import { maskAccount } from './rules';
-import { hp, wp } from '../../components/size';
 import { colors, gradients } from './theme';
 
 export function Bankdetails() {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecrets } from '../../test-utils/secureStoreMemory';
-import { getItem, setItems } from '../../platform/storage';
-import { renderScreen } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { getItem, setItems } from '@/platform/storage';
+import { renderScreen } from '@/test-utils/render';
+import { clearSecrets } from '@/test-utils/secureStoreMemory';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { VerifyEmailOtp } from './VerifyEmailOtp';
 import { VerifyMobileOtp } from './VerifyMobileOtp';
 

@@ -7,15 +7,16 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleS
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { firstOf } from '../../api/request';
-import { adoptCheckedSession, checkEmailCode, checkMobileCode, resendContactCode } from '../../api/verification';
-import { emptyCode, OtpCodeInput, OTP_LENGTH } from '../../components/OtpCodeInput';
-import { Text } from '../../components/Text';
-import { getText } from '../../platform/storage';
+import { firstOf } from '@/api/request';
+import { adoptCheckedSession, checkEmailCode, checkMobileCode, resendContactCode } from '@/api/verification';
+import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/OtpCodeInput';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+import { getText } from '@/platform/storage';
+import { maskEmail, maskMobile } from '@/utils/contact';
+
 import type { ContactKind } from './ContactEntry';
 import { GradientButton } from './GradientButton';
-import { maskEmail, maskMobile } from '../../utils/contact';
-import { hp, wp } from '../../components/size';
 import { colors, gradients } from './theme';
 
 export type ContactCodeParams = { page?: string; loginMethod?: string };

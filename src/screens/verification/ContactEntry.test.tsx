@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { clearSecrets } from '../../test-utils/secureStoreMemory';
-import { getItem, setItems } from '../../platform/storage';
-import { renderScreen } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { getItem, setItems } from '@/platform/storage';
+import { renderScreen } from '@/test-utils/render';
+import { clearSecrets } from '@/test-utils/secureStoreMemory';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { MOBILE_CODE_SCREEN_DELAY_MS } from './ContactEntry';
 import { VerifyEmail } from './VerifyEmail';
 import { VerifyMobileNumber } from './VerifyMobileNumber';

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { firstOf } from '../../api/request';
-import { requestEmailCode, requestMobileCode } from '../../api/verification';
-import { Text, TextInput } from '../../components/Text';
-import { setItem } from '../../platform/storage';
+import { firstOf } from '@/api/request';
+import { requestEmailCode, requestMobileCode } from '@/api/verification';
+import { hp, wp } from '@/components/size';
+import { Text, TextInput } from '@/components/Text';
+import { setItem } from '@/platform/storage';
+import { validateEmail } from '@/utils/contact';
+
 import { GradientButton } from './GradientButton';
-import { validateEmail } from '../../utils/contact';
-import { hp, wp } from '../../components/size';
 import { colors } from './theme';
 
 /** Wait between the "sent" banner and the mobile code screen. */

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
-import { useBackHandler } from '../../platform/backHandler';
-import { hp, wp } from '../../components/size';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+import { useBackHandler } from '@/platform/backHandler';
+
 import { colors } from './theme';
 
 /** While the screen is focused, back goes back, or home when nothing lies beneath. */

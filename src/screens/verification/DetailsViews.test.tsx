@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { clearSecrets } from '../../test-utils/secureStoreMemory';
-import { setItems } from '../../platform/storage';
-import { renderScreen, stackRouteNames } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { setItems } from '@/platform/storage';
+import { renderScreen, stackRouteNames } from '@/test-utils/render';
+import { clearSecrets } from '@/test-utils/secureStoreMemory';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { Bankdetails } from './Bankdetails';
 import { KYC } from './KYC';
 import { Pandetails } from './Pandetails';
@@ -130,7 +131,7 @@ describe('back key', () => {
     server.use(onPost(KYC_PATH, { success: true }));
     function Hub({ navigation }: { navigation: { navigate: (name: string) => void } }) {
       const { Pressable } = jest.requireActual('react-native');
-      const { Text } = jest.requireActual('../../components/Text');
+      const { Text } = jest.requireActual('@/components/Text');
       return (
         <Pressable onPress={() => navigation.navigate('Pan Details')}>
           <Text>the hub</Text>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { Text, TextInput } from '../../components/Text';
-import { hp, wp } from '../../components/size';
+import { hp, wp } from '@/components/size';
+import { Text, TextInput } from '@/components/Text';
+
 import { colors } from './theme';
 
 type Props = {

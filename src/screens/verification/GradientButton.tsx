@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { hp } from '../../components/size';
+import { hp } from '@/components/size';
+import { Text } from '@/components/Text';
+
 import { colors, gradients } from './theme';
 
 type Props = {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { clearSecrets } from '../../test-utils/secureStoreMemory';
-import { setItems } from '../../platform/storage';
-import { renderScreen } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setItems } from '@/platform/storage';
+import { renderScreen } from '@/test-utils/render';
+import { clearSecrets } from '@/test-utils/secureStoreMemory';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { KYC } from './KYC';
 
 

@@ -4,13 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logApiError } from '../../api/log';
-import { firstOf } from '../../api/request';
-import { getUserById } from '../../api/user';
-import { Text } from '../../components/Text';
+import { logApiError } from '@/api/log';
+import { firstOf } from '@/api/request';
+import { getUserById } from '@/api/user';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+
 import { useBackOrHome } from './DetailsView';
 import { reviewStateOf, type ReviewState } from './rules';
-import { hp, wp } from '../../components/size';
 import { colors } from './theme';
 
 type Badge = 'Verified' | 'Pending' | 'Re-verify' | 'Verify';

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getKyc, type KycDto } from '../../api/kyc';
-import { logApiError } from '../../api/log';
-import { Text } from '../../components/Text';
-import { getText } from '../../platform/storage';
+import { getKyc, type KycDto } from '@/api/kyc';
+import { logApiError } from '@/api/log';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+import { getText } from '@/platform/storage';
+
 import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
 import { maskPan } from './rules';
-import { hp, wp } from '../../components/size';
 import { colors } from './theme';
 
 export function Pandetails() {

@@ -4,10 +4,11 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RequestResult } from '../../api/request';
-import { Text } from '../../components/Text';
+import type { RequestResult } from '@/api/request';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+
 import { GradientButton } from './GradientButton';
-import { hp, wp } from '../../components/size';
 import { colors } from './theme';
 
 // What the PAN and bank-account forms share: the banners, the upload button and the

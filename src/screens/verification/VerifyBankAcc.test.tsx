@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { readFileAsBase64 } from '../../platform/fileBase64';
-import { pickPhotoFromLibrary } from '../../platform/imagePicker';
-import { clearSecrets } from '../../test-utils/secureStoreMemory';
-import { removeItem, setItems } from '../../platform/storage';
-import { renderScreen, stackRouteNames } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { readFileAsBase64 } from '@/platform/fileBase64';
+import { pickPhotoFromLibrary } from '@/platform/imagePicker';
+import { removeItem, setItems } from '@/platform/storage';
+import { renderScreen, stackRouteNames } from '@/test-utils/render';
+import { clearSecrets } from '@/test-utils/secureStoreMemory';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { VerifyBankAcc } from './VerifyBankAcc';
 
-jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
-jest.mock('../../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
+jest.mock('@/platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
 
 const EDIT = '/admin/BankDetails/edit';
 

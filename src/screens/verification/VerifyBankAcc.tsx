@@ -2,9 +2,10 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { submitBankDetails } from '../../api/bankDetails';
-import { UploadBankAcc, type BankProof } from '../../components/UploadBankAcc';
-import { getText } from '../../platform/storage';
+import { submitBankDetails } from '@/api/bankDetails';
+import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
+import { getText } from '@/platform/storage';
+
 import { FormField } from './FormField';
 import { ProofFormFrame, showError, showSuccess, UploadProofButton } from './ProofForm';
 import { validateBankDetails, type BankFields } from './rules';

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { readFileAsBase64 } from '../../platform/fileBase64';
-import { pickPhotoFromLibrary } from '../../platform/imagePicker';
-import { clearSecrets } from '../../test-utils/secureStoreMemory';
-import { removeItem, setItems } from '../../platform/storage';
-import { renderScreen, stackRouteNames } from '../../test-utils/render';
-import { failPost, onPost, recordRequests, server } from '../../test-utils/server';
+import { readFileAsBase64 } from '@/platform/fileBase64';
+import { pickPhotoFromLibrary } from '@/platform/imagePicker';
+import { removeItem, setItems } from '@/platform/storage';
+import { renderScreen, stackRouteNames } from '@/test-utils/render';
+import { clearSecrets } from '@/test-utils/secureStoreMemory';
+import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+
 import { VerifyPanCard } from './VerifyPanCard';
 
-jest.mock('../../platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
-jest.mock('../../platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickPhotoFromLibrary: jest.fn(), takePhoto: jest.fn(), pickMediaFromLibrary: jest.fn() }));
+jest.mock('@/platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
 
 const EDIT = '/admin/kyc/edit';
 
@@ -31,7 +32,7 @@ afterEach(() => {
 /** The hub beneath the form, as the app opens it. */
 function Hub({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const { Pressable } = jest.requireActual('react-native');
-  const { Text } = jest.requireActual('../../components/Text');
+  const { Text } = jest.requireActual('@/components/Text');
   return (
     <Pressable onPress={() => navigation.navigate('Verify PAN Card')}>
       <Text>open form</Text>

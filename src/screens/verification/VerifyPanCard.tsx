@@ -3,14 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { submitKyc } from '../../api/kyc';
-import { Text } from '../../components/Text';
-import { UploadBankAcc, type BankProof } from '../../components/UploadBankAcc';
-import { getText } from '../../platform/storage';
+import { submitKyc } from '@/api/kyc';
+import { hp, wp } from '@/components/size';
+import { Text } from '@/components/Text';
+import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
+import { getText } from '@/platform/storage';
+
 import { FormField } from './FormField';
 import { ProofFormFrame, showError, showSuccess, submitFailureText, UploadProofButton } from './ProofForm';
 import { formatDOB, PAN_PATTERN } from './rules';
-import { hp, wp } from '../../components/size';
 import { colors } from './theme';
 
 export function VerifyPanCard() {

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { pictureSize, type PictureProps } from '../../../assets/pictures/pictureProps';
+import { pictureSize, type PictureProps } from '@/assets/pictures/pictureProps';
 
 const NATURAL = { width: 220, height: 170 };
 

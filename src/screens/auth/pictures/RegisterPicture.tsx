@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { pictureSize, type PictureProps } from '../../../assets/pictures/pictureProps';
+import { pictureSize, type PictureProps } from '@/assets/pictures/pictureProps';
 
 const NATURAL = { width: 160, height: 140 };
 
