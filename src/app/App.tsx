@@ -12,6 +12,7 @@ import { addBackListener } from '@/platform/backHandler';
 import { prepareLottie } from '@/platform/lottieRuntime';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { store } from '@/state/store';
+import { colors } from '@/theme/colors';
 
 import { createTeardowns, initializeApp } from './initializeApp';
 import { Splash } from './Splash';
@@ -53,7 +54,7 @@ export default function App() {
   if (!ready) {
     return (
       <View style={styles.loading} testID="app-loading">
-        <ActivityIndicator size="large" color="#3b53bd" />
+        <ActivityIndicator size="large" color={colors.brand} />
       </View>
     );
   }
@@ -86,5 +87,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#020202' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
 
 export type AppExitModalProps = {
   visible: boolean;
@@ -49,22 +50,22 @@ export function AppExitModal({ visible, onCancel, onExit }: AppExitModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 10,
     paddingBottom: 28,
   },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#D0D4DE', marginBottom: 18 },
-  title: { fontSize: 18, fontWeight: '700', color: '#111111', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: '#555555', textAlign: 'center', marginBottom: 22 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.handle, marginBottom: 18 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.textStrong, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, color: colors.textSoft, textAlign: 'center', marginBottom: 22 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 13, alignItems: 'center' },
-  cancel: { backgroundColor: '#E6E8EE' },
-  exit: { backgroundColor: '#E53935' },
-  cancelText: { fontSize: 15, fontWeight: '700', color: '#333333' },
-  exitText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+  cancel: { backgroundColor: colors.neutral },
+  exit: { backgroundColor: colors.error },
+  cancelText: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  exitText: { fontSize: 15, fontWeight: '700', color: colors.white },
 });

@@ -3,14 +3,14 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import splashAnimation from '@/assets/lottie/splash.json';
+import { gradients } from '@/theme/gradients';
 
-const GRADIENT = ['#020202', '#192451', '#243373', '#3b53bd'] as const;
 const SIZE = 500;
 
 /** The splash: our animation, played once, on the brand gradient. */
 export function Splash() {
   return (
-    <LinearGradient colors={GRADIENT} style={styles.fill} testID="splash">
+    <LinearGradient colors={gradients.splash} style={styles.fill} testID="splash">
       <LottieView
         source={splashAnimation}
         autoPlay

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useVersionCheck } from '@/app/versionCheck';
-import { HEADER_GRADIENT } from '@/navigation/stack/HeaderGradient';
 import { openLink, STORE_LINK_SCHEMES } from '@/platform/links';
+import { colors } from '@/theme/colors';
+import { gradients, horizontal } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
 
 import { Text } from './Text';
 
@@ -23,15 +25,15 @@ export type AppUpdateModalProps = {
 function UpdatePicture({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 120" accessibilityLabel="Update">
-      <Circle cx={80} cy={60} r={56} fill="#E8ECFA" />
-      <Rect x={56} y={14} width={48} height={92} rx={9} fill="#243373" />
-      <Rect x={61} y={22} width={38} height={72} rx={4} fill="#FFFFFF" />
-      <Rect x={72} y={98} width={16} height={3} rx={1.5} fill="#8C9BE0" />
-      <Circle cx={80} cy={58} r={15} fill="#3b53bd" />
-      <Path d="M80 49L88.5 58.5L83 58.5L83 67L77 67L77 58.5L71.5 58.5Z" fill="#FFFFFF" />
-      <Circle cx={124} cy={30} r={4} fill="#F5B700" />
-      <Circle cx={34} cy={86} r={3} fill="#3b53bd" />
-      <Circle cx={132} cy={84} r={2.5} fill="#8C9BE0" />
+      <Circle cx={80} cy={60} r={56} fill={colors.tintStrong} />
+      <Rect x={56} y={14} width={48} height={92} rx={9} fill={colors.navy} />
+      <Rect x={61} y={22} width={38} height={72} rx={4} fill={colors.white} />
+      <Rect x={72} y={98} width={16} height={3} rx={1.5} fill={colors.brandSoft} />
+      <Circle cx={80} cy={58} r={15} fill={colors.brand} />
+      <Path d="M80 49L88.5 58.5L83 58.5L83 67L77 67L77 58.5L71.5 58.5Z" fill={colors.white} />
+      <Circle cx={124} cy={30} r={4} fill={colors.gold} />
+      <Circle cx={34} cy={86} r={3} fill={colors.brand} />
+      <Circle cx={132} cy={84} r={2.5} fill={colors.brandSoft} />
     </Svg>
   );
 }
@@ -41,8 +43,6 @@ function UpdatePicture({ width, height }: { width: number; height: number }) {
  * it. "UPDATE NOW" leaves it up, so a user who returns without updating still sees it.
  */
 export function AppUpdateModal({ visible, version, description, appUrl, forceUpdate, onClose }: AppUpdateModalProps) {
-  const { width, height } = useWindowDimensions();
-
   // The back key (Escape on the web) is the modal's close request: ignored when forced.
   const onBack = () => {
     if (!forceUpdate) onClose();
@@ -57,14 +57,14 @@ export function AppUpdateModal({ visible, version, description, appUrl, forceUpd
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
-          <Text style={[styles.title, { fontSize: height * 0.022 }]}>Update Available 🚀</Text>
+          <Text style={styles.title}>Update Available 🚀</Text>
           <View style={styles.picture}>
-            <UpdatePicture width={width * 0.4} height={height * 0.18} />
+            <UpdatePicture width={wp(40)} height={hp(18)} />
           </View>
-          <Text style={[styles.versionLine, { fontSize: height * 0.018 }]}>{`Version ${version} is available`}</Text>
-          <Text style={[styles.description, { fontSize: height * 0.016 }]}>{description}</Text>
-          <Pressable accessibilityRole="button" onPress={update} style={{ width: width * 0.9 }}>
-            <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+          <Text style={styles.versionLine}>{`Version ${version} is available`}</Text>
+          <Text style={styles.description}>{description}</Text>
+          <Pressable accessibilityRole="button" onPress={update} style={styles.buttonFrame}>
+            <LinearGradient colors={gradients.header} {...horizontal} style={styles.button}>
               <Text style={styles.buttonText}>UPDATE NOW</Text>
             </LinearGradient>
           </Pressable>
@@ -86,22 +86,23 @@ export function VersionCheck({ ready }: { ready: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   panel: {
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 16,
     paddingTop: 22,
     paddingBottom: 28,
   },
-  title: { fontWeight: '700', color: '#111111', textAlign: 'center' },
+  title: { fontSize: hp(2.2), fontWeight: '700', color: colors.textStrong, textAlign: 'center' },
   picture: { marginVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  versionLine: { color: '#666', textAlign: 'center', marginBottom: 6 },
-  description: { color: '#222222', textAlign: 'center', marginBottom: 20 },
+  versionLine: { fontSize: hp(1.8), color: colors.textSoft, textAlign: 'center', marginBottom: 6 },
+  description: { fontSize: hp(1.6), color: colors.text, textAlign: 'center', marginBottom: 20 },
+  buttonFrame: { width: wp(90) },
   button: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: 16 },
   later: { marginTop: 14, paddingVertical: 6, paddingHorizontal: 16 },
-  laterText: { color: 'grey', fontSize: 15 },
+  laterText: { color: colors.muted, fontSize: 15 },
 });

@@ -1,6 +1,8 @@
 import { createRef, useMemo, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { TextInput } from './Text';
 
 type Field = ComponentRef<typeof TextInput>;
@@ -112,10 +114,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   box: {
     borderWidth: 1,
-    borderColor: '#c9cdd8',
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
-    color: '#192451',
+    backgroundColor: colors.white,
+    color: colors.ink,
     fontWeight: '700',
     textAlign: 'center',
     padding: 0,
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  filled: { borderColor: '#3b53bd', backgroundColor: '#eaf0ff' },
-  next: { borderColor: '#3b53bd', borderWidth: 2 },
-  error: { borderColor: '#e53935' },
+  filled: { borderColor: colors.brand, backgroundColor: colors.tint },
+  next: { borderColor: colors.brand, borderWidth: 2 },
+  error: { borderColor: colors.error },
 });

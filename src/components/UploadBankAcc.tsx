@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -13,6 +13,8 @@ import {
   type PickedFile,
   type PickOutcome,
 } from '@/platform/imagePicker';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 import { Text } from './Text';
 
@@ -46,21 +48,17 @@ function generatedName(type: string): string {
   return `bank_proof_${Date.now()}.${type.split('/')[1] ?? ''}`;
 }
 
-const { width, height } = Dimensions.get('window');
-const wp = (percent: number) => (width * percent) / 100;
-const hp = (percent: number) => (height * percent) / 100;
-
 function UploadCardImage({ size }: { size: number }) {
   return (
     <Svg width={size * 1.4} height={size} viewBox="0 0 140 100" accessibilityLabel="Proof card">
-      <Rect x="6" y="14" width="112" height="72" rx="10" fill="#e8ecfa" stroke="#3b53bd" strokeWidth="3" />
-      <Circle cx="36" cy="44" r="12" fill="#3e57c4" opacity="0.85" />
-      <Path d="M18 74c4-12 12-17 18-17s14 5 18 17" fill="#3e57c4" opacity="0.85" />
-      <Rect x="62" y="34" width="42" height="6" rx="3" fill="#243373" opacity="0.7" />
-      <Rect x="62" y="48" width="32" height="6" rx="3" fill="#243373" opacity="0.45" />
-      <Rect x="62" y="62" width="38" height="6" rx="3" fill="#243373" opacity="0.45" />
-      <Circle cx="116" cy="22" r="18" fill="#37b469" />
-      <Path d="M116 31V14M108 21l8-8 8 8" stroke="#fff" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Rect x="6" y="14" width="112" height="72" rx="10" fill={colors.tintStrong} stroke={colors.brand} strokeWidth="3" />
+      <Circle cx="36" cy="44" r="12" fill={colors.brandBright} opacity="0.85" />
+      <Path d="M18 74c4-12 12-17 18-17s14 5 18 17" fill={colors.brandBright} opacity="0.85" />
+      <Rect x="62" y="34" width="42" height="6" rx="3" fill={colors.navy} opacity="0.7" />
+      <Rect x="62" y="48" width="32" height="6" rx="3" fill={colors.navy} opacity="0.45" />
+      <Rect x="62" y="62" width="38" height="6" rx="3" fill={colors.navy} opacity="0.45" />
+      <Circle cx="116" cy="22" r="18" fill={colors.success} />
+      <Path d="M116 31V14M108 21l8-8 8 8" stroke={colors.white} strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }
@@ -75,7 +73,7 @@ function Option({ icon, label, onPress }: { icon: IconName; label: string; onPre
       onPress={onPress}
       style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
     >
-      <MaterialCommunityIcons name={icon} size={hp(2.8)} color="#3b53bd" />
+      <MaterialCommunityIcons name={icon} size={hp(2.8)} color={colors.brand} />
       <Text style={styles.optionLabel}>{label}</Text>
     </Pressable>
   );
@@ -161,7 +159,7 @@ export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess,
           </Text>
           {busy ? (
             <View style={styles.busy}>
-              <ActivityIndicator size="large" color="#3b53bd" />
+              <ActivityIndicator size="large" color={colors.brand} />
               <Text style={styles.busyText}>Uploading...</Text>
             </View>
           ) : (
@@ -181,33 +179,33 @@ export default UploadBankAcc;
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(10, 16, 40, 0.55)' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingHorizontal: wp(6),
     paddingTop: hp(1.2),
     alignItems: 'center',
   },
-  grabber: { width: wp(12), height: 5, borderRadius: 3, backgroundColor: '#d9dce6', marginBottom: hp(1.8) },
-  title: { fontSize: hp(2.2), fontWeight: '800', color: '#192451', letterSpacing: 0.6 },
+  grabber: { width: wp(12), height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: hp(1.8) },
+  title: { fontSize: hp(2.2), fontWeight: '800', color: colors.ink, letterSpacing: 0.6 },
   picture: { marginVertical: hp(2) },
-  instruction: { fontSize: hp(1.65), color: '#6b7088', textAlign: 'center', lineHeight: hp(2.5) },
-  bold: { fontWeight: '700', color: '#243373' },
+  instruction: { fontSize: hp(1.65), color: colors.textMuted, textAlign: 'center', lineHeight: hp(2.5) },
+  bold: { fontWeight: '700', color: colors.navy },
   busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: hp(4) },
-  busyText: { marginTop: hp(1.2), fontSize: hp(1.8), color: '#243373', fontWeight: '600' },
+  busyText: { marginTop: hp(1.2), fontSize: hp(1.8), color: colors.navy, fontWeight: '600' },
   options: { alignSelf: 'stretch', marginTop: hp(2.5) },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: '#3b53bd',
+    borderColor: colors.brand,
     borderRadius: 10,
     minHeight: Math.max(46, hp(6)),
     marginBottom: hp(1.4),
   },
-  optionPressed: { backgroundColor: '#eef1fc' },
-  optionLabel: { marginLeft: wp(2.5), fontSize: hp(1.8), fontWeight: '700', color: '#3b53bd', letterSpacing: 0.5 },
+  optionPressed: { backgroundColor: colors.pressed },
+  optionLabel: { marginLeft: wp(2.5), fontSize: hp(1.8), fontWeight: '700', color: colors.brand, letterSpacing: 0.5 },
 });

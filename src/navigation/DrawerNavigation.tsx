@@ -1,8 +1,10 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
+import { colors } from '@/theme/colors';
+
 import { BottomTabs } from './BottomTabs';
 import { DrawerHeader } from './drawer/DrawerHeader';
-import { DRAWER_BLUE, DRAWER_ITEM_OPTIONS } from './drawer/drawerItemOptions';
+import { DRAWER_ITEM_OPTIONS } from './drawer/drawerItemOptions';
 import { DRAWER_SCREENS } from './drawer/drawerScreens';
 import { DRAWER_ITEMS, DRAWER_TABS_ITEM } from './names';
 
@@ -12,10 +14,10 @@ const screenOptions: DrawerNavigationOptions = {
   drawerType: 'front',
   swipeEnabled: false,
   headerShown: false,
-  drawerStyle: { backgroundColor: '#f0f8ff' },
-  drawerActiveTintColor: DRAWER_BLUE,
-  drawerInactiveTintColor: '#192451',
-  drawerActiveBackgroundColor: 'rgba(62,87,196,0.10)',
+  drawerStyle: { backgroundColor: colors.drawer },
+  drawerActiveTintColor: colors.brandBright,
+  drawerInactiveTintColor: colors.ink,
+  drawerActiveBackgroundColor: colors.selected,
   drawerLabelStyle: { fontWeight: 'bold', fontSize: 15 },
   drawerAllowFontScaling: false,
 };

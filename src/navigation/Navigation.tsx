@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useContainerBackHandler } from '@/platform/backHandler';
 import { AuthProvider, useAuth } from '@/state/AuthContext';
 import { SportProvider } from '@/state/SportContext';
+import { colors } from '@/theme/colors';
 
 import { navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
@@ -14,7 +15,7 @@ export function AppWrapper() {
   if (isLoading) {
     return (
       <View style={styles.centre} testID="auth-loading">
-        <ActivityIndicator size="large" color="#3385ff" />
+        <ActivityIndicator size="large" color={colors.brandLight} />
       </View>
     );
   }

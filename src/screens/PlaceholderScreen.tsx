@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useBackHandler } from '@/platform/backHandler';
+import { colors } from '@/theme/colors';
+import { diagonal, gradients } from '@/theme/gradients';
 
 /** Stands in for a screen that is not built yet; shows the route it was opened as. */
 export function PlaceholderScreen() {
@@ -25,8 +27,8 @@ export function PlaceholderScreen() {
 
   return (
     <View style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
-      <LinearGradient colors={['#3b53bd', '#192451']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
-        <Ionicons name="construct-outline" size={40} color="#FFFFFF" />
+      <LinearGradient colors={gradients.badge} {...diagonal} style={styles.badge}>
+        <Ionicons name="construct-outline" size={40} color={colors.white} />
       </LinearGradient>
       <Text style={styles.name} accessibilityRole="header">
         {route.name}
@@ -39,7 +41,7 @@ export function PlaceholderScreen() {
           accessibilityRole="button"
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Ionicons name="arrow-back" size={18} color="#3e57c4" />
+          <Ionicons name="arrow-back" size={18} color={colors.brandBright} />
           <Text style={styles.backLabel}>Go back</Text>
         </Pressable>
       ) : null}
@@ -49,7 +51,7 @@ export function PlaceholderScreen() {
           accessibilityRole="button"
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Ionicons name="home-outline" size={18} color="#3e57c4" />
+          <Ionicons name="home-outline" size={18} color={colors.brandBright} />
           <Text style={styles.backLabel}>Back to Home</Text>
         </Pressable>
       ) : null}
@@ -58,7 +60,7 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#f0f4ff' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: colors.surfaceBlue },
   badge: {
     width: 88,
     height: 88,
@@ -66,27 +68,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
-    shadowColor: '#192451',
+    shadowColor: colors.ink,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
     elevation: 6,
   },
-  name: { fontSize: 22, fontWeight: 'bold', color: '#192451', textAlign: 'center' },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
   soon: {
     marginTop: 12,
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 999,
     overflow: 'hidden',
-    backgroundColor: '#dde4ff',
-    color: '#3e57c4',
+    backgroundColor: colors.chip,
+    color: colors.brandBright,
     fontSize: 13,
     fontWeight: 'bold',
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
-  note: { marginTop: 12, fontSize: 14, color: '#5b6690', textAlign: 'center' },
+  note: { marginTop: 12, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
   back: {
     marginTop: 32,
     flexDirection: 'row',
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#3e57c4',
+    borderColor: colors.brandBright,
   },
   pressed: { opacity: 0.6 },
-  backLabel: { color: '#3e57c4', fontSize: 15, fontWeight: 'bold' },
+  backLabel: { color: colors.brandBright, fontSize: 15, fontWeight: 'bold' },
 });

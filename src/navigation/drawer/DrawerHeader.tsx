@@ -16,6 +16,7 @@ import { addBackListener, useBackHandler } from '@/platform/backHandler';
 import { exitApp } from '@/platform/exitApp';
 import { useAppDispatch } from '@/state/hooks';
 import { useIsReviewAccount } from '@/state/reviewAccount';
+import { colors } from '@/theme/colors';
 
 import { ExitAppModal } from './ExitAppModal';
 
@@ -145,13 +146,13 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     overflow: 'hidden',
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.7)',
-    backgroundColor: '#DCE1EC',
+    borderColor: colors.onDarkSoft,
+    backgroundColor: colors.avatar,
   },
   avatarImage: { width: '100%', height: '100%' },
   names: { flex: 1, marginLeft: 12 },
-  username: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
-  rating: { color: 'rgba(255,255,255,0.75)', fontSize: 13, marginTop: 4 },
+  username: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  rating: { color: colors.onDarkSoft, fontSize: 13, marginTop: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,8 +162,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#192451',
+    backgroundColor: colors.white,
+    shadowColor: colors.ink,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -170,8 +171,8 @@ const styles = StyleSheet.create({
   },
   noCard: { height: 0 },
   cardLeft: { flexDirection: 'row', alignItems: 'center' },
-  cardLabel: { marginLeft: 8, fontSize: 15, color: '#192451', fontWeight: '600' },
-  cardBalance: { flex: 1, textAlign: 'right', fontSize: 17, fontWeight: '700', color: '#192451' },
+  cardLabel: { marginLeft: 8, fontSize: 15, color: colors.ink, fontWeight: '600' },
+  cardBalance: { flex: 1, textAlign: 'right', fontSize: 17, fontWeight: '700', color: colors.ink },
   items: { flex: 1 },
   itemsContent: { paddingTop: 12, paddingBottom: 24 },
 });

@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/size';
 
 type Props = {
   visible: boolean;
@@ -11,11 +13,10 @@ type Props = {
 
 /** "Do you really want to exit the app?" over a dimmed screen. */
 export function ExitAppModal({ visible, onCancel, onExit }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width * 0.8 }]} accessibilityViewIsModal>
+        <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.question}>Do you really want to exit the app?</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
@@ -32,12 +33,19 @@ export function ExitAppModal({ visible, onCancel, onExit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
-  question: { fontSize: 16, color: '#111111', textAlign: 'center', marginBottom: 20 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
+  box: {
+    width: wp(80),
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 20,
+    paddingTop: 22,
+    paddingBottom: 18,
+  },
+  question: { fontSize: 16, color: colors.textStrong, textAlign: 'center', marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 11, alignItems: 'center' },
-  cancel: { backgroundColor: 'grey' },
-  exit: { backgroundColor: '#E53935' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  cancel: { backgroundColor: colors.muted },
+  exit: { backgroundColor: colors.error },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
 });

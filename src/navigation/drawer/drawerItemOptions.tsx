@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-
-export const DRAWER_BLUE = '#3e57c4';
+import { colors } from '@/theme/colors';
+import { diagonal, gradients, horizontal } from '@/theme/gradients';
 
 function IconBox({ children }: { children: ReactNode }) {
   return <View style={styles.iconBox}>{children}</View>;
@@ -18,24 +18,24 @@ function item(icon: ReactNode): DrawerNavigationOptions {
 
 /** The look of each listed item, by drawer route. */
 export const DRAWER_ITEM_OPTIONS: Record<string, DrawerNavigationOptions> = {
-  'Help & Support': item(<Feather name="headphones" size={22} color={DRAWER_BLUE} />),
+  'Help & Support': item(<Feather name="headphones" size={22} color={colors.brandBright} />),
   'Fantasy Point System': item(
-    <MaterialCommunityIcons name="signal-cellular-outline" size={18} color={DRAWER_BLUE} />,
+    <MaterialCommunityIcons name="signal-cellular-outline" size={18} color={colors.brandBright} />,
   ),
-  'How To Play?': item(<MaterialCommunityIcons name="gamepad-variant-outline" size={20} color={DRAWER_BLUE} />),
-  Legality: item(<MaterialCommunityIcons name="scale-balance" size={20} color={DRAWER_BLUE} />),
-  'Terms & Condition': item(<Feather name="file-text" size={22} color={DRAWER_BLUE} />),
-  'About us': item(<Feather name="info" size={20} color={DRAWER_BLUE} />),
+  'How To Play?': item(<MaterialCommunityIcons name="gamepad-variant-outline" size={20} color={colors.brandBright} />),
+  Legality: item(<MaterialCommunityIcons name="scale-balance" size={20} color={colors.brandBright} />),
+  'Terms & Condition': item(<Feather name="file-text" size={22} color={colors.brandBright} />),
+  'About us': item(<Feather name="info" size={20} color={colors.brandBright} />),
   AiChat: { drawerLabel: () => <OrbiPill /> },
 };
 
 /** The assistant's chat entry: a white pill edged from cyan to violet. */
 function OrbiPill() {
   return (
-    <LinearGradient colors={['#22D3EE', '#8B5CF6']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pillEdge}>
+    <LinearGradient colors={gradients.orbi} {...horizontal} style={styles.pillEdge}>
       <View style={styles.pill}>
-        <LinearGradient colors={['#22D3EE', '#8B5CF6']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.orbi}>
-          <MaterialCommunityIcons name="robot-happy-outline" size={14} color="#FFFFFF" />
+        <LinearGradient colors={gradients.orbi} {...diagonal} style={styles.orbi}>
+          <MaterialCommunityIcons name="robot-happy-outline" size={14} color={colors.white} />
         </LinearGradient>
         <Text style={styles.pillText}>Chat with Orbi</Text>
       </View>
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#C9D3F2',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.chipBorder,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20.5,
     paddingVertical: 7,
     paddingLeft: 8,
     paddingRight: 14,
   },
   orbi: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  pillText: { marginLeft: 8, fontWeight: '700', fontSize: 14, color: '#192451' },
+  pillText: { marginLeft: 8, fontWeight: '700', fontSize: 14, color: colors.ink },
 });

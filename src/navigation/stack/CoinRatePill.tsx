@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
 
 type Props = { onPress: () => void };
 
@@ -16,7 +17,7 @@ export function CoinRatePill({ onPress }: Props) {
       hitSlop={6}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
-      <Ionicons name="information-circle-outline" size={16} color="#FFFFFF" />
+      <Ionicons name="information-circle-outline" size={16} color={colors.white} />
       <Text style={styles.label}>₹1 =</Text>
       <ZembrixCoin width={16} height={16} />
       <Text style={styles.label}>5 Coins</Text>
@@ -32,12 +33,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.onDarkGlass,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: colors.onDarkFaint,
     // The web header sets its controls flush with the edge; the phones' headers inset them.
     marginRight: Platform.OS === 'web' ? 12 : 0,
   },
   pressed: { opacity: 0.7 },
-  label: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  label: { color: colors.white, fontSize: 13, fontWeight: 'bold' },
 });

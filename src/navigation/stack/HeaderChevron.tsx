@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 type Props = { onPress: () => void; label: string };
 
 /** White left chevron standing in for the back control. */
@@ -13,7 +15,7 @@ export function HeaderChevron({ onPress, label }: Props) {
       hitSlop={10}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
+      <Ionicons name="chevron-back" size={26} color={colors.white} />
     </Pressable>
   );
 }

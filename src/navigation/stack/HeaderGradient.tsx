@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-/** The app's header gradient, left to right. */
-export const HEADER_GRADIENT = ['#3b53bd', '#243373', '#192451'] as const;
+import { gradients, horizontal } from '@/theme/gradients';
 
+/** The app's header gradient behind a header's content. */
 export function HeaderGradient() {
   return (
     <LinearGradient
       testID="header-gradient"
-      colors={HEADER_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
+      colors={gradients.header}
+      {...horizontal}
       style={StyleSheet.absoluteFill}
     />
   );

@@ -1,13 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { colors } from '@/theme/colors';
+
 import { CoinRatePill } from './CoinRatePill';
 import { HeaderChevron } from './HeaderChevron';
 import { HeaderGradient } from './HeaderGradient';
-
-export const HEADER_SOLID = '#3e57c4';
-export const HEADER_LIGHT_SOLID = '#3385ff';
-const WHITE = '#FFFFFF';
 
 /** How a shown stack header looks in one route set. */
 export type StackHeader = {
@@ -33,9 +31,9 @@ function background(look: StackHeader['look']): NativeStackNavigationOptions {
     case 'gradient':
       return { headerBackground: () => <HeaderGradient /> };
     case 'solid':
-      return { headerStyle: { backgroundColor: HEADER_SOLID } };
+      return { headerStyle: { backgroundColor: colors.brandBright } };
     case 'lightSolid':
-      return { headerStyle: { backgroundColor: HEADER_LIGHT_SOLID } };
+      return { headerStyle: { backgroundColor: colors.brandLight } };
     case 'default':
       return {};
   }
@@ -50,7 +48,7 @@ export function stackHeaderOptions(routeName: string, header: StackHeader | unde
     title: header.title ?? routeName,
     ...(header.backTitle === undefined ? {} : { headerBackTitle: header.backTitle }),
     ...background(header.look),
-    ...(header.look === 'default' ? {} : { headerTintColor: WHITE, headerTitleStyle: { color: WHITE } }),
+    ...(header.look === 'default' ? {} : { headerTintColor: colors.white, headerTitleStyle: { color: colors.white } }),
   };
 
   const { coinRatePill, leftOpens } = header;

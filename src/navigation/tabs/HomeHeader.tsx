@@ -9,10 +9,10 @@ import { Text } from '@/components/Text';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
 import { selectWalletBalance } from '@/state/fantasySlice';
 import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { diagonal, gradients } from '@/theme/gradients';
 
 import { MenuButton } from './MenuButton';
-
-const GOLD_EDGE = ['#FFE27A', '#F5B700', '#B07A00'] as const;
 
 /** A coin count in the device locale's number format ("2,500"); "0" when there is none. */
 export function formatCoins(balance: unknown): string {
@@ -39,7 +39,7 @@ export function CoinPill() {
       onPress={() => navigation.navigate('ADD COINS' as never)}
       style={styles.pillTarget}
     >
-      <LinearGradient colors={GOLD_EDGE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.pillEdge}>
+      <LinearGradient colors={gradients.gold} {...diagonal} style={styles.pillEdge}>
         <View style={styles.pill}>
           <ZembrixCoin width={20} height={20} />
           <Text style={styles.balance}>{formatCoins(balance)}</Text>
@@ -70,11 +70,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 18.5,
     paddingVertical: 5,
     paddingLeft: 6,
     paddingRight: 12,
   },
-  balance: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, marginLeft: 6 },
+  balance: { color: colors.white, fontWeight: '700', fontSize: 14, marginLeft: 6 },
 });

@@ -2,6 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 /** The white menu icon of the tab headers: opens or closes the drawer. */
 export function MenuButton() {
   const navigation = useNavigation();
@@ -13,7 +15,7 @@ export function MenuButton() {
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={styles.button}
     >
-      <Feather name="menu" size={24} color="#FFFFFF" />
+      <Feather name="menu" size={24} color={colors.white} />
     </Pressable>
   );
 }

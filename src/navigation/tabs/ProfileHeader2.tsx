@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { config } from '@/config';
 import { shareMessage } from '@/platform/share';
+import { colors } from '@/theme/colors';
 
 import { TitledHeader } from './TitledHeader';
 
@@ -26,7 +27,7 @@ export function ProfileHeader2() {
       title="Profile"
       right={
         <Pressable accessibilityRole="button" accessibilityLabel="Share" hitSlop={10} onPress={() => void shareApp()}>
-          <Feather name="share-2" size={22} color="#FFFFFF" />
+          <Feather name="share-2" size={22} color={colors.white} />
         </Pressable>
       }
     />

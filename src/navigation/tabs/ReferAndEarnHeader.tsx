@@ -2,6 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { ReferalInstruction } from './ReferalInstruction';
 import { TitledHeader } from './TitledHeader';
 
@@ -19,7 +21,7 @@ export function ReferAndEarnHeader() {
             hitSlop={10}
             onPress={() => setShowInstruction(true)}
           >
-            <Feather name="info" size={22} color="#FFFFFF" />
+            <Feather name="info" size={22} color={colors.white} />
           </Pressable>
         }
       />

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
 
 type Props = {
   visible: boolean;
@@ -32,7 +33,7 @@ export function ReferalInstruction({ visible, onClose }: Props) {
               How it works?
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <Feather name="x" size={22} color="#192451" />
+              <Feather name="x" size={22} color={colors.ink} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
@@ -56,10 +57,10 @@ export function ReferalInstruction({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     maxHeight: '75%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 18,
@@ -67,20 +68,20 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#192451' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   body: { paddingBottom: 8 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   badge: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#3e57c4',
+    backgroundColor: colors.brandBright,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  badgeText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
-  stepText: { flex: 1, fontSize: 14, lineHeight: 20, color: '#222222' },
-  subtitle: { fontSize: 15, fontWeight: '700', color: '#192451', marginTop: 6, marginBottom: 8 },
-  condition: { fontSize: 13, lineHeight: 19, color: '#555555', marginBottom: 4 },
+  badgeText: { color: colors.white, fontWeight: '700', fontSize: 13 },
+  stepText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
+  subtitle: { fontSize: 15, fontWeight: '700', color: colors.ink, marginTop: 6, marginBottom: 8 },
+  condition: { fontSize: 13, lineHeight: 19, color: colors.textSoft, marginBottom: 4 },
 });

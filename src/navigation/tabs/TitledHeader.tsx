@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
+import { colors } from '@/theme/colors';
 
 import { MenuButton } from './MenuButton';
 import { useHeaderRecordRead } from './useHeaderRecordRead';
@@ -34,6 +35,6 @@ export function TitledHeader({ title, right }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 14 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: '700' },
   right: { marginLeft: 12 },
 });

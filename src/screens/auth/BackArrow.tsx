@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { hp } from '@/components/size';
+import { hp } from '@/theme/size';
 
 /** The back arrow at the top left of the sign-in screens that draw no header. */
 export function BackArrow({ color }: { color: string }) {

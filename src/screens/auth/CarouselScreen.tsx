@@ -9,10 +9,9 @@ import { CarouselEveryoneWins } from '@/assets/pictures/CarouselEveryoneWins';
 import { CarouselJoinContests } from '@/assets/pictures/CarouselJoinContests';
 import { CarouselRealPlayers } from '@/assets/pictures/CarouselRealPlayers';
 import type { PictureProps } from '@/assets/pictures/pictureProps';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
-
-import { authColors } from './theme';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 type Slide = {
   Picture: ComponentType<PictureProps>;
@@ -82,14 +81,14 @@ export function CarouselScreen() {
             <View style={StyleSheet.absoluteFill}>
               <Picture width={width} height={height} />
             </View>
-            <View style={[styles.copy, { width: wp(90), left: wp(5), bottom: hp(14) }]}>
-              <Text style={[styles.title, { fontSize: hp(3.2) }]}>{title}</Text>
-              <Text style={[styles.text, { fontSize: hp(1.9), lineHeight: hp(2.8) }]}>{text}</Text>
+            <View style={styles.copy}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.text}>{text}</Text>
             </View>
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.dots, { bottom: hp(3) + insets.bottom + hp(6.5) + hp(2.2) }]} pointerEvents="none">
+      <View style={[styles.dots, { bottom: DOTS_BOTTOM + insets.bottom }]} pointerEvents="none">
         {SLIDES.map(({ title }, dot) => (
           <View key={title} style={[styles.dot, dot === index && styles.dotActive]} />
         ))}
@@ -99,37 +98,45 @@ export function CarouselScreen() {
         onPress={goToNextSlide}
         style={({ pressed }) => [
           styles.button,
-          { width: wp(90), left: wp(5), bottom: hp(3) + insets.bottom, height: hp(6.5) },
+          { bottom: BUTTON_BOTTOM + insets.bottom },
           pressed && styles.buttonPressed,
         ]}
       >
-        <Text style={[styles.buttonText, { fontSize: hp(2.1) }]}>{isLast ? 'Get Started' : 'Next'}</Text>
+        <Text style={styles.buttonText}>{isLast ? 'Get Started' : 'Next'}</Text>
       </Pressable>
     </View>
   );
 }
 
+// The button sits above the bottom inset, and the dots just above the button.
+const BUTTON_HEIGHT = hp(6.5);
+const BUTTON_BOTTOM = hp(3);
+const DOTS_BOTTOM = BUTTON_BOTTOM + BUTTON_HEIGHT + hp(2.2);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: authColors.night },
+  root: { flex: 1, backgroundColor: colors.night },
   pager: { flex: 1 },
-  copy: { position: 'absolute', alignItems: 'center' },
-  title: { color: authColors.white, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
-  text: { color: authColors.white, textAlign: 'center', opacity: 0.92 },
+  copy: { position: 'absolute', alignItems: 'center', width: wp(90), left: wp(5), bottom: hp(14) },
+  title: { color: colors.white, fontSize: hp(3.2), fontWeight: '700', textAlign: 'center', marginBottom: 10 },
+  text: { color: colors.white, fontSize: hp(1.9), lineHeight: hp(2.8), textAlign: 'center', opacity: 0.92 },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.35)' },
-  dotActive: { width: 22, backgroundColor: '#F5B700' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.onDarkFaint },
+  dotActive: { width: 22, backgroundColor: colors.gold },
   button: {
     position: 'absolute',
+    width: wp(90),
+    left: wp(5),
+    height: BUTTON_HEIGHT,
     borderRadius: 12,
-    backgroundColor: authColors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { color: authColors.ink, fontWeight: '700', letterSpacing: 0.3 },
+  buttonText: { color: colors.ink, fontSize: hp(2.1), fontWeight: '700', letterSpacing: 0.3 },
 });

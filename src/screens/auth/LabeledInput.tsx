@@ -2,10 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { hp, wp } from '@/components/size';
 import { TextInput, type TextInputProps } from '@/components/Text';
-
-import { authColors } from './theme';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 export type LabeledInputProps = {
   label?: string;
@@ -70,7 +69,7 @@ export function LabeledInput({
     <Pressable
       onPress={() => input.current?.focus()}
       accessible={false}
-      style={[styles.box, { width: wp(90), height: HEIGHT }, focused && styles.boxFocused]}
+      style={[styles.box, focused && styles.boxFocused]}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.field}>
@@ -89,7 +88,7 @@ export function LabeledInput({
           onChangeText={onChangeText}
           // Without a label the placeholder is all the field shows; with one, only once raised.
           placeholder={label && !raised ? undefined : placeholder}
-          placeholderTextColor={authColors.grey}
+          placeholderTextColor={colors.onDarkMuted}
           keyboardType={keyboardType}
           maxLength={maxLength}
           accessibilityLabel={label ?? placeholder}
@@ -101,7 +100,7 @@ export function LabeledInput({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, { fontSize: hp(1.9) }]}
+          style={styles.input}
           {...rest}
         />
       </View>
@@ -111,18 +110,20 @@ export function LabeledInput({
 
 const styles = StyleSheet.create({
   box: {
+    width: wp(90),
+    height: HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: authColors.fieldBorder,
+    borderColor: colors.onDarkBorder,
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  boxFocused: { borderColor: authColors.white },
+  boxFocused: { borderColor: colors.white },
   icon: { marginRight: 10 },
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { position: 'absolute', left: 0, color: authColors.grey },
-  labelRaised: { color: authColors.white },
-  input: { color: authColors.white, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  label: { position: 'absolute', left: 0, color: colors.onDarkMuted },
+  labelRaised: { color: colors.white },
+  input: { color: colors.white, fontSize: hp(1.9), paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -58,7 +58,7 @@ describe('mobile number', () => {
   it('a valid number with the age box unticked sends nothing, shows no message and paints the age line red', async () => {
     const sent = recordRequests();
     show();
-    expect(ageColor()).toBe('#ffffff');
+    expect(ageColor().toLowerCase()).toBe('#ffffff');
     type(MOBILE, '9876543210');
     getOtp();
     await act(async () => {});
@@ -66,14 +66,14 @@ describe('mobile number', () => {
     expect(ageColor()).toBe('#FF0000');
     expect(screen.queryByText(/^\*/)).toBeNull();
     tickAge();
-    expect(ageColor()).toBe('#ffffff');
+    expect(ageColor().toLowerCase()).toBe('#ffffff');
   });
 
   it('the field is tested before the age box', async () => {
     show();
     getOtp();
     expect(await screen.findByText('*Mobile Number is required.')).toBeTruthy();
-    expect(ageColor()).toBe('#ffffff');
+    expect(ageColor().toLowerCase()).toBe('#ffffff');
   });
 
   it('sends the number without a token, shows the banner and opens "Otp" 2000 ms later with the answer\'s number', async () => {

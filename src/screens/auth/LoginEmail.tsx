@@ -20,13 +20,15 @@ import { sendSignInOtp, type OtpContact } from '@/api/otp';
 import { firstOf, type RequestResult } from '@/api/request';
 import type { UserListAnswer } from '@/api/user';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { gradients } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
 
 import { LabeledInput } from './LabeledInput';
 import { SignInIllustration } from './pictures/SignInIllustration';
 import { emailError, mobileNumberError } from './signInRules';
-import { authColors, authGradients } from './theme';
+
 
 type Method = 'mobile' | 'email';
 
@@ -111,8 +113,8 @@ export function LoginEmail() {
       message: 'Zembrix',
       description: 'OTP Sent Successfully!',
       type: 'success',
-      backgroundColor: '#4CAF50',
-      color: '#FFFFFF',
+      backgroundColor: colors.successBanner,
+      color: colors.white,
       duration: 3000,
     });
     const params: OtpRouteParams =
@@ -141,10 +143,10 @@ export function LoginEmail() {
   };
 
   const isMobile = method === 'mobile';
-  const ageColor = ageWarning ? authColors.red : authColors.white;
+  const ageColor = ageWarning ? colors.warning : colors.white;
 
   return (
-    <LinearGradient colors={authGradients.screen} style={styles.root}>
+    <LinearGradient colors={gradients.signIn} style={styles.root}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
           <ScrollView
@@ -152,16 +154,16 @@ export function LoginEmail() {
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >
-            <View style={[styles.logo, { width: wp(35), height: hp(10) }]}>
+            <View style={styles.logo}>
               <ZembrixLogo width={wp(35)} />
             </View>
             {keyboardShown ? null : (
-              <View style={{ width: wp(100), height: hp(Platform.OS === 'ios' ? 32 : 40) }}>
-                <SignInIllustration width={wp(100)} height={hp(Platform.OS === 'ios' ? 32 : 40)} />
+              <View style={styles.illustration}>
+                <SignInIllustration width={wp(100)} height={ILLUSTRATION_HEIGHT} />
               </View>
             )}
-            <View style={[styles.card, keyboardShown ? styles.cardTight : { paddingHorizontal: wp(5), paddingTop: hp(3) }]}>
-              <Text style={[styles.title, { fontSize: hp(2.8) }]} accessibilityRole="header">
+            <View style={[styles.card, keyboardShown ? styles.cardTight : styles.cardRoomy]}>
+              <Text style={styles.title} accessibilityRole="header">
                 Login / Register
               </Text>
 
@@ -176,7 +178,7 @@ export function LoginEmail() {
                       onPress={() => chooseMethod(tab.method)}
                       style={styles.tab}
                     >
-                      <Text style={[styles.tabLabel, { fontSize: hp(2) }, chosen && styles.tabLabelChosen]}>
+                      <Text style={[styles.tabLabel, chosen && styles.tabLabelChosen]}>
                         {tab.label}
                       </Text>
                       <View style={[styles.tabLine, chosen && styles.tabLineChosen]} />
@@ -193,7 +195,7 @@ export function LoginEmail() {
                   placeholder="Enter Mobile Number"
                   keyboardType="phone-pad"
                   maxLength={10}
-                  icon={<Ionicons name="call-outline" size={hp(2.4)} color={authColors.grey} />}
+                  icon={<Ionicons name="call-outline" size={hp(2.4)} color={colors.onDarkMuted} />}
                   textContentType="telephoneNumber"
                   autoComplete="tel"
                 />
@@ -204,7 +206,7 @@ export function LoginEmail() {
                   onChangeText={setEmail}
                   placeholder="Enter Email Address"
                   keyboardType="email-address"
-                  icon={<Ionicons name="mail-outline" size={hp(2.4)} color={authColors.grey} />}
+                  icon={<Ionicons name="mail-outline" size={hp(2.4)} color={colors.onDarkMuted} />}
                   autoCapitalize="none"
                   autoCorrect={false}
                   textContentType="emailAddress"
@@ -212,7 +214,7 @@ export function LoginEmail() {
                 />
               )}
 
-              {error ? <Text style={[styles.error, { fontSize: hp(1.7) }]}>{error}</Text> : null}
+              {error ? <Text style={styles.error}>{error}</Text> : null}
 
               <Pressable
                 onPress={toggleAge}
@@ -224,10 +226,10 @@ export function LoginEmail() {
                 <MaterialCommunityIcons
                   name={ageCertified ? 'checkbox-marked' : 'checkbox-blank-outline'}
                   size={hp(2.6)}
-                  color={ageCertified && !ageWarning ? authColors.blue : ageColor}
+                  color={ageCertified && !ageWarning ? colors.brand : ageColor}
                   style={ageCertified && !ageWarning ? styles.tickOn : undefined}
                 />
-                <Text testID="age-line" style={[styles.ageText, { fontSize: hp(1.7), color: ageColor }]}>
+                <Text testID="age-line" style={[styles.ageText, { color: ageColor }]}>
                   I Certify that I am above 18 years
                 </Text>
               </Pressable>
@@ -241,13 +243,13 @@ export function LoginEmail() {
                 style={({ pressed }) => [styles.buttonWrap, { width: wp(90) }, pressed && styles.pressed]}
               >
                 <LinearGradient
-                  colors={authGradients.button}
+                  colors={gradients.button}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 0 }}
                   style={[styles.button, { height: Math.max(48, hp(6)) }]}
                 >
                   {busy ? (
-                    <ActivityIndicator size="small" color={authColors.white} testID="get-otp-busy" />
+                    <ActivityIndicator size="small" color={colors.white} testID="get-otp-busy" />
                   ) : (
                     <Text style={[styles.buttonText, { fontSize: hp(2.1) }]}>Get OTP</Text>
                   )}
@@ -255,11 +257,11 @@ export function LoginEmail() {
               </Pressable>
 
               <View style={styles.foot}>
-                <Text style={[styles.footText, { fontSize: hp(1.6) }]}>By continuing, I agree to </Text>
+                <Text style={styles.footText}>By continuing, I agree to </Text>
                 <Text
                   accessibilityRole="link"
                   onPress={() => navigation.navigate('Terms & Condition')}
-                  style={[styles.footText, styles.footLink, { fontSize: hp(1.6) }]}
+                  style={[styles.footText, styles.footLink]}
                 >
                   Zembrix&apos;s T&amp;Cs
                 </Text>
@@ -274,39 +276,43 @@ export function LoginEmail() {
   );
 }
 
+const ILLUSTRATION_HEIGHT = hp(Platform.OS === 'ios' ? 32 : 40);
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center' },
-  logo: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: wp(35), height: hp(10), alignItems: 'center', justifyContent: 'center' },
+  illustration: { width: wp(100), height: ILLUSTRATION_HEIGHT },
   card: {
     flexGrow: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: authColors.card,
+    backgroundColor: colors.onDarkCard,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     borderTopWidth: 1,
-    borderColor: authColors.cardBorder,
+    borderColor: colors.onDarkCardBorder,
     paddingBottom: 24,
   },
+  cardRoomy: { paddingHorizontal: wp(5), paddingTop: hp(3) },
   cardTight: { paddingHorizontal: 0, paddingTop: 12 },
-  title: { color: authColors.white, fontWeight: '700', marginBottom: 14 },
+  title: { color: colors.white, fontSize: hp(2.8), fontWeight: '700', marginBottom: 14 },
   tabs: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 18 },
   tab: { flex: 1, alignItems: 'center' },
-  tabLabel: { color: authColors.grey, fontWeight: '600', paddingVertical: 8 },
-  tabLabelChosen: { color: authColors.white },
-  tabLine: { alignSelf: 'stretch', height: 1, backgroundColor: 'rgba(154,163,199,0.35)' },
-  tabLineChosen: { height: 3, backgroundColor: authColors.white, borderRadius: 2 },
+  tabLabel: { color: colors.onDarkMuted, fontSize: hp(2), fontWeight: '600', paddingVertical: 8 },
+  tabLabelChosen: { color: colors.white },
+  tabLine: { alignSelf: 'stretch', height: 1, backgroundColor: colors.onDarkLine },
+  tabLineChosen: { height: 3, backgroundColor: colors.white, borderRadius: 2 },
   // Lined up with the field, whatever the card's inner margin.
-  error: { color: authColors.errorText, width: wp(90), alignSelf: 'center', marginTop: 6 },
+  error: { color: colors.onDarkError, fontSize: hp(1.7), width: wp(90), alignSelf: 'center', marginTop: 6 },
   ageRow: { flexDirection: 'row', alignItems: 'center', width: wp(90), alignSelf: 'center', marginTop: 16 },
-  tickOn: { backgroundColor: authColors.white, borderRadius: 3, overflow: 'hidden' },
-  ageText: { marginLeft: 8 },
+  tickOn: { backgroundColor: colors.white, borderRadius: 3, overflow: 'hidden' },
+  ageText: { fontSize: hp(1.7), marginLeft: 8 },
   buttonWrap: { marginTop: 22, borderRadius: 12, overflow: 'hidden' },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  buttonText: { color: authColors.white, fontWeight: '700', letterSpacing: 0.5 },
+  buttonText: { color: colors.white, fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
   foot: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 18 },
-  footText: { color: authColors.grey },
-  footLink: { color: authColors.white, textDecorationLine: 'underline', fontWeight: '600' },
+  footText: { color: colors.onDarkMuted, fontSize: hp(1.6) },
+  footLink: { color: colors.white, textDecorationLine: 'underline', fontWeight: '600' },
 });

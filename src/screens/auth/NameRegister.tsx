@@ -20,17 +20,18 @@ import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 
 import { saveUserName } from '@/api/otp';
 import { firstOf } from '@/api/request';
 import type { UserDto } from '@/api/user';
-import { hp, wp } from '@/components/size';
 import { Text, TextInput } from '@/components/Text';
 import { setItem } from '@/platform/storage';
 import { setUserName } from '@/state/fantasySlice';
 import { useAppDispatch } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { gradients } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
 import { idKey } from '@/utils/ids';
 
 import { BackArrow } from './BackArrow';
 import { UsernamePicture } from './pictures/UsernamePicture';
 import { ReferalCodePopup } from './ReferalCodePopup';
-import { authColors, authGradients } from './theme';
 
 export type NameRegisterParams = {
   user?: UserDto;
@@ -130,44 +131,44 @@ export function NameRegister() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
-      <LinearGradient colors={authGradients.screen} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.signIn} style={StyleSheet.absoluteFill} />
       <KeyboardAvoidingView
         style={styles.root}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? hp(4) : 0}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BackArrow color={authColors.white} />
+          <BackArrow color={colors.white} />
 
           <UsernamePicture width={wp(35)} height={wp(35)} />
-          <Text style={[styles.title, { fontSize: hp(3) }]} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             Create Your Username
           </Text>
-          <Text style={[styles.subtitle, { fontSize: hp(1.8), lineHeight: hp(2.6) }]}>
+          <Text style={styles.subtitle}>
             {'This name will be visible to other players in\ncontests, leaderboards, and leagues.'}
           </Text>
 
-          <View style={{ width: wp(90), marginTop: hp(4) }}>
-            <Text style={[styles.label, { fontSize: hp(1.8) }]}>Enter your Username</Text>
-            <View style={[styles.field, { height: hp(6.5) }]}>
-              <Ionicons name="person-outline" size={hp(2.5)} color={authColors.grey} />
+          <View style={styles.form}>
+            <Text style={styles.label}>Enter your Username</Text>
+            <View style={styles.field}>
+              <Ionicons name="person-outline" size={hp(2.5)} color={colors.onDarkMuted} />
               <TextInput
                 value={name}
                 onChangeText={onChangeName}
                 placeholder="Username"
-                placeholderTextColor={authColors.grey}
+                placeholderTextColor={colors.onDarkMuted}
                 returnKeyType="done"
                 onSubmitEditing={() => void checkUsernameAndLogin()}
                 autoCapitalize="none"
                 autoCorrect={false}
-                style={[styles.input, { fontSize: hp(1.9) }]}
+                style={styles.input}
               />
             </View>
-            {error ? <Text style={[styles.error, { fontSize: hp(1.7) }]}>{error}</Text> : null}
+            {error ? <Text style={styles.error}>{error}</Text> : null}
 
             <View style={styles.pill}>
-              <Ionicons name="information-circle-outline" size={hp(2.2)} color="#F5B700" />
-              <Text style={[styles.pillText, { fontSize: hp(1.6) }]}>You cannot change your team name again</Text>
+              <Ionicons name="information-circle-outline" size={hp(2.2)} color={colors.gold} />
+              <Text style={styles.pillText}>You cannot change your team name again</Text>
             </View>
 
             <Pressable
@@ -179,17 +180,17 @@ export function NameRegister() {
               style={({ pressed }) => [styles.confirmWrap, pressed && styles.pressed]}
             >
               <LinearGradient
-                colors={authGradients.button}
+                colors={gradients.button}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={[styles.confirm, { height: Math.max(48, hp(6.2)) }]}
               >
                 {busy ? (
-                  <ActivityIndicator size={largeSpinner ? 'large' : 'small'} color={authColors.white} testID="confirm-busy" />
+                  <ActivityIndicator size={largeSpinner ? 'large' : 'small'} color={colors.white} testID="confirm-busy" />
                 ) : (
                   <>
                     <Text style={[styles.confirmText, { fontSize: hp(2.1) }]}>Confirm</Text>
-                    <Ionicons name="arrow-forward" size={hp(2.4)} color={authColors.white} />
+                    <Ionicons name="arrow-forward" size={hp(2.4)} color={colors.white} />
                   </>
                 )}
               </LinearGradient>
@@ -205,7 +206,7 @@ export function NameRegister() {
                 <GradientText text="Have a Referral code?" fontSize={hp(2)} />
               </Pressable>
             ) : (
-              <Text style={[styles.applied, { fontSize: hp(1.8) }]}>✅ Referral code applied successfully!</Text>
+              <Text style={styles.applied}>✅ Referral code applied successfully!</Text>
             )}
           </View>
         </ScrollView>
@@ -223,8 +224,8 @@ function GradientText({ text, fontSize }: { text: string; fontSize: number }) {
     <Svg width={width} height={height} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Defs>
         <SvgGradient id="zbxReferralLink" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#3b53bd" />
-          <Stop offset="1" stopColor="#8a2be2" />
+          <Stop offset="0" stopColor={colors.brand} />
+          <Stop offset="1" stopColor={colors.referralViolet} />
         </SvgGradient>
       </Defs>
       <SvgText
@@ -244,20 +245,22 @@ function GradientText({ text, fontSize }: { text: string; fontSize: number }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
-  title: { color: authColors.white, fontWeight: '700', marginTop: 18 },
-  subtitle: { color: authColors.grey, textAlign: 'center', marginTop: 8 },
-  label: { color: authColors.white, fontWeight: '600', marginBottom: 8 },
+  title: { color: colors.white, fontSize: hp(3), fontWeight: '700', marginTop: 18 },
+  subtitle: { color: colors.onDarkMuted, fontSize: hp(1.8), lineHeight: hp(2.6), textAlign: 'center', marginTop: 8 },
+  form: { width: wp(90), marginTop: hp(4) },
+  label: { color: colors.white, fontSize: hp(1.8), fontWeight: '600', marginBottom: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: hp(6.5),
     borderWidth: 1,
-    borderColor: authColors.fieldBorder,
+    borderColor: colors.onDarkBorder,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: colors.onDarkFill,
   },
-  input: { flex: 1, marginLeft: 10, color: authColors.white, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  error: { color: authColors.errorText, marginTop: 6 },
+  input: { flex: 1, marginLeft: 10, color: colors.white, fontSize: hp(1.9), paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  error: { color: colors.onDarkError, fontSize: hp(1.7), marginTop: 6 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,21 +269,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: 'rgba(245,183,0,0.12)',
+    backgroundColor: colors.goldGlass,
     borderWidth: 1,
-    borderColor: 'rgba(245,183,0,0.4)',
+    borderColor: colors.goldEdge,
   },
-  pillText: { color: '#F5D26B', marginLeft: 6 },
+  pillText: { color: colors.goldText, fontSize: hp(1.6), marginLeft: 6 },
   confirmWrap: { marginTop: 24, borderRadius: 12, overflow: 'hidden' },
   confirm: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 12 },
-  confirmText: { color: authColors.white, fontWeight: '700', letterSpacing: 0.5 },
+  confirmText: { color: colors.white, fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
   referralPanel: {
     marginTop: 20,
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#eef2ff',
+    backgroundColor: colors.tint,
   },
-  applied: { color: '#37b469', fontWeight: '700', textAlign: 'center', marginTop: 20 },
+  applied: { color: colors.success, fontSize: hp(1.8), fontWeight: '700', textAlign: 'center', marginTop: 20 },
 });

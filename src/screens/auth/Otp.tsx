@@ -18,11 +18,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { resendOtp as requestNewCode, validateOtp, type ValidateOtpBody } from '@/api/otp';
 import { firstOf } from '@/api/request';
 import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/OtpCodeInput';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
 import { formatMinutesSeconds, useCountdown } from '@/components/useCountdown';
 import { useMountedRef } from '@/components/useMountedRef';
 import { setItem } from '@/platform/storage';
+import { colors } from '@/theme/colors';
+import { gradients } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
 import { idKey } from '@/utils/ids';
 
@@ -31,7 +33,7 @@ import type { OtpRouteParams } from './LoginEmail';
 import type { NameRegisterParams } from './NameRegister';
 import { readNotificationId } from './notificationId';
 import { OtpPicture } from './pictures/OtpPicture';
-import { authColors, authGradients } from './theme';
+
 
 
 /** Seconds before a new code may be asked for. */
@@ -128,8 +130,8 @@ export function Otp() {
         message: 'Zembrix',
         description: `A new OTP has been sent to your ${isMobile ? 'mobile' : 'email'}`,
         type: 'success',
-        backgroundColor: '#4CAF50',
-        color: '#FFFFFF',
+        backgroundColor: colors.successBanner,
+        color: colors.white,
         duration: 3000,
       });
       countdown.restart();
@@ -145,18 +147,18 @@ export function Otp() {
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BackArrow color={authColors.ink} />
+          <BackArrow color={colors.ink} />
 
           <View style={styles.picture}>
             <OtpPicture width={wp(55)} />
           </View>
-          <Text style={[styles.title, { fontSize: hp(3) }]} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             Enter Your OTP Code
           </Text>
-          <Text style={[styles.sentTo, { fontSize: hp(1.8) }]}>A 6-Digit-code has been sent to</Text>
-          <Text style={[styles.address, { fontSize: hp(2) }]}>{shownAddress}</Text>
+          <Text style={styles.sentTo}>A 6-Digit-code has been sent to</Text>
+          <Text style={styles.address}>{shownAddress}</Text>
 
-          <View style={{ width: wp(86), marginTop: hp(3) }}>
+          <View style={styles.boxes}>
             <OtpCodeInput
               value={boxes}
               onChange={setBoxes}
@@ -165,8 +167,8 @@ export function Otp() {
             />
           </View>
 
-          <View style={[styles.resendRow, { marginTop: hp(3) }]}>
-            <Text style={[styles.resendLead, { fontSize: hp(1.8) }]}>Haven&apos;t received it? </Text>
+          <View style={styles.resendRow}>
+            <Text style={styles.resendLead}>Haven&apos;t received it? </Text>
             <Pressable
               onPress={() => void resendOtp()}
               disabled={!countdown.done}
@@ -174,12 +176,7 @@ export function Otp() {
               accessibilityState={{ disabled: !countdown.done }}
               hitSlop={8}
             >
-              <Text
-                style={[
-                  { fontSize: hp(1.8) },
-                  countdown.done ? styles.resendOn : styles.resendOff,
-                ]}
-              >
+              <Text style={[styles.resend, countdown.done ? styles.resendOn : styles.resendOff]}>
                 {countdown.done ? 'Resend OTP' : `Resend in ${formatMinutesSeconds(countdown.secondsLeft)}`}
               </Text>
             </Pressable>
@@ -194,13 +191,13 @@ export function Otp() {
             style={({ pressed }) => [styles.mainWrap, { width: wp(86), marginTop: hp(4) }, pressed && styles.pressed]}
           >
             <LinearGradient
-              colors={verified ? authGradients.verified : authGradients.button}
+              colors={verified ? gradients.success : gradients.button}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={[styles.main, { height: Math.max(48, hp(6.2)) }]}
             >
               {busy && !verified ? (
-                <ActivityIndicator size="small" color={authColors.white} testID="otp-busy" />
+                <ActivityIndicator size="small" color={colors.white} testID="otp-busy" />
               ) : (
                 <Text style={[styles.mainText, { fontSize: hp(2.1) }]}>
                   {verified ? 'OTP Verified Successfully' : "LET'S PLAY"}
@@ -209,7 +206,7 @@ export function Otp() {
             </LinearGradient>
           </Pressable>
 
-          {message ? <Text style={[styles.message, { fontSize: hp(1.8) }]}>{message}</Text> : null}
+          {message ? <Text style={styles.message}>{message}</Text> : null}
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -217,19 +214,21 @@ export function Otp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: authColors.white },
+  root: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
   picture: { alignItems: 'center', marginTop: 4 },
-  title: { color: authColors.ink, fontWeight: '700', marginTop: 18 },
-  sentTo: { color: authColors.muted, marginTop: 8 },
-  address: { color: authColors.ink, fontWeight: '700', marginTop: 4 },
-  resendRow: { flexDirection: 'row', alignItems: 'center' },
-  resendLead: { color: authColors.muted },
-  resendOff: { color: '#9e9e9e' },
-  resendOn: { color: authColors.blue, fontWeight: '700' },
+  title: { color: colors.ink, fontSize: hp(3), fontWeight: '700', marginTop: 18 },
+  sentTo: { color: colors.textMuted, fontSize: hp(1.8), marginTop: 8 },
+  boxes: { width: wp(86), marginTop: hp(3) },
+  address: { color: colors.ink, fontSize: hp(2), fontWeight: '700', marginTop: 4 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(3) },
+  resendLead: { color: colors.textMuted, fontSize: hp(1.8) },
+  resend: { fontSize: hp(1.8) },
+  resendOff: { color: colors.placeholder },
+  resendOn: { color: colors.brand, fontWeight: '700' },
   mainWrap: { borderRadius: 12, overflow: 'hidden' },
   main: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  mainText: { color: authColors.white, fontWeight: '700', letterSpacing: 0.5 },
+  mainText: { color: colors.white, fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
-  message: { color: '#e53935', marginTop: 14, textAlign: 'center', paddingHorizontal: wp(7) },
+  message: { color: colors.error, fontSize: hp(1.8), marginTop: 14, textAlign: 'center', paddingHorizontal: wp(7) },
 });

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 /** The route "OtpVerification": an empty full-screen modal that nothing opens. */
 export function OtpScreen() {
   const navigation = useNavigation();
@@ -12,5 +14,5 @@ export function OtpScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#ffffff' },
+  empty: { flex: 1, backgroundColor: colors.white },
 });

@@ -5,11 +5,12 @@ import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkReferral } from '@/api/otp';
-import { hp, wp } from '@/components/size';
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 import { ReferPicture } from './pictures/ReferPicture';
-import { authColors } from './theme';
+
 
 export type ReferalCodePopupProps = {
   visible: boolean;
@@ -65,12 +66,12 @@ export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCo
     >
       <View style={styles.backdrop}>
         <Pressable style={styles.dismissArea} onPress={onClose} accessibilityLabel="Close referral code" />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + hp(3) }]}>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + SHEET_BOTTOM }]}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} style={styles.close}>
-            <Ionicons name="close" size={hp(3)} color={authColors.ink} />
+            <Ionicons name="close" size={hp(3)} color={colors.ink} />
           </Pressable>
           <ReferPicture width={wp(40)} />
-          <Text style={[styles.title, { fontSize: hp(2.6) }]} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             Enter Referral Code
           </Text>
           <TextInput
@@ -80,13 +81,13 @@ export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCo
               setError('');
             }}
             placeholder="Referral Code"
-            placeholderTextColor={authColors.muted}
+            placeholderTextColor={colors.textMuted}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.field, { width: wp(86), height: hp(6), fontSize: hp(1.9) }, error !== '' && styles.fieldError]}
+            style={[styles.field, error !== '' && styles.fieldError]}
           />
-          {error ? <Text style={[styles.error, { fontSize: hp(1.7) }]}>{error}</Text> : null}
-          <Text style={[styles.note, { fontSize: hp(1.6) }]}>Not applicable to numbers that are already registered!</Text>
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <Text style={styles.note}>Not applicable to numbers that are already registered!</Text>
           <Pressable
             onPress={() => void ReferalCodeApply()}
             disabled={checking}
@@ -95,15 +96,14 @@ export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCo
             accessibilityState={{ disabled: checking, busy: checking }}
             style={({ pressed }) => [
               styles.apply,
-              { width: wp(86), height: Math.max(48, hp(6)) },
               checking && styles.applyChecking,
               pressed && styles.pressed,
             ]}
           >
             {checking ? (
-              <ActivityIndicator size="small" color={authColors.white} testID="referral-checking" />
+              <ActivityIndicator size="small" color={colors.white} testID="referral-checking" />
             ) : (
-              <Text style={[styles.applyText, { fontSize: hp(2) }]}>APPLY</Text>
+              <Text style={styles.applyText}>APPLY</Text>
             )}
           </Pressable>
         </View>
@@ -112,39 +112,46 @@ export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCo
   );
 }
 
+const SHEET_BOTTOM = hp(3);
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   dismissArea: { flex: 1 },
   sheet: {
     alignItems: 'center',
-    backgroundColor: authColors.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 20,
   },
   close: { position: 'absolute', top: 14, right: 16, zIndex: 1 },
-  title: { color: authColors.ink, fontWeight: '700', marginTop: 10, marginBottom: 16 },
+  title: { color: colors.ink, fontSize: hp(2.6), fontWeight: '700', marginTop: 10, marginBottom: 16 },
   field: {
+    width: wp(86),
+    height: hp(6),
+    fontSize: hp(1.9),
     borderWidth: 1,
-    borderColor: '#c9cdd8',
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
     paddingHorizontal: 14,
-    color: authColors.text,
-    backgroundColor: '#f7f8fc',
+    color: colors.text,
+    backgroundColor: colors.field,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  fieldError: { borderColor: '#e53935' },
-  error: { color: '#e53935', alignSelf: 'flex-start', marginLeft: wp(7), marginTop: 6 },
-  note: { color: authColors.muted, marginTop: 10, textAlign: 'center' },
+  fieldError: { borderColor: colors.error },
+  error: { color: colors.error, fontSize: hp(1.7), alignSelf: 'flex-start', marginLeft: wp(7), marginTop: 6 },
+  note: { color: colors.textMuted, fontSize: hp(1.6), marginTop: 10, textAlign: 'center' },
   apply: {
+    width: wp(86),
+    height: Math.max(48, hp(6)),
     marginTop: 18,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: authColors.blue,
+    backgroundColor: colors.brand,
   },
   applyChecking: { opacity: 0.7 },
-  applyText: { color: authColors.white, fontWeight: '700', letterSpacing: 1 },
+  applyText: { color: colors.white, fontSize: hp(2), fontWeight: '700', letterSpacing: 1 },
   pressed: { opacity: 0.85 },
 });

@@ -7,13 +7,15 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registerLegacyUser, type LegacyRegistration } from '@/api/otp';
-import { hp, wp } from '@/components/size';
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { gradients } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
 
 import { BackArrow } from './BackArrow';
 import { LabeledInput } from './LabeledInput';
 import { RegisterPicture } from './pictures/RegisterPicture';
-import { authColors, authGradients } from './theme';
+
 
 type Field = keyof LegacyRegistration;
 export type RegisterErrors = Partial<Record<Field, string>>;
@@ -74,15 +76,15 @@ export function RegisterPage() {
   };
 
   const fieldError = (field: Field) =>
-    errors[field] ? <Text style={[styles.error, { fontSize: hp(1.6) }]}>{errors[field]}</Text> : null;
+    errors[field] ? <Text style={styles.error}>{errors[field]}</Text> : null;
 
   return (
-    <LinearGradient colors={authGradients.screen} style={styles.root}>
+    <LinearGradient colors={gradients.signIn} style={styles.root}>
       <SafeAreaView style={styles.root}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BackArrow color={authColors.white} />
+          <BackArrow color={colors.white} />
           <RegisterPicture width={wp(40)} />
-          <Text style={[styles.title, { fontSize: hp(2.8) }]} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             Hi! Register and Start Winning
           </Text>
 
@@ -109,15 +111,15 @@ export function RegisterPage() {
             {fieldError('email')}
           </View>
 
-          <View style={[styles.invite, { width: wp(90) }]}>
-            <Text style={[styles.inviteTitle, { fontSize: hp(1.8) }]}>Have an Invite code?</Text>
+          <View style={styles.invite}>
+            <Text style={styles.inviteTitle}>Have an Invite code?</Text>
             <TextInput
               value={values.invitecode}
               onChangeText={set('invitecode')}
               placeholder="Invite code"
-              placeholderTextColor={authColors.grey}
+              placeholderTextColor={colors.onDarkMuted}
               autoCapitalize="none"
-              style={[styles.inviteInput, { height: hp(5.5), fontSize: hp(1.8) }]}
+              style={styles.inviteInput}
             />
           </View>
 
@@ -125,14 +127,14 @@ export function RegisterPage() {
             onPress={() => setAccepted((ticked) => !ticked)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: accepted }}
-            style={[styles.acceptRow, { width: wp(90) }]}
+            style={styles.acceptRow}
           >
             <MaterialCommunityIcons
               name={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={hp(2.6)}
-              color={authColors.white}
+              color={colors.white}
             />
-            <Text style={[styles.acceptText, { fontSize: hp(1.5) }]}>
+            <Text style={styles.acceptText}>
               I hereby confirm to be 18 year old and provide my acceptance to Terms &amp; Conditions and Privacy Policy of
               Zembrix
             </Text>
@@ -144,25 +146,21 @@ export function RegisterPage() {
             accessibilityRole="button"
             accessibilityLabel="CONTINUE"
             accessibilityState={{ disabled: sending, busy: sending }}
-            style={[
-              styles.continue,
-              { width: wp(90), height: Math.max(48, hp(6)) },
-              accepted ? styles.continueOn : styles.continueOff,
-            ]}
+            style={[styles.continue, accepted ? styles.continueOn : styles.continueOff]}
           >
             {sending ? (
-              <ActivityIndicator size="small" color={authColors.white} testID="register-sending" />
+              <ActivityIndicator size="small" color={colors.white} testID="register-sending" />
             ) : (
-              <Text style={[styles.continueText, { fontSize: hp(2) }]}>CONTINUE</Text>
+              <Text style={styles.continueText}>CONTINUE</Text>
             )}
           </Pressable>
 
           <View style={styles.loginRow}>
-            <Text style={[styles.loginLead, { fontSize: hp(1.7) }]}>Already Have an account? </Text>
+            <Text style={styles.loginLead}>Already Have an account? </Text>
             <Text
               accessibilityRole="link"
               onPress={() => navigation.navigate('LoginPhone')}
-              style={[styles.loginLink, { fontSize: hp(1.7) }]}
+              style={styles.loginLink}
             >
               Login
             </Text>
@@ -176,35 +174,38 @@ export function RegisterPage() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
-  title: { color: authColors.white, fontWeight: '700', marginTop: 12, marginBottom: 24, textAlign: 'center' },
+  title: { color: colors.white, fontSize: hp(2.8), fontWeight: '700', marginTop: 12, marginBottom: 24, textAlign: 'center' },
   fields: { alignItems: 'center' },
   gap: { height: 22 },
-  error: { color: authColors.errorText, fontWeight: '700', width: wp(90), marginTop: 4 },
+  error: { color: colors.onDarkError, fontSize: hp(1.6), fontWeight: '700', width: wp(90), marginTop: 4 },
   invite: {
+    width: wp(90),
     marginTop: 22,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: colors.onDarkFill,
     borderWidth: 1,
-    borderColor: authColors.cardBorder,
+    borderColor: colors.onDarkCardBorder,
   },
-  inviteTitle: { color: authColors.white, fontWeight: '600', marginBottom: 10 },
+  inviteTitle: { color: colors.white, fontSize: hp(1.8), fontWeight: '600', marginBottom: 10 },
   inviteInput: {
+    height: hp(5.5),
+    fontSize: hp(1.8),
     borderWidth: 1,
-    borderColor: authColors.fieldBorder,
+    borderColor: colors.onDarkBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
-    color: authColors.white,
+    color: colors.white,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  acceptRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 18 },
-  acceptText: { flex: 1, color: authColors.grey, marginLeft: 8 },
-  continue: { marginTop: 22, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  continueOn: { backgroundColor: authColors.blue },
-  continueOff: { backgroundColor: '#7d8296' },
-  continueText: { color: authColors.white, fontWeight: '700', letterSpacing: 1 },
+  acceptRow: { width: wp(90), flexDirection: 'row', alignItems: 'flex-start', marginTop: 18 },
+  acceptText: { flex: 1, color: colors.onDarkMuted, fontSize: hp(1.5), marginLeft: 8 },
+  continue: { width: wp(90), height: Math.max(48, hp(6)), marginTop: 22, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  continueOn: { backgroundColor: colors.brand },
+  continueOff: { backgroundColor: colors.muted },
+  continueText: { color: colors.white, fontSize: hp(2), fontWeight: '700', letterSpacing: 1 },
   loginRow: { flexDirection: 'row', marginTop: 18 },
-  loginLead: { color: authColors.grey },
-  loginLink: { color: authColors.white, fontWeight: '700', textDecorationLine: 'underline' },
+  loginLead: { color: colors.onDarkMuted, fontSize: hp(1.7) },
+  loginLink: { color: colors.white, fontSize: hp(1.7), fontWeight: '700', textDecorationLine: 'underline' },
 });

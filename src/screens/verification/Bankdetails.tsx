@@ -5,13 +5,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { getBankDetails, type BankDetailsDto } from '@/api/bankDetails';
 import { logApiError } from '@/api/log';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
 import { getText } from '@/platform/storage';
+import { colors } from '@/theme/colors';
+import { gradients, horizontal } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
 
 import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
 import { maskAccount } from './rules';
-import { colors, gradients } from './theme';
 
 export function Bankdetails() {
   const [records, setRecords] = useState<BankDetailsDto[]>([]);
@@ -55,7 +56,7 @@ export function Bankdetails() {
           <DetailBox label="Bank Name " value={record.bankName ?? ''} hint="Enter your Bank Name" />
           <DetailBox label="Branch Name " value={record.branch ?? ''} hint="Your Branch Name" />
           <DetailBox label="State " value={record.state ?? ''} />
-          <LinearGradient colors={gradients.button} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.strip}>
+          <LinearGradient colors={gradients.button} {...horizontal} style={styles.strip}>
             <Text style={styles.stripText}>Want to change your bank account?</Text>
             <Pressable accessibilityRole="button" onPress={unlink} style={({ pressed }) => [styles.unlink, pressed && styles.pressed]}>
               <Text style={styles.unlinkText}>UNLINK</Text>

@@ -10,14 +10,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { firstOf } from '@/api/request';
 import { adoptCheckedSession, checkEmailCode, checkMobileCode, resendContactCode } from '@/api/verification';
 import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/OtpCodeInput';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
 import { getText } from '@/platform/storage';
+import { colors } from '@/theme/colors';
+import { gradients } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
 
 import type { ContactKind } from './ContactEntry';
 import { GradientButton } from './GradientButton';
-import { colors, gradients } from './theme';
+
 
 export type ContactCodeParams = { page?: string; loginMethod?: string };
 
@@ -125,8 +127,8 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
         description:
           kind === 'email' ? 'A new OTP has been sent to your email.' : `A new OTP has been sent to your ${via}`,
         type: 'success',
-        backgroundColor: '#4CAF50',
-        color: '#FFFFFF',
+        backgroundColor: colors.successBanner,
+        color: colors.white,
       });
     } else {
       setError('Unable to resend OTP. Please try again.');
@@ -165,7 +167,7 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
             <MaterialCommunityIcons
               name={kind === 'email' ? 'email-lock-outline' : 'cellphone-key'}
               size={hp(5)}
-              color={colors.blue}
+              color={colors.brand}
             />
           </View>
           <Text style={styles.title}>Enter Your OTP Code</Text>
@@ -212,18 +214,18 @@ const styles = StyleSheet.create({
     width: hp(10),
     height: hp(10),
     borderRadius: hp(5),
-    backgroundColor: '#e8ecfa',
+    backgroundColor: colors.tintStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: hp(2.5),
   },
   title: { fontSize: hp(2.6), fontWeight: '700', color: colors.ink },
-  sentTo: { marginTop: hp(1), fontSize: hp(1.8), color: colors.muted },
+  sentTo: { marginTop: hp(1), fontSize: hp(1.8), color: colors.textMuted },
   masked: { marginTop: hp(0.5), fontSize: hp(1.9), fontWeight: '600', color: colors.navy, minHeight: hp(2.6) },
   boxes: { alignSelf: 'stretch', marginTop: hp(3.5) },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
-  resendLead: { fontSize: hp(1.7), color: colors.muted },
-  resend: { fontSize: hp(1.7), fontWeight: '700', color: colors.blue },
+  resendLead: { fontSize: hp(1.7), color: colors.textMuted },
+  resend: { fontSize: hp(1.7), fontWeight: '700', color: colors.brand },
   verify: { alignSelf: 'stretch', marginTop: hp(3.5) },
-  error: { marginTop: hp(1.8), color: colors.red, fontSize: hp(1.7), textAlign: 'center' },
+  error: { marginTop: hp(1.8), color: colors.danger, fontSize: hp(1.7), textAlign: 'center' },
 });

@@ -6,13 +6,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { firstOf } from '@/api/request';
 import { requestEmailCode, requestMobileCode } from '@/api/verification';
-import { hp, wp } from '@/components/size';
 import { Text, TextInput } from '@/components/Text';
 import { setItem } from '@/platform/storage';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 import { validateEmail } from '@/utils/contact';
 
 import { GradientButton } from './GradientButton';
-import { colors } from './theme';
+
 
 /** Wait between the "sent" banner and the mobile code screen. */
 export const MOBILE_CODE_SCREEN_DELAY_MS = 2000;
@@ -63,8 +64,8 @@ export function ContactEntry({ kind }: { kind: ContactKind }) {
         message: 'Zembrix',
         description: 'OTP Sent Successfully!',
         type: 'success',
-        backgroundColor: '#4CAF50',
-        color: '#FFFFFF',
+        backgroundColor: colors.successBanner,
+        color: colors.white,
         duration: 3000,
       });
       const mobile = firstOf(result.data?.userDtoList)?.mobileNumber;
@@ -91,7 +92,7 @@ export function ContactEntry({ kind }: { kind: ContactKind }) {
           onChangeText={setText}
           placeholder={email ? 'Email' : 'Mobile Number'}
           accessibilityLabel={email ? 'Email' : 'Mobile Number'}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.placeholder}
           keyboardType={email ? 'email-address' : 'number-pad'}
           inputMode={email ? 'email' : 'numeric'}
           autoCapitalize="none"
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   button: { marginTop: hp(3) },
-  error: { marginTop: hp(1.5), color: colors.red, fontSize: hp(1.7) },
+  error: { marginTop: hp(1.5), color: colors.danger, fontSize: hp(1.7) },
 });

@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
 import { useBackHandler } from '@/platform/backHandler';
-
-import { colors } from './theme';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 /** While the screen is focused, back goes back, or home when nothing lies beneath. */
 export function useBackOrHome() {
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingVertical: hp(1.2),
   },
-  label: { fontSize: hp(1.45), color: colors.muted, marginBottom: hp(0.4) },
+  label: { fontSize: hp(1.45), color: colors.textMuted, marginBottom: hp(0.4) },
   value: { fontSize: hp(1.95), color: colors.text, fontWeight: '600', minHeight: hp(2.6) },
-  hint: { marginTop: hp(0.6), marginLeft: wp(1), fontSize: hp(1.45), color: colors.muted },
+  hint: { marginTop: hp(0.6), marginLeft: wp(1), fontSize: hp(1.45), color: colors.textMuted },
 });

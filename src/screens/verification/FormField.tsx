@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { hp, wp } from '@/components/size';
 import { Text, TextInput } from '@/components/Text';
-
-import { colors } from './theme';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 type Props = {
   value: string;
@@ -28,7 +27,7 @@ export function FormField({ hint, editable = true, ...input }: Props) {
         {...input}
         editable={editable}
         accessibilityLabel={input.placeholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.placeholder}
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -51,6 +50,6 @@ const styles = StyleSheet.create({
     fontSize: hp(1.9),
     color: colors.text,
   },
-  focused: { borderColor: colors.blue, backgroundColor: colors.white },
-  hint: { marginTop: hp(0.6), marginLeft: wp(1), fontSize: hp(1.45), color: colors.muted },
+  focused: { borderColor: colors.brand, backgroundColor: colors.white },
+  hint: { marginTop: hp(0.6), marginLeft: wp(1), fontSize: hp(1.45), color: colors.textMuted },
 });

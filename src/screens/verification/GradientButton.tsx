@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hp } from '@/components/size';
 import { Text } from '@/components/Text';
-
-import { colors, gradients } from './theme';
+import { colors } from '@/theme/colors';
+import { gradients } from '@/theme/gradients';
+import { hp } from '@/theme/size';
 
 type Props = {
   label: string;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 10, overflow: 'hidden', minHeight: 48 },
   pressed: { opacity: 0.85 },
   fill: { flex: 1, minHeight: Math.max(48, hp(6)), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  disabled: { backgroundColor: '#c5c8d3', opacity: 0.6 },
+  disabled: { backgroundColor: colors.disabled, opacity: 0.6 },
   label: { color: colors.white, fontSize: hp(1.9), fontWeight: '700', letterSpacing: 0.8 },
-  disabledLabel: { color: '#f3f4f7' },
+  disabledLabel: { color: colors.disabledText },
 });

@@ -7,20 +7,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logApiError } from '@/api/log';
 import { firstOf } from '@/api/request';
 import { getUserById } from '@/api/user';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 import { useBackOrHome } from './DetailsView';
 import { reviewStateOf, type ReviewState } from './rules';
-import { colors } from './theme';
+
 
 type Badge = 'Verified' | 'Pending' | 'Re-verify' | 'Verify';
 
 const BADGES: Record<Badge, { color: string; background: string }> = {
-  Verified: { color: '#37b469', background: '#c4ebd4' },
-  Pending: { color: '#FFAF04', background: '#ffefcc' },
-  'Re-verify': { color: '#d8000c', background: '#ffcccc' },
-  Verify: { color: '#fff', background: '#37b469' },
+  Verified: { color: colors.success, background: colors.successTint },
+  Pending: { color: colors.pending, background: colors.pendingTint },
+  'Re-verify': { color: colors.danger, background: colors.dangerTint },
+  Verify: { color: colors.white, background: colors.success },
 };
 
 function reviewBadge(state: ReviewState): Badge {
@@ -58,7 +59,7 @@ function Row({ icon, title, detail, warning, badge, onPress }: RowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <View style={styles.iconWrap}>
-        <MaterialCommunityIcons name={icon} size={hp(3.2)} color={colors.blue} />
+        <MaterialCommunityIcons name={icon} size={hp(3.2)} color={colors.brand} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.title}>{title}</Text>
@@ -146,7 +147,7 @@ export function KYC() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6fa' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: wp(4), paddingVertical: hp(2) },
   row: {
     flexDirection: 'row',
@@ -160,20 +161,20 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.8),
     marginBottom: hp(1.5),
   },
-  rowPressed: { backgroundColor: '#f0f2fa' },
+  rowPressed: { backgroundColor: colors.pressed },
   iconWrap: {
     width: wp(11),
     height: wp(11),
     borderRadius: wp(5.5),
-    backgroundColor: '#e8ecfa',
+    backgroundColor: colors.tintStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: wp(3.5),
   },
   rowText: { flex: 1 },
   title: { fontSize: hp(1.95), fontWeight: '700', color: colors.ink },
-  detail: { marginTop: hp(0.4), fontSize: hp(1.55), color: colors.muted },
-  warning: { marginTop: hp(0.4), fontSize: hp(1.5), color: colors.red, fontWeight: '600' },
+  detail: { marginTop: hp(0.4), fontSize: hp(1.55), color: colors.textMuted },
+  warning: { marginTop: hp(0.4), fontSize: hp(1.5), color: colors.danger, fontWeight: '600' },
   badge: { borderRadius: 14, paddingHorizontal: wp(3.5), paddingVertical: hp(0.6), marginLeft: wp(2) },
   badgeText: { fontSize: hp(1.5), fontWeight: '700' },
 });

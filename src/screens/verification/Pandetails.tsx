@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getKyc, type KycDto } from '@/api/kyc';
 import { logApiError } from '@/api/log';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
 import { getText } from '@/platform/storage';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
 import { maskPan } from './rules';
-import { colors } from './theme';
+
 
 export function Pandetails() {
   const [records, setRecords] = useState<KycDto[]>([]);
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     marginTop: hp(1.5),
     padding: wp(4),
     borderRadius: 10,
-    backgroundColor: '#fff7e6',
+    backgroundColor: colors.pendingSurface,
     borderLeftWidth: 4,
-    borderLeftColor: '#FFAF04',
+    borderLeftColor: colors.pending,
   },
   heading: { fontSize: hp(1.7), fontWeight: '800', color: colors.ink, marginBottom: hp(0.8), letterSpacing: 0.6 },
   line: { fontSize: hp(1.6), color: colors.text, lineHeight: hp(2.5) },

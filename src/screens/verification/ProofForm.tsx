@@ -5,11 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RequestResult } from '@/api/request';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 import { GradientButton } from './GradientButton';
-import { colors } from './theme';
+
 
 // What the PAN and bank-account forms share: the banners, the upload button and the
 // submit button pinned above the bottom inset.
@@ -45,9 +46,9 @@ export function UploadProofButton({ icon, label, uploaded, onPress }: { icon: Ic
       onPress={onPress}
       style={({ pressed }) => [styles.upload, uploaded && styles.uploaded, pressed && styles.uploadPressed]}
     >
-      <MaterialCommunityIcons name={icon} size={hp(3)} color={uploaded ? colors.green : colors.blue} />
+      <MaterialCommunityIcons name={icon} size={hp(3)} color={uploaded ? colors.success : colors.brand} />
       <Text style={[styles.uploadLabel, uploaded && styles.uploadedLabel]}>{label}</Text>
-      {uploaded ? <MaterialCommunityIcons name="check-circle" size={hp(2.4)} color={colors.green} style={styles.tick} /> : null}
+      {uploaded ? <MaterialCommunityIcons name="check-circle" size={hp(2.4)} color={colors.success} style={styles.tick} /> : null}
     </Pressable>
   );
 }
@@ -91,15 +92,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: colors.blue,
+    borderColor: colors.brand,
     borderRadius: 10,
-    backgroundColor: '#f3f5fd',
+    backgroundColor: colors.tintSoft,
     minHeight: Math.max(50, hp(6.5)),
     marginTop: hp(0.5),
   },
-  uploaded: { borderStyle: 'solid', borderColor: colors.green, backgroundColor: '#eefaf3' },
+  uploaded: { borderStyle: 'solid', borderColor: colors.success, backgroundColor: colors.successSurface },
   uploadPressed: { opacity: 0.8 },
-  uploadLabel: { marginLeft: wp(2.5), fontSize: hp(1.8), fontWeight: '700', color: colors.blue, letterSpacing: 0.5 },
-  uploadedLabel: { color: colors.greenDark },
+  uploadLabel: { marginLeft: wp(2.5), fontSize: hp(1.8), fontWeight: '700', color: colors.brand, letterSpacing: 0.5 },
+  uploadedLabel: { color: colors.successDark },
   tick: { marginLeft: wp(2) },
 });

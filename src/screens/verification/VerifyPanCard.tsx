@@ -4,15 +4,16 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { submitKyc } from '@/api/kyc';
-import { hp, wp } from '@/components/size';
 import { Text } from '@/components/Text';
 import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
 import { getText } from '@/platform/storage';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
 
 import { FormField } from './FormField';
 import { ProofFormFrame, showError, showSuccess, submitFailureText, UploadProofButton } from './ProofForm';
 import { formatDOB, PAN_PATTERN } from './rules';
-import { colors } from './theme';
+
 
 export function VerifyPanCard() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -117,9 +118,9 @@ const styles = StyleSheet.create({
     marginTop: hp(3),
     padding: wp(4),
     borderRadius: 10,
-    backgroundColor: '#f4f6fd',
+    backgroundColor: colors.tintSoft,
     borderLeftWidth: 4,
-    borderLeftColor: colors.blue,
+    borderLeftColor: colors.brand,
   },
   noteTitle: { fontSize: hp(1.7), fontWeight: '800', color: colors.navy, marginBottom: hp(0.8) },
   noteLine: { fontSize: hp(1.6), color: colors.text, lineHeight: hp(2.5) },

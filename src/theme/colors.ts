@@ -1,0 +1,89 @@
+// The app's one palette, named by role. Screens use these names, never colour values, so a
+// colour is chosen once and reads the same on every screen.
+
+export const colors = {
+  // Brand blues, lightest to darkest
+  brandLight: '#3385ff',
+  brandBright: '#3e57c4',
+  brand: '#3b53bd',
+  brandSoft: '#8c9be0',
+  navy: '#243373',
+  ink: '#192451',
+  night: '#0b1434',
+  /** The loading view and the splash. */
+  black: '#020202',
+  white: '#FFFFFF',
+
+  // Text on light backgrounds
+  textStrong: '#111111',
+  text: '#1d2233',
+  textSoft: '#555555',
+  textMuted: '#6b7088',
+  placeholder: '#8a8fa3',
+
+  // Text and lines on the dark sign-in backgrounds
+  onDarkMuted: '#9aa3c7',
+  onDarkBorder: '#8a93b8',
+  onDarkError: '#ff5a5f',
+  onDarkCard: '#141d45',
+  onDarkCardBorder: '#2a3a80',
+  onDarkFill: 'rgba(255,255,255,0.06)',
+  onDarkLine: 'rgba(154,163,199,0.35)',
+  onDarkSoft: 'rgba(255,255,255,0.75)',
+  onDarkFaint: 'rgba(255,255,255,0.35)',
+  onDarkGlass: 'rgba(255,255,255,0.2)',
+
+  // Lines, fields and surfaces on light backgrounds
+  border: '#d9dce6',
+  fieldBorder: '#c9cdd8',
+  field: '#f4f5f9',
+  surface: '#f5f6fa',
+  surfaceBlue: '#f0f4ff',
+  /** The drawer's background. */
+  drawer: '#f0f8ff',
+  tint: '#eaf0ff',
+  tintStrong: '#e8ecfa',
+  tintSoft: '#f3f5fd',
+  pressed: '#f0f2fa',
+  chip: '#dde4ff',
+  chipBorder: '#c9d3f2',
+  selected: 'rgba(62,87,196,0.10)',
+  handle: '#d0d4de',
+  disabled: '#c5c8d3',
+  disabledText: '#f3f4f7',
+  muted: '#7d8296',
+  neutral: '#e6e8ee',
+  avatar: '#dce1ec',
+  backdrop: 'rgba(0,0,0,0.5)',
+
+  // States
+  error: '#e53935',
+  danger: '#d8000c',
+  dangerTint: '#ffcccc',
+  /** The sign-in form's age line when the box was left unticked. */
+  warning: '#FF0000',
+  success: '#37b469',
+  successDark: '#2a8f52',
+  successTint: '#c4ebd4',
+  successSurface: '#eefaf3',
+  /** Background of the app's success banners. */
+  successBanner: '#4CAF50',
+  pending: '#FFAF04',
+  pendingTint: '#ffefcc',
+  pendingSurface: '#fff7e6',
+
+  // Coins and rewards
+  gold: '#F5B700',
+  goldLight: '#FFE27A',
+  goldDark: '#B07A00',
+  goldText: '#F5D26B',
+  goldGlass: 'rgba(245,183,0,0.12)',
+  goldEdge: 'rgba(245,183,0,0.4)',
+
+  // The assistant's colours
+  orbiCyan: '#22D3EE',
+  orbiViolet: '#8B5CF6',
+  referralViolet: '#8a2be2',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,29 @@
+import { colors } from './colors';
+
+// Gradients of the app, by role; each lists its stops in drawing order.
+
+type Stops = readonly [string, string, ...string[]];
+
+export const gradients = {
+  /** The header gradient, drawn left to right. */
+  header: [colors.brand, colors.navy, colors.ink],
+  /** Buttons and strips. */
+  button: [colors.brandBright, colors.navy],
+  /** A button whose action went through. */
+  success: [colors.success, colors.successDark],
+  /** Sign-in and registration backgrounds, top to bottom. */
+  signIn: [colors.navy, colors.ink, colors.night],
+  splash: [colors.black, colors.ink, colors.navy, colors.brand],
+  /** The "coming soon" badge. */
+  badge: [colors.brand, colors.ink],
+  /** The gold edge of the coin pill. */
+  gold: [colors.goldLight, colors.gold, colors.goldDark],
+  /** The assistant's edge, cyan to violet. */
+  orbi: [colors.orbiCyan, colors.orbiViolet],
+} as const satisfies Record<string, Stops>;
+
+/** Start and end points of a gradient drawn left to right. */
+export const horizontal = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
+
+/** Start and end points of a gradient drawn from the top left corner to the bottom right. */
+export const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
