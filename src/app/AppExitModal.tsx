@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
+import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 
 export type AppExitModalProps = {
@@ -10,56 +10,26 @@ export type AppExitModalProps = {
   onExit: () => void;
 };
 
-const SLIDE_MS = 300;
-
-/** A bottom sheet asking whether to leave the app. */
+/** A bottom sheet asking whether to leave the app; the backdrop and the back key cancel. */
 export function AppExitModal({ visible, onCancel, onExit }: AppExitModalProps) {
-  const { height } = useWindowDimensions();
-  const [slide] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [visible, slide]);
-
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close">
-        <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
-          {/* Taps on the sheet itself must not reach the backdrop. */}
-          <Pressable onPress={() => {}} accessible={false}>
-            <View style={styles.handle} />
-            <Text style={styles.title}>Exit App?</Text>
-            <Text style={styles.message}>Are you sure you want to exit the application?</Text>
-            <View style={styles.buttons}>
-              <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button">
-                <Text style={styles.cancelText}>Cancel</Text>
-              </Pressable>
-              <Pressable style={[styles.button, styles.exit]} onPress={onExit} accessibilityRole="button">
-                <Text style={styles.exitText}>Exit</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Animated.View>
-      </Pressable>
-    </Modal>
+    <BottomSheetFrame visible={visible} onClose={onCancel} sheetStyle={styles.sheet}>
+      <Text style={styles.title}>Exit App?</Text>
+      <Text style={styles.message}>Are you sure you want to exit the application?</Text>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button">
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable style={[styles.button, styles.exit]} onPress={onExit} accessibilityRole="button">
+          <Text style={styles.exitText}>Exit</Text>
+        </Pressable>
+      </View>
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 28,
-  },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.handle, marginBottom: 18 },
+  sheet: { paddingHorizontal: 20, paddingBottom: 28 },
   title: { fontSize: 18, fontWeight: '700', color: colors.textStrong, textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, color: colors.textSoft, textAlign: 'center', marginBottom: 22 },
   buttons: { flexDirection: 'row', gap: 12 },

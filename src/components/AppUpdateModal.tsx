@@ -3,12 +3,12 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useVersionCheck } from '@/app/versionCheck';
+import { Text } from '@/components/ui/Text';
 import { openLink, STORE_LINK_SCHEMES } from '@/platform/links';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
-import { Text } from './Text';
 
 export type AppUpdateModalProps = {
   visible: boolean;

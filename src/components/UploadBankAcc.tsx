@@ -1,9 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
+import { Text } from '@/components/ui/Text';
 import { alertOnce } from '@/platform/alert';
 import { readFileAsBase64 } from '@/platform/fileBase64';
 import {
@@ -16,7 +18,6 @@ import {
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { Text } from './Text';
 
 /** A proof picked for the PAN or bank form; only `base64` is ever sent. */
 export type BankProof = {
@@ -134,61 +135,44 @@ export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess,
   const pickFromDocuments = run(pickMediaFromLibrary, uploadFromDocument);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={() => {
-            if (!busy) onClose();
-          }}
-          testID="upload-sheet-backdrop"
-        >
-          <View style={styles.backdrop} />
-        </Pressable>
-        <View style={[styles.sheet, { paddingBottom: hp(3) + insets.bottom }]}>
-          <View style={styles.grabber} />
-          <Text style={styles.title}>{fieldName}</Text>
-          <View style={styles.picture}>
-            <UploadCardImage size={hp(11)} />
-          </View>
-          <Text style={styles.instruction}>
-            {"Ensure that the image proofs aren't blurred and your"}{' '}
-            <Text style={styles.bold}>Full Name, Account number, Signature and Photo</Text> must be clear.
-          </Text>
-          {busy ? (
-            <View style={styles.busy}>
-              <ActivityIndicator size="large" color={colors.brand} />
-              <Text style={styles.busyText}>Uploading...</Text>
-            </View>
-          ) : (
-            <View style={styles.options}>
-              <Option icon="image-multiple-outline" label="UPLOAD FROM GALLERY" onPress={() => void pickImage()} />
-              <Option icon="camera-outline" label="TAKE PHOTO" onPress={() => void takePhoto()} />
-              <Option icon="file-document-outline" label="UPLOAD FROM DOCUMENT" onPress={() => void pickFromDocuments()} />
-            </View>
-          )}
-        </View>
+    <BottomSheetFrame
+      visible={visible}
+      onClose={onClose}
+      // While a file is being read the backdrop does nothing.
+      closeOnBackdrop={!busy}
+      backdropTestID="upload-sheet-backdrop"
+      sheetStyle={[styles.sheet, { paddingBottom: SHEET_BOTTOM + insets.bottom }]}
+    >
+      <Text style={styles.title}>{fieldName}</Text>
+      <View style={styles.picture}>
+        <UploadCardImage size={hp(11)} />
       </View>
-    </Modal>
+      <Text style={styles.instruction}>
+        {"Ensure that the image proofs aren't blurred and your"}{' '}
+        <Text style={styles.bold}>Full Name, Account number, Signature and Photo</Text> must be clear.
+      </Text>
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={colors.brand} />
+          <Text style={styles.busyText}>Uploading...</Text>
+        </View>
+      ) : (
+        <View style={styles.options}>
+          <Option icon="image-multiple-outline" label="UPLOAD FROM GALLERY" onPress={() => void pickImage()} />
+          <Option icon="camera-outline" label="TAKE PHOTO" onPress={() => void takePhoto()} />
+          <Option icon="file-document-outline" label="UPLOAD FROM DOCUMENT" onPress={() => void pickFromDocuments()} />
+        </View>
+      )}
+    </BottomSheetFrame>
   );
 }
 
 export default UploadBankAcc;
 
+const SHEET_BOTTOM = hp(3);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    paddingHorizontal: wp(6),
-    paddingTop: hp(1.2),
-    alignItems: 'center',
-  },
-  grabber: { width: wp(12), height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: hp(1.8) },
+  sheet: { paddingHorizontal: wp(6), alignItems: 'center' },
   title: { fontSize: hp(2.2), fontWeight: '800', color: colors.ink, letterSpacing: 0.6 },
   picture: { marginVertical: hp(2) },
   instruction: { fontSize: hp(1.65), color: colors.textMuted, textAlign: 'center', lineHeight: hp(2.5) },

@@ -10,7 +10,7 @@ import referTabAnimation from '@/assets/lottie/tabRefer.json';
 import { TabHomeIcon } from '@/assets/pictures/TabHomeIcon';
 import { TabMatchesIcon } from '@/assets/pictures/TabMatchesIcon';
 import { TabReferIcon } from '@/assets/pictures/TabReferIcon';
-import { useMountedRef } from '@/components/useMountedRef';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useIsReviewAccount } from '@/state/reviewAccount';
 import { useSport } from '@/state/SportContext';
 

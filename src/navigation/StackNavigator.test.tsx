@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { config } from '@/config';
 import { SportProvider } from '@/state/SportContext';
 import { makeStore } from '@/state/store';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { renderScreen } from '@/test-utils/render';
 
 import { addBackListener, useBackHandler, useContainerBackHandler, useMountedBackHandler } from './backHandler.web';

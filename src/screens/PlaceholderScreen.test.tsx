@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -7,7 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthProvider } from '@/state/AuthContext';
 import { SportProvider } from '@/state/SportContext';

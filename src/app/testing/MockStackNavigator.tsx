@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { useAuth } from '@/state/AuthContext';
 
 // A two-set stack of placeholders for root tests: shows "route:<name>" and the params.

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/size';
 

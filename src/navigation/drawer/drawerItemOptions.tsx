@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { diagonal, gradients, horizontal } from '@/theme/gradients';
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 
 type Props = { onPress: () => void };

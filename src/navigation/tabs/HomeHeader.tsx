@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
 import { selectWalletBalance } from '@/state/fantasySlice';
 import { useAppSelector } from '@/state/hooks';

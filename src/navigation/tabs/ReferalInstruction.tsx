@@ -1,7 +1,8 @@
 import { Feather } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
+import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 
 type Props = {
@@ -24,45 +25,44 @@ const CONDITIONS = [
 /** "How it works?": the referral steps and their conditions. Only its close button hides it. */
 export function ReferalInstruction({ visible, onClose }: Props) {
   return (
-    // Only its close button hides it: the modal's close request (the back key) is ignored.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.titleRow}>
-            <Text accessibilityRole="header" style={styles.title}>
-              How it works?
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <Feather name="x" size={22} color={colors.ink} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            {STEPS.map((step, index) => (
-              <View key={step} style={styles.step}>
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{index + 1}</Text>
-                </View>
-                <Text style={styles.stepText}>{step}</Text>
-              </View>
-            ))}
-            <Text style={styles.subtitle}>Conditions</Text>
-            {CONDITIONS.map((line) => (
-              <Text key={line} style={styles.condition}>{`•  ${line}`}</Text>
-            ))}
-          </ScrollView>
-        </View>
+    // Only its close button hides it: the backdrop and the back key do nothing.
+    <BottomSheetFrame
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop={false}
+      closeOnBack={false}
+      showHandle={false}
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          How it works?
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+          <Feather name="x" size={22} color={colors.ink} />
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body}>
+        {STEPS.map((step, index) => (
+          <View key={step} style={styles.step}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{index + 1}</Text>
+            </View>
+            <Text style={styles.stepText}>{step}</Text>
+          </View>
+        ))}
+        <Text style={styles.subtitle}>Conditions</Text>
+        {CONDITIONS.map((line) => (
+          <Text key={line} style={styles.condition}>{`•  ${line}`}</Text>
+        ))}
+      </ScrollView>
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     maxHeight: '75%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingTop: 18,
     paddingHorizontal: 18,
     paddingBottom: 24,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { TintedPictureProps } from '@/assets/pictures/pictureProps';
 import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 
 type AnimatedTabIconProps = {
   /** True while the sport context's `TabName` is this tab's code. */

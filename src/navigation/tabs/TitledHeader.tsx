@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
 import { colors } from '@/theme/colors';
 

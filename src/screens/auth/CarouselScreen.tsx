@@ -9,7 +9,7 @@ import { CarouselEveryoneWins } from '@/assets/pictures/CarouselEveryoneWins';
 import { CarouselJoinContests } from '@/assets/pictures/CarouselJoinContests';
 import { CarouselRealPlayers } from '@/assets/pictures/CarouselRealPlayers';
 import type { PictureProps } from '@/assets/pictures/pictureProps';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Platform,
   Pressable,
@@ -20,15 +19,17 @@ import { sendSignInOtp, type OtpContact } from '@/api/otp';
 import { firstOf, type RequestResult } from '@/api/request';
 import type { UserListAnswer } from '@/api/user';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
-import { Text } from '@/components/Text';
+import { showSuccess } from '@/components/ui/banners';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { LabeledInput } from '@/components/ui/LabeledInput';
+import { Text } from '@/components/ui/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
-import { LabeledInput } from './LabeledInput';
 import { SignInIllustration } from './pictures/SignInIllustration';
 import { emailError, mobileNumberError } from './signInRules';
-
 
 type Method = 'mobile' | 'email';
 
@@ -48,7 +49,6 @@ export function LoginEmail() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const banner = useRef<FlashMessage>(null);
   const openOtpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
   const [method, setMethod] = useState<Method>('mobile');
   const [mobileNumber, setMobileNumber] = useState('');
@@ -56,15 +56,13 @@ export function LoginEmail() {
   const [error, setError] = useState('');
   const [ageCertified, setAgeCertified] = useState(false);
   const [ageWarning, setAgeWarning] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const send = useSingleFlight();
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   useEffect(() => {
-    alive.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
-      alive.current = false;
       shown.remove();
       hidden.remove();
       if (openOtpTimer.current) clearTimeout(openOtpTimer.current);
@@ -90,11 +88,10 @@ export function LoginEmail() {
       return;
     }
     setAgeWarning(false);
-    setBusy(true);
-    const result = await sendSignInOtp(contact);
-    if (!alive.current) return;
-    setBusy(false);
-    handleAnswer(result, 'mobileNumber' in contact ? 'mobile' : 'email', refusedText);
+    await send.run(
+      () => sendSignInOtp(contact),
+      (result) => handleAnswer(result, 'mobileNumber' in contact ? 'mobile' : 'email', refusedText),
+    );
   };
 
   const handleAnswer = (result: RequestResult<UserListAnswer>, sentBy: Method, refusedText: string) => {
@@ -109,14 +106,7 @@ export function LoginEmail() {
       setError(SEND_FAILED);
       return;
     }
-    banner.current?.showMessage({
-      message: 'Zembrix',
-      description: 'OTP Sent Successfully!',
-      type: 'success',
-      backgroundColor: colors.successBanner,
-      color: colors.white,
-      duration: 3000,
-    });
+    showSuccess('OTP Sent Successfully!', { host: banner });
     const params: OtpRouteParams =
       sentBy === 'mobile' ? { loginMethod: 'mobile', mobile: address } : { loginMethod: 'email', email: address };
     // A second code sent within the wait opens the screen once, for the newer address.
@@ -234,27 +224,13 @@ export function LoginEmail() {
                 </Text>
               </Pressable>
 
-              <Pressable
+              <GradientButton
+                label="Get OTP"
                 onPress={isMobile ? checkMobileAndLogin : checkEmailAndLogin}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityLabel="Get OTP"
-                accessibilityState={{ disabled: busy, busy }}
-                style={({ pressed }) => [styles.buttonWrap, { width: wp(90) }, pressed && styles.pressed]}
-              >
-                <LinearGradient
-                  colors={gradients.button}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={[styles.button, { height: Math.max(48, hp(6)) }]}
-                >
-                  {busy ? (
-                    <ActivityIndicator size="small" color={colors.white} testID="get-otp-busy" />
-                  ) : (
-                    <Text style={[styles.buttonText, { fontSize: hp(2.1) }]}>Get OTP</Text>
-                  )}
-                </LinearGradient>
-              </Pressable>
+                busy={send.busy}
+                busyTestID="get-otp-busy"
+                style={styles.getOtp}
+              />
 
               <View style={styles.foot}>
                 <Text style={styles.footText}>By continuing, I agree to </Text>
@@ -308,10 +284,7 @@ const styles = StyleSheet.create({
   ageRow: { flexDirection: 'row', alignItems: 'center', width: wp(90), alignSelf: 'center', marginTop: 16 },
   tickOn: { backgroundColor: colors.white, borderRadius: 3, overflow: 'hidden' },
   ageText: { fontSize: hp(1.7), marginLeft: 8 },
-  buttonWrap: { marginTop: 22, borderRadius: 12, overflow: 'hidden' },
-  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  buttonText: { color: colors.white, fontWeight: '700', letterSpacing: 0.5 },
-  pressed: { opacity: 0.85 },
+  getOtp: { width: wp(90), marginTop: 22 },
   foot: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 18 },
   footText: { color: colors.onDarkMuted, fontSize: hp(1.6) },
   footLink: { color: colors.white, textDecorationLine: 'underline', fontWeight: '600' },

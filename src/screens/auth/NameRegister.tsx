@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -18,9 +17,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { saveUserName } from '@/api/otp';
-import { firstOf } from '@/api/request';
-import type { UserDto } from '@/api/user';
-import { Text, TextInput } from '@/components/Text';
+import { firstOf, type RequestResult } from '@/api/request';
+import type { UserDto, UserListAnswer } from '@/api/user';
+import { BackArrow } from '@/components/ui/BackArrow';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { Text, TextInput } from '@/components/ui/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { setItem } from '@/platform/storage';
 import { setUserName } from '@/state/fantasySlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -29,7 +31,6 @@ import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 import { idKey } from '@/utils/ids';
 
-import { BackArrow } from './BackArrow';
 import { UsernamePicture } from './pictures/UsernamePicture';
 import { ReferalCodePopup } from './ReferalCodePopup';
 
@@ -60,23 +61,25 @@ export function NameRegister() {
   const [error, setError] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [referralCode, setReferralCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The return key is live while the button is disabled: one save at a time.
-  const saving = useRef(false);
-  const alive = useRef(true);
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const save = useSingleFlight();
+  // After most answers "Confirm" stays busy a moment longer, and no new save starts meanwhile.
+  const [holding, setHolding] = useState(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busy = save.busy || holding;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (busyTimer.current) clearTimeout(busyTimer.current);
-    };
-  }, []);
+  useEffect(
+    () => () => {
+      if (holdTimer.current) clearTimeout(holdTimer.current);
+    },
+    [],
+  );
 
-  const endBusy = () => {
-    saving.current = false;
-    if (alive.current) setBusy(false);
+  const holdBusy = () => {
+    setHolding(true);
+    holdTimer.current = setTimeout(() => {
+      holdTimer.current = null;
+      setHolding(false);
+    }, BUSY_AFTER_ANSWER_MS);
   };
 
   const onChangeName = (text: string) => {
@@ -84,33 +87,19 @@ export function NameRegister() {
     dispatch(setUserName(text));
   };
 
-  const checkUsernameAndLogin = async () => {
-    Keyboard.dismiss();
-    if (saving.current) return;
-    if (name === '') {
-      setError('Username is required.');
-      return;
-    }
-    setError('');
-    saving.current = true;
-    setBusy(true);
-
-    const email = params?.email ?? '';
-    const mobile = params?.mobile ?? '';
-    const result = await saveUserName({ name, email, mobileNumber: mobile, referredBy: referralCode });
+  const onSaved = async (result: RequestResult<UserListAnswer>, email: string, mobile: string) => {
     if (result.kind === 'failed' || result.kind === 'noToken') {
-      endBusy();
-      if (alive.current) setError('Failed to register username. Please try again.');
+      setError('Failed to register username. Please try again.');
       return;
     }
-    busyTimer.current = setTimeout(endBusy, BUSY_AFTER_ANSWER_MS);
-    if (!alive.current) return;
     if (result.kind === 'refused') {
+      holdBusy();
       setError('Invalid username.');
       return;
     }
     const saved = firstOf(result.data?.userDtoList);
     if (typeof saved?.username !== 'string' || saved.username === '') {
+      holdBusy();
       setError('Something went wrong. Please try again.');
       return;
     }
@@ -121,12 +110,28 @@ export function NameRegister() {
       await setItem('userId', idKey(params?.user?.recordId));
     } catch (storeError) {
       console.warn('Could not store the login keys:', storeError instanceof Error ? storeError.message : storeError);
-      if (busyTimer.current) clearTimeout(busyTimer.current);
-      endBusy();
-      if (alive.current) setError('Failed to register username. Please try again.');
+      setError('Failed to register username. Please try again.');
       return;
     }
-    if (alive.current) navigation.navigate('DrawerNavigation');
+    holdBusy();
+    navigation.navigate('DrawerNavigation');
+  };
+
+  const checkUsernameAndLogin = () => {
+    Keyboard.dismiss();
+    if (holdTimer.current) return;
+    if (name === '') {
+      setError('Username is required.');
+      return;
+    }
+    setError('');
+    const email = params?.email ?? '';
+    const mobile = params?.mobile ?? '';
+    // The return key is live while the button is disabled: the flight keeps it to one save.
+    void save.run(
+      () => saveUserName({ name, email, mobileNumber: mobile, referredBy: referralCode }),
+      (result) => onSaved(result, email, mobile),
+    );
   };
 
   return (
@@ -158,7 +163,7 @@ export function NameRegister() {
                 placeholder="Username"
                 placeholderTextColor={colors.onDarkMuted}
                 returnKeyType="done"
-                onSubmitEditing={() => void checkUsernameAndLogin()}
+                onSubmitEditing={checkUsernameAndLogin}
                 autoCapitalize="none"
                 autoCorrect={false}
                 style={styles.input}
@@ -171,30 +176,15 @@ export function NameRegister() {
               <Text style={styles.pillText}>You cannot change your team name again</Text>
             </View>
 
-            <Pressable
-              onPress={() => void checkUsernameAndLogin()}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              accessibilityState={{ disabled: busy, busy }}
-              style={({ pressed }) => [styles.confirmWrap, pressed && styles.pressed]}
-            >
-              <LinearGradient
-                colors={gradients.button}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={[styles.confirm, { height: Math.max(48, hp(6.2)) }]}
-              >
-                {busy ? (
-                  <ActivityIndicator size={largeSpinner ? 'large' : 'small'} color={colors.white} testID="confirm-busy" />
-                ) : (
-                  <>
-                    <Text style={[styles.confirmText, { fontSize: hp(2.1) }]}>Confirm</Text>
-                    <Ionicons name="arrow-forward" size={hp(2.4)} color={colors.white} />
-                  </>
-                )}
-              </LinearGradient>
-            </Pressable>
+            <GradientButton
+              label="Confirm"
+              onPress={checkUsernameAndLogin}
+              busy={busy}
+              busyTestID="confirm-busy"
+              spinnerSize={largeSpinner ? 'large' : 'small'}
+              trailingIcon="arrow-forward"
+              style={styles.confirm}
+            />
 
             {referralCode === '' ? (
               <Pressable
@@ -274,10 +264,7 @@ const styles = StyleSheet.create({
     borderColor: colors.goldEdge,
   },
   pillText: { color: colors.goldText, fontSize: hp(1.6), marginLeft: 6 },
-  confirmWrap: { marginTop: 24, borderRadius: 12, overflow: 'hidden' },
-  confirm: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 12 },
-  confirmText: { color: colors.white, fontWeight: '700', letterSpacing: 0.5 },
-  pressed: { opacity: 0.85 },
+  confirm: { marginTop: 24 },
   referralPanel: {
     marginTop: 20,
     alignItems: 'center',

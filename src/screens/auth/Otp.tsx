@@ -1,9 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -12,23 +10,25 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resendOtp as requestNewCode, validateOtp, type ValidateOtpBody } from '@/api/otp';
-import { firstOf } from '@/api/request';
-import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/OtpCodeInput';
-import { Text } from '@/components/Text';
-import { formatMinutesSeconds, useCountdown } from '@/components/useCountdown';
-import { useMountedRef } from '@/components/useMountedRef';
+import { firstOf, type RequestResult } from '@/api/request';
+import type { UserListAnswer } from '@/api/user';
+import { BackArrow } from '@/components/ui/BackArrow';
+import { showSuccess } from '@/components/ui/banners';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/ui/OtpCodeInput';
+import { Text } from '@/components/ui/Text';
+import { formatMinutesSeconds, useCountdown } from '@/hooks/useCountdown';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { setItem } from '@/platform/storage';
 import { colors } from '@/theme/colors';
-import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
 import { idKey } from '@/utils/ids';
 
-import { BackArrow } from './BackArrow';
 import type { OtpRouteParams } from './LoginEmail';
 import type { NameRegisterParams } from './NameRegister';
 import { readNotificationId } from './notificationId';
@@ -50,7 +50,6 @@ export function Otp() {
   const mobile = params?.mobile ?? '';
 
   const [boxes, setBoxes] = useState(() => emptyCode());
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const [verified, setVerified] = useState(false);
   const [shownAddress] = useState(() => {
@@ -60,88 +59,96 @@ export function Otp() {
   });
   const countdown = useCountdown(RESEND_WAIT_SECONDS);
 
-  // Answers that arrive after the screen has gone, or after a check already went through, are dropped.
+  const check = useSingleFlight();
+  const resend = useSingleFlight();
+  const busy = check.busy || resend.busy;
+  // Late answers are dropped by the flights; a check that already went through ignores the rest.
   const alive = useMountedRef();
   const signedIn = useRef(false);
-  const verifyOtp = async (code: string = boxes.join('')) => {
+
+  const failed = (error: unknown) => {
+    console.warn('Sign-in code check failed:', error instanceof Error ? error.message : error);
+    if (alive.current) setMessage(VERIFY_FAILED);
+  };
+
+  const sendCheck = async (code: string): Promise<RequestResult<UserListAnswer> | Error> => {
+    try {
+      const notificationId = await readNotificationId();
+      if ((isMobile ? mobile : email) === '') return new Error('no address to check the code for');
+      const body: ValidateOtpBody = isMobile
+        ? { mobileOTP: code, mobileNumber: mobile, notificationId }
+        : { emailOTP: code, email, notificationId };
+      return await validateOtp(body);
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  };
+
+  const onChecked = async (result: RequestResult<UserListAnswer> | Error) => {
+    if (signedIn.current) return;
+    if (result instanceof Error) return failed(result);
+    if (result.kind === 'refused') {
+      setMessage(result.message ?? 'Invalid OTP, Please Try again');
+      return;
+    }
+    if (result.kind !== 'ok') return failed(new Error('the code check failed'));
+
+    const user = firstOf(result.data?.userDtoList);
+    const token = user?.token;
+    // Without the user's id the keys would name nobody.
+    if (!user || !token || idKey(user.recordId) === '') {
+      setMessage('Something went wrong. Please log in again.');
+      return;
+    }
+    signedIn.current = true;
+    setVerified(true);
+    if (user.new === true) {
+      const next: NameRegisterParams = { user, token, email, mobile };
+      navigation.replace('Nameregister', next);
+      return;
+    }
+    try {
+      await setItem('jwtToken', token);
+      await setItem('userId', idKey(user.recordId));
+      await setItem('email', email);
+      await setItem('mobile', mobile);
+    } catch (error) {
+      // Not signed in after all: let the user try again with a new code.
+      signedIn.current = false;
+      if (alive.current) setVerified(false);
+      return failed(error);
+    }
+    if (alive.current) navigation.replace('DrawerNavigation');
+  };
+
+  const verifyOtp = (code: string = boxes.join('')) => {
     Keyboard.dismiss();
     if (code.length !== OTP_LENGTH) {
       setMessage('Please enter all 6 digits.');
       return;
     }
     setMessage('');
-    setBusy(true);
-    try {
-      const notificationId = await readNotificationId();
-      if ((isMobile ? mobile : email) === '') throw new Error('no address to check the code for');
-      const body: ValidateOtpBody = isMobile
-        ? { mobileOTP: code, mobileNumber: mobile, notificationId }
-        : { emailOTP: code, email, notificationId };
-      const result = await validateOtp(body);
-      if (!alive.current || signedIn.current) return;
-      if (result.kind === 'refused') {
-        setMessage(result.message ?? 'Invalid OTP, Please Try again');
-        return;
-      }
-      if (result.kind !== 'ok') throw new Error('the code check failed');
-
-      const user = firstOf(result.data?.userDtoList);
-      const token = user?.token;
-      // Without the user's id the keys would name nobody.
-      if (!user || !token || idKey(user.recordId) === '') {
-        setMessage('Something went wrong. Please log in again.');
-        return;
-      }
-      signedIn.current = true;
-      setVerified(true);
-      if (user.new === true) {
-        const next: NameRegisterParams = { user, token, email, mobile };
-        navigation.replace('Nameregister', next);
-        return;
-      }
-      try {
-        await setItem('jwtToken', token);
-        await setItem('userId', idKey(user.recordId));
-        await setItem('email', email);
-        await setItem('mobile', mobile);
-      } catch (error) {
-        // Not signed in after all: let the user try again with a new code.
-        signedIn.current = false;
-        if (alive.current) setVerified(false);
-        throw error;
-      }
-      if (alive.current) navigation.replace('DrawerNavigation');
-    } catch (error) {
-      console.warn('Sign-in code check failed:', error instanceof Error ? error.message : error);
-      if (alive.current) setMessage(VERIFY_FAILED);
-    } finally {
-      if (alive.current) setBusy(false);
-    }
+    void check.run(() => sendCheck(code), onChecked);
   };
 
-  const resendOtp = async () => {
+  const resendOtp = () => {
     if (!countdown.done) return;
-    setBusy(true);
-    setBoxes(emptyCode());
-    const result = await requestNewCode(isMobile ? { mobileNumber: mobile } : { email });
-    if (!alive.current) return;
-    if (result.kind === 'ok') {
-      showMessage({
-        message: 'Zembrix',
-        description: `A new OTP has been sent to your ${isMobile ? 'mobile' : 'email'}`,
-        type: 'success',
-        backgroundColor: colors.successBanner,
-        color: colors.white,
-        duration: 3000,
-      });
-      countdown.restart();
-    } else {
-      setMessage('Unable to resend OTP. Please try again.');
-    }
-    setBusy(false);
+    void resend.run(
+      () => {
+        setBoxes(emptyCode());
+        return requestNewCode(isMobile ? { mobileNumber: mobile } : { email });
+      },
+      (result) => {
+        if (result.kind === 'ok') {
+          showSuccess(`A new OTP has been sent to your ${isMobile ? 'mobile' : 'email'}`);
+          countdown.restart();
+        } else {
+          setMessage('Unable to resend OTP. Please try again.');
+        }
+      },
+    );
   };
 
-  const mainDisabled = busy || verified;
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>
@@ -162,7 +169,7 @@ export function Otp() {
             <OtpCodeInput
               value={boxes}
               onChange={setBoxes}
-              onComplete={(code) => void verifyOtp(code)}
+              onComplete={(code) => verifyOtp(code)}
               boxSize={wp(12)}
             />
           </View>
@@ -170,7 +177,7 @@ export function Otp() {
           <View style={styles.resendRow}>
             <Text style={styles.resendLead}>Haven&apos;t received it? </Text>
             <Pressable
-              onPress={() => void resendOtp()}
+              onPress={resendOtp}
               disabled={!countdown.done}
               accessibilityRole="button"
               accessibilityState={{ disabled: !countdown.done }}
@@ -182,29 +189,14 @@ export function Otp() {
             </Pressable>
           </View>
 
-          <Pressable
-            onPress={() => void verifyOtp()}
-            disabled={mainDisabled}
-            accessibilityRole="button"
-            accessibilityLabel={verified ? 'OTP Verified Successfully' : "LET'S PLAY"}
-            accessibilityState={{ disabled: mainDisabled, busy }}
-            style={({ pressed }) => [styles.mainWrap, { width: wp(86), marginTop: hp(4) }, pressed && styles.pressed]}
-          >
-            <LinearGradient
-              colors={verified ? gradients.success : gradients.button}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={[styles.main, { height: Math.max(48, hp(6.2)) }]}
-            >
-              {busy && !verified ? (
-                <ActivityIndicator size="small" color={colors.white} testID="otp-busy" />
-              ) : (
-                <Text style={[styles.mainText, { fontSize: hp(2.1) }]}>
-                  {verified ? 'OTP Verified Successfully' : "LET'S PLAY"}
-                </Text>
-              )}
-            </LinearGradient>
-          </Pressable>
+          <GradientButton
+            label={verified ? 'OTP Verified Successfully' : "LET'S PLAY"}
+            onPress={() => verifyOtp()}
+            busy={busy && !verified}
+            verified={verified}
+            busyTestID="otp-busy"
+            style={styles.main}
+          />
 
           {message ? <Text style={styles.message}>{message}</Text> : null}
         </ScrollView>
@@ -226,9 +218,6 @@ const styles = StyleSheet.create({
   resend: { fontSize: hp(1.8) },
   resendOff: { color: colors.placeholder },
   resendOn: { color: colors.brand, fontWeight: '700' },
-  mainWrap: { borderRadius: 12, overflow: 'hidden' },
-  main: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  mainText: { color: colors.white, fontWeight: '700', letterSpacing: 0.5 },
-  pressed: { opacity: 0.85 },
+  main: { width: wp(86), marginTop: hp(4) },
   message: { color: colors.error, fontSize: hp(1.8), marginTop: 14, textAlign: 'center', paddingHorizontal: wp(7) },
 });

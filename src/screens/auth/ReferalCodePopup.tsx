@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkReferral } from '@/api/otp';
-import { Text, TextInput } from '@/components/Text';
+import { Text, TextInput } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 

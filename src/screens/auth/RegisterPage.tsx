@@ -7,13 +7,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registerLegacyUser, type LegacyRegistration } from '@/api/otp';
-import { Text, TextInput } from '@/components/Text';
+import { BackArrow } from '@/components/ui/BackArrow';
+import { LabeledInput } from '@/components/ui/LabeledInput';
+import { Text, TextInput } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
-import { BackArrow } from './BackArrow';
-import { LabeledInput } from './LabeledInput';
+
 import { RegisterPicture } from './pictures/RegisterPicture';
 
 

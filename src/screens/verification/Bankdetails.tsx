@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { getBankDetails, type BankDetailsDto } from '@/api/bankDetails';
 import { logApiError } from '@/api/log';
-import { Text } from '@/components/Text';
+import { showInfo } from '@/components/ui/banners';
+import { Text } from '@/components/ui/Text';
 import { getText } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
@@ -36,13 +36,7 @@ export function Bankdetails() {
   }, []);
 
   // No call exists for unlinking an account, so the button says where to turn instead.
-  const unlink = () =>
-    showMessage({
-      message: 'Zembrix',
-      description: 'To change your bank account, please write to us from Help & Support.',
-      type: 'info',
-      duration: 3000,
-    });
+  const unlink = () => showInfo('To change your bank account, please write to us from Help & Support.');
 
   return (
     <DetailsPage>

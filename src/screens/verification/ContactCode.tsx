@@ -4,13 +4,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firstOf } from '@/api/request';
 import { adoptCheckedSession, checkEmailCode, checkMobileCode, resendContactCode } from '@/api/verification';
-import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/OtpCodeInput';
-import { Text } from '@/components/Text';
+import { showSuccess } from '@/components/ui/banners';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/ui/OtpCodeInput';
+import { Text } from '@/components/ui/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { getText } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
@@ -18,7 +21,6 @@ import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
 
 import type { ContactKind } from './ContactEntry';
-import { GradientButton } from './GradientButton';
 
 
 export type ContactCodeParams = { page?: string; loginMethod?: string };
@@ -63,14 +65,13 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
   const flash = useRef<FlashMessage>(null);
 
   const [boxes, setBoxes] = useState<string[]>(() => emptyCode());
-  const [checking, setChecking] = useState(false);
+  const check = useSingleFlight();
   // Shared by every resend: whichever ends first clears it.
   const [resending, setResending] = useState(false);
   const [verified, setVerified] = useState(false);
   const [error, setError] = useState('');
   const [masked, setMasked] = useState('');
-  // State updates land a render late; these refs stop a second check starting meanwhile.
-  const checkingNow = useRef(false);
+  // State lands a render late; this ref stops a check once one went through.
   const verifiedNow = useRef(false);
 
   const page = params?.page;
@@ -87,26 +88,16 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
     };
   }, [via]);
 
-  const banner = (options: MessageOptions) => flash.current?.showMessage({ duration: 3000, ...options });
-
-  const verifyOtp = async (code: string) => {
-    Keyboard.dismiss();
-    if (code.length < OTP_LENGTH) {
-      setError('Please enter all 6 digits.');
-      return;
-    }
-    if (checkingNow.current || verifiedNow.current) return;
-    checkingNow.current = true;
+  const sendCheck = async (code: string): Promise<Outcome> => {
     setError('');
-    setChecking(true);
-    let outcome: Outcome;
     try {
-      outcome = kind === 'email' ? await checkEmail(code) : await checkMobile(code);
+      return kind === 'email' ? await checkEmail(code) : await checkMobile(code);
     } catch {
-      outcome = { verified: false, error: FAILED[kind] };
+      return { verified: false, error: FAILED[kind] };
     }
-    checkingNow.current = false;
-    setChecking(false);
+  };
+
+  const onChecked = (outcome: Outcome) => {
     if (!outcome.verified) {
       setError(outcome.error);
       return;
@@ -117,26 +108,30 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
     else if (page === 'profile') navigation.navigate('MyinfoAndSettings', undefined, { pop: true });
   };
 
+  const verifyOtp = (code: string) => {
+    Keyboard.dismiss();
+    if (code.length < OTP_LENGTH) {
+      setError('Please enter all 6 digits.');
+      return;
+    }
+    if (verifiedNow.current) return;
+    void check.run(() => sendCheck(code), onChecked);
+  };
+
   const resendOtp = async () => {
     setResending(true);
     const contact = await getText(via === 'email' ? 'email' : 'mobile');
     const result = await resendContactCode(via === 'email' ? { email: contact } : { mobileNumber: contact });
     if (result.kind === 'ok') {
-      banner({
-        message: 'Zembrix',
-        description:
-          kind === 'email' ? 'A new OTP has been sent to your email.' : `A new OTP has been sent to your ${via}`,
-        type: 'success',
-        backgroundColor: colors.successBanner,
-        color: colors.white,
-      });
+      const sentTo = kind === 'email' ? 'A new OTP has been sent to your email.' : `A new OTP has been sent to your ${via}`;
+      showSuccess(sentTo, { host: flash });
     } else {
       setError('Unable to resend OTP. Please try again.');
     }
     setResending(false);
   };
 
-  const busy = checking || resending;
+  const busy = check.busy || resending;
   const label = verified ? 'OTP Verified Successfully' : busy ? 'Verifying...' : 'VERIFY';
 
   return (
@@ -177,7 +172,7 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
             <OtpCodeInput
               value={boxes}
               onChange={setBoxes}
-              onComplete={(code) => void verifyOtp(code)}
+              onComplete={(code) => verifyOtp(code)}
               boxSize={Math.min(wp(12), 56)}
             />
           </View>
@@ -189,10 +184,8 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
           </View>
           <GradientButton
             label={label}
-            busy={false}
-            disabled={false}
-            gradient={verified ? gradients.success : gradients.button}
-            onPress={() => void verifyOtp(boxes.join(''))}
+            verified={verified}
+            onPress={() => verifyOtp(boxes.join(''))}
             style={styles.verify}
           />
           {error !== '' ? <Text style={styles.error}>{error}</Text> : null}

@@ -2,18 +2,18 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
-import { firstOf } from '@/api/request';
+import { firstOf, type RequestResult } from '@/api/request';
+import type { UserListAnswer } from '@/api/user';
 import { requestEmailCode, requestMobileCode } from '@/api/verification';
-import { Text, TextInput } from '@/components/Text';
+import { showSuccess } from '@/components/ui/banners';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { Text, TextInput } from '@/components/ui/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { setItem } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { validateEmail } from '@/utils/contact';
-
-import { GradientButton } from './GradientButton';
-
 
 /** Wait between the "sent" banner and the mobile code screen. */
 export const MOBILE_CODE_SCREEN_DELAY_MS = 2000;
@@ -27,15 +27,9 @@ export function ContactEntry({ kind }: { kind: ContactKind }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
+  const send = useSingleFlight();
 
-  const checkEmailAndLogin = async () => {
-    Keyboard.dismiss();
-    if (text === '') return setError('*Email is required.');
-    if (!validateEmail(text)) return setError('*Please enter a valid email address.');
-    setSending(true);
-    const result = await requestEmailCode(text);
-    setSending(false);
+  const onEmailAnswer = async (result: RequestResult<UserListAnswer>) => {
     if (result.kind === 'ok') {
       const email = firstOf(result.data?.userDtoList)?.email;
       if (typeof email !== 'string' || email === '') return;
@@ -51,23 +45,9 @@ export function ContactEntry({ kind }: { kind: ContactKind }) {
     else setError(SEND_FAILED);
   };
 
-  const checkMobileAndLogin = async () => {
-    const trimmed = text.trim();
-    if (trimmed === '') return setError('*Mobile Number is required.');
-    if (trimmed.length < 10) return setError('*Enter a valid Mobile Number');
-    setError('');
-    setSending(true);
-    const result = await requestMobileCode(text);
-    setSending(false);
+  const onMobileAnswer = async (result: RequestResult<UserListAnswer>) => {
     if (result.kind === 'ok') {
-      showMessage({
-        message: 'Zembrix',
-        description: 'OTP Sent Successfully!',
-        type: 'success',
-        backgroundColor: colors.successBanner,
-        color: colors.white,
-        duration: 3000,
-      });
+      showSuccess('OTP Sent Successfully!');
       const mobile = firstOf(result.data?.userDtoList)?.mobileNumber;
       try {
         if (typeof mobile !== 'string' || mobile === '') throw new Error('no number in the answer');
@@ -81,6 +61,21 @@ export function ContactEntry({ kind }: { kind: ContactKind }) {
     }
     if (result.kind === 'refused') setError(result.message ?? 'Invalid mobile');
     else setError(SEND_FAILED);
+  };
+
+  const checkEmailAndLogin = () => {
+    Keyboard.dismiss();
+    if (text === '') return setError('*Email is required.');
+    if (!validateEmail(text)) return setError('*Please enter a valid email address.');
+    void send.run(() => requestEmailCode(text), onEmailAnswer);
+  };
+
+  const checkMobileAndLogin = () => {
+    const trimmed = text.trim();
+    if (trimmed === '') return setError('*Mobile Number is required.');
+    if (trimmed.length < 10) return setError('*Enter a valid Mobile Number');
+    setError('');
+    void send.run(() => requestMobileCode(text), onMobileAnswer);
   };
 
   const email = kind === 'email';
@@ -102,8 +97,8 @@ export function ContactEntry({ kind }: { kind: ContactKind }) {
         />
         <GradientButton
           label="SEND OTP"
-          busy={sending}
-          onPress={() => void (email ? checkEmailAndLogin() : checkMobileAndLogin())}
+          busy={send.busy}
+          onPress={email ? checkEmailAndLogin : checkMobileAndLogin}
           style={styles.button}
         />
         {error !== '' ? <Text style={styles.error}>{error}</Text> : null}

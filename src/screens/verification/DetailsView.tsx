@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { useBackHandler } from '@/platform/backHandler';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';

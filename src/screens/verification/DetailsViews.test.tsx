@@ -131,7 +131,7 @@ describe('back key', () => {
     server.use(onPost(KYC_PATH, { success: true }));
     function Hub({ navigation }: { navigation: { navigate: (name: string) => void } }) {
       const { Pressable } = jest.requireActual('react-native');
-      const { Text } = jest.requireActual('@/components/Text');
+      const { Text } = jest.requireActual('@/components/ui/Text');
       return (
         <Pressable onPress={() => navigation.navigate('Pan Details')}>
           <Text>the hub</Text>

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logApiError } from '@/api/log';
 import { firstOf } from '@/api/request';
 import { getUserById } from '@/api/user';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 

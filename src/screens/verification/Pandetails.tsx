@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getKyc, type KycDto } from '@/api/kyc';
 import { logApiError } from '@/api/log';
-import { Text } from '@/components/Text';
+import { Text } from '@/components/ui/Text';
 import { getText } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';

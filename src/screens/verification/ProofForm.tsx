@@ -1,27 +1,21 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RequestResult } from '@/api/request';
-import { Text } from '@/components/Text';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { GradientButton } from './GradientButton';
 
 
-// What the PAN and bank-account forms share: the banners, the upload button and the
+// What the PAN and bank-account forms share: the failure text, the upload button and the
 // submit button pinned above the bottom inset.
 
-export function showError(description: string) {
-  showMessage({ message: 'Error', description, type: 'danger', duration: 3000 });
-}
-
-export function showSuccess(description: string) {
-  showMessage({ message: 'Success', description, type: 'success', duration: 3000 });
-}
+/** The title of the forms' banners after a submission went through. */
+export const SUBMITTED_TITLE = 'Success';
 
 /** The text for a submit that did not go through. */
 export function submitFailureText(result: Exclude<RequestResult<unknown>, { kind: 'ok' }>): string {

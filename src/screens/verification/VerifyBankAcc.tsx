@@ -1,13 +1,16 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { submitBankDetails } from '@/api/bankDetails';
+import { submitBankDetails, type BankDetailsAnswer } from '@/api/bankDetails';
+import type { RequestResult } from '@/api/request';
+import { showError, showSuccess } from '@/components/ui/banners';
+import { FormField } from '@/components/ui/FormField';
 import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { getText } from '@/platform/storage';
 
-import { FormField } from './FormField';
-import { ProofFormFrame, showError, showSuccess, UploadProofButton } from './ProofForm';
+import { ProofFormFrame, SUBMITTED_TITLE, UploadProofButton } from './ProofForm';
 import { validateBankDetails, type BankFields } from './rules';
 
 const EMPTY: BankFields = { accountNo: '', retypeAccountNo: '', ifscCode: '', bankName: '', branch: '', state: '' };
@@ -18,9 +21,8 @@ export function VerifyBankAcc() {
   const [proof, setProof] = useState<BankProof | null>(null);
   const [uploaded, setUploaded] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
   // One submission at a time: a second press while one is in flight does nothing.
-  const submitting = useRef(false);
+  const submission = useSingleFlight();
 
   const set = (key: keyof BankFields) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
 
@@ -29,47 +31,40 @@ export function VerifyBankAcc() {
   const passesRules = () => {
     const failures = validateBankDetails(fields, proof?.base64);
     // Every failing rule raises its banner; the host shows the last one.
-    failures.forEach(showError);
+    failures.forEach((failure) => showError(failure));
     return failures.length === 0;
   };
 
-  const handleSubmit = async () => {
-    if (submitting.current || !passesRules() || !proof) return;
-    submitting.current = true;
-    setBusy(true);
-    try {
-      const userId = await getText('userId');
-      const result = await submitBankDetails({
-        accountNo: fields.accountNo,
-        ifscCode: fields.ifscCode.toUpperCase(),
-        bankName: fields.bankName.trim(),
-        branch: fields.branch.trim(),
-        state: fields.state.trim(),
-        proof: proof.base64,
-        userId,
-      });
-      if (result.kind === 'ok') {
-        navigation.navigate('Verify Account', undefined, { pop: true });
-        showSuccess('Bank details submitted successfully.');
-      } else if (result.kind === 'refused') {
-        showError(result.message ?? 'Something went wrong');
-      } else if (result.kind === 'failed' && result.error.reason === 'parse') {
-        // A success status with a body that is not JSON is still an answer, not a failed request.
-        showError('Something went wrong');
-      } else {
-        // This form has no token test of its own: without one, the back end would refuse it.
-        showError('An error occurred while validating bank details');
-      }
-    } catch {
+  const onAnswer = (result: RequestResult<BankDetailsAnswer>) => {
+    if (result.kind === 'ok') {
+      navigation.navigate('Verify Account', undefined, { pop: true });
+      showSuccess('Bank details submitted successfully.', { title: SUBMITTED_TITLE });
+    } else if (result.kind === 'refused') {
+      showError(result.message ?? 'Something went wrong');
+    } else if (result.kind === 'failed' && result.error.reason === 'parse') {
+      // A success status with a body that is not JSON is still an answer, not a failed request.
+      showError('Something went wrong');
+    } else {
+      // This form has no token test of its own: without one, the back end would refuse it.
       showError('An error occurred while validating bank details');
-    } finally {
-      submitting.current = false;
-      setBusy(false);
     }
   };
 
+  const handleSubmit = () => {
+    if (submission.busy || !passesRules() || !proof) return;
+    const record = {
+      accountNo: fields.accountNo,
+      ifscCode: fields.ifscCode.toUpperCase(),
+      bankName: fields.bankName.trim(),
+      branch: fields.branch.trim(),
+      state: fields.state.trim(),
+      proof: proof.base64,
+    };
+    void submission.run(async () => submitBankDetails({ ...record, userId: await getText('userId') }), onAnswer);
+  };
+
   return (
-    <ProofFormFrame canSubmit={canSubmit} busy={busy} onSubmit={() => void handleSubmit()}>
+    <ProofFormFrame canSubmit={canSubmit} busy={submission.busy} onSubmit={handleSubmit}>
       <FormField
         value={fields.accountNo}
         onChangeText={set('accountNo')}

@@ -32,7 +32,7 @@ afterEach(() => {
 /** The hub beneath the form, as the app opens it. */
 function Hub({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const { Pressable } = jest.requireActual('react-native');
-  const { Text } = jest.requireActual('@/components/Text');
+  const { Text } = jest.requireActual('@/components/ui/Text');
   return (
     <Pressable onPress={() => navigation.navigate('Verify PAN Card')}>
       <Text>open form</Text>

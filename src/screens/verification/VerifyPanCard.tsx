@@ -1,17 +1,19 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { submitKyc } from '@/api/kyc';
-import { Text } from '@/components/Text';
+import { showError, showSuccess } from '@/components/ui/banners';
+import { FormField } from '@/components/ui/FormField';
+import { Text } from '@/components/ui/Text';
 import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { getText } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { FormField } from './FormField';
-import { ProofFormFrame, showError, showSuccess, submitFailureText, UploadProofButton } from './ProofForm';
+import { ProofFormFrame, SUBMITTED_TITLE, submitFailureText, UploadProofButton } from './ProofForm';
 import { formatDOB, PAN_PATTERN } from './rules';
 
 
@@ -23,45 +25,35 @@ export function VerifyPanCard() {
   const [proof, setProof] = useState<BankProof | null>(null);
   const [uploaded, setUploaded] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // The busy state shows a render late; this stops a second submit in between.
-  const submitting = useRef(false);
+  const submission = useSingleFlight();
 
   const canSubmit = name !== '' && pan !== '' && dob !== '' && proof !== null;
 
-  const CheckNameAndPan = async () => {
-    if (submitting.current) return;
+  const CheckNameAndPan = () => {
+    if (submission.busy) return;
     if (!PAN_PATTERN.test(pan)) return showError('Invalid PAN format. Please enter a valid PAN.');
     // An empty file carries no proof at all.
     if (!proof?.base64) return showError('Invalid PAN proof format');
-    submitting.current = true;
-    setBusy(true);
-    try {
-      const userId = await getText('userId');
-      const result = await submitKyc({
-        userId,
-        userName: name.trim(),
-        panNumber: pan.toUpperCase(),
-        dateOfBirth: dob,
-        panImage: proof.base64,
-      });
-      if (result.kind === 'ok') {
-        // Back to the hub beneath, once; it reads the new state as it comes into view.
-        navigation.navigate('Verify Account', undefined, { pop: true });
-        showSuccess('PAN verification details submitted successfully.');
-      } else {
-        showError(submitFailureText(result));
-      }
-    } catch {
-      showError('An unexpected error occurred.');
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
+    const panImage = proof.base64;
+    void submission.run(
+      async () => {
+        const userId = await getText('userId');
+        return submitKyc({ userId, userName: name.trim(), panNumber: pan.toUpperCase(), dateOfBirth: dob, panImage });
+      },
+      (result) => {
+        if (result.kind === 'ok') {
+          // Back to the hub beneath, once; it reads the new state as it comes into view.
+          navigation.navigate('Verify Account', undefined, { pop: true });
+          showSuccess('PAN verification details submitted successfully.', { title: SUBMITTED_TITLE });
+        } else {
+          showError(submitFailureText(result));
+        }
+      },
+    );
   };
 
   return (
-    <ProofFormFrame canSubmit={canSubmit} busy={busy} onSubmit={() => void CheckNameAndPan()}>
+    <ProofFormFrame canSubmit={canSubmit} busy={submission.busy} onSubmit={CheckNameAndPan}>
       <FormField
         value={name}
         onChangeText={setName}

@@ -1,3 +1,4 @@
+// The back arrow of screens that draw no header, so each one goes back the same way.
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';

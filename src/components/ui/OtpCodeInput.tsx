@@ -1,3 +1,4 @@
+// The one-time-code boxes, shared by every screen that checks a code.
 import { createRef, useMemo, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Text and TextInput wrappers, so no label in the app scales with the system font size.
 import { forwardRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place the raw components are wrapped
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';

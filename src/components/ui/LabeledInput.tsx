@@ -1,10 +1,12 @@
+// A field whose label rises above it, the look of the forms on the dark sign-in pages.
 import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { TextInput, type TextInputProps } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
+
+import { TextInput, type TextInputProps } from './Text';
 
 export type LabeledInputProps = {
   label?: string;

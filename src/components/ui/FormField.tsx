@@ -1,9 +1,11 @@
+// A full-width text field with its hint line, the look of the app's forms on light pages.
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
+
+import { Text, TextInput } from './Text';
 
 type Props = {
   value: string;

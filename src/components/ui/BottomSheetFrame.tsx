@@ -1,0 +1,168 @@
+// The one frame of every bottom sheet: backdrop, sliding panel, handle, drag and back key,
+// so sheets differ only in their content and in these parameters.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useMountedBackHandler } from '@/platform/backHandler';
+import { colors } from '@/theme/colors';
+import { hp } from '@/theme/size';
+
+/** How a sheet closes by dragging it down. */
+export type SheetDrag = {
+  /** Where a drag may start: the handle strip only, or anywhere on the panel. */
+  area: 'handle' | 'sheet';
+  /** A release at least this far below the resting place closes the sheet (points). */
+  closeDistance: number;
+  /** So does a release moving down at least this fast (points per millisecond). */
+  closeVelocity: number;
+};
+
+export type BottomSheetFrameProps = {
+  visible: boolean;
+  /**
+   * The user asks to close it (the backdrop, the back key or a drag, as allowed below). The
+   * owner answers by setting `visible` to false; the panel then slides out.
+   */
+  onClose: () => void;
+  children: ReactNode;
+  /** A press on the dimmed backdrop closes the sheet. Default true. */
+  closeOnBackdrop?: boolean;
+  /** The back key (Escape on the web) closes the sheet; otherwise it is only swallowed. Default true. */
+  closeOnBack?: boolean;
+  /** The grey handle at the top of the panel. Default true. */
+  showHandle?: boolean;
+  /** Dragging down closes the sheet; left out, the sheet does not drag. */
+  drag?: SheetDrag;
+  /** Slide-in time. */
+  openMs?: number;
+  /** Slide-out time. */
+  closeMs?: number;
+  /** The panel's own look: paddings, maximum height, alignment. */
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** Accessibility label of the backdrop. Default "Close". */
+  backdropLabel?: string;
+  backdropTestID?: string;
+};
+
+export const SHEET_OPEN_MS = 300;
+export const SHEET_CLOSE_MS = 250;
+
+// Far enough below the window that no panel shows.
+const OFFSCREEN = hp(100);
+const useNativeDriver = Platform.OS !== 'web';
+
+function isCloseRelease(gesture: PanResponderGestureState, drag: SheetDrag): boolean {
+  return gesture.dy >= drag.closeDistance || gesture.vy >= drag.closeVelocity;
+}
+
+export function BottomSheetFrame({
+  visible,
+  onClose,
+  children,
+  closeOnBackdrop = true,
+  closeOnBack = true,
+  showHandle = true,
+  drag,
+  openMs = SHEET_OPEN_MS,
+  closeMs = SHEET_CLOSE_MS,
+  sheetStyle,
+  backdropLabel = 'Close',
+  backdropTestID,
+}: BottomSheetFrameProps) {
+  const mounted = useMountedRef();
+  // The modal stays up while the panel slides out, then goes.
+  const [shown, setShown] = useState(visible);
+  const [offset] = useState(() => new Animated.Value(OFFSCREEN));
+  if (visible && !shown) setShown(true);
+  const closing = shown && !visible;
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      opened.current = true;
+      Animated.timing(offset, { toValue: 0, duration: openMs, useNativeDriver }).start();
+      return;
+    }
+    if (!opened.current) return;
+    opened.current = false;
+    Animated.timing(offset, { toValue: OFFSCREEN, duration: closeMs, useNativeDriver }).start(({ finished }) => {
+      if (finished && mounted.current) setShown(false);
+    });
+  }, [visible, offset, openMs, closeMs, mounted]);
+
+  // An open sheet takes the back key before the screen beneath it does.
+  const onBack = useCallback(() => {
+    if (closeOnBack && !closing) onClose();
+    return true;
+  }, [closeOnBack, closing, onClose]);
+  useMountedBackHandler(onBack, visible);
+
+  const pan = useMemo(() => {
+    const settle = () => Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        drag !== undefined && visible && gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (drag && isCloseRelease(gesture, drag)) onClose();
+        // Back to rest, unless the owner closes it: its slide-out then takes over.
+        settle();
+      },
+      onPanResponderTerminate: settle,
+    });
+  }, [drag, visible, onClose, offset]);
+  const sheetPan = drag?.area === 'sheet' ? pan.panHandlers : undefined;
+  const handlePan = drag?.area === 'handle' ? pan.panHandlers : undefined;
+
+  const backdropOpacity = offset.interpolate({ inputRange: [0, OFFSCREEN], outputRange: [1, 0], extrapolate: 'clamp' });
+
+  return (
+    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
+      <View style={styles.root} aria-hidden={closing} pointerEvents={closing ? 'none' : 'auto'}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            testID={backdropTestID}
+            onPress={onClose}
+            disabled={!closeOnBackdrop}
+            {...(closeOnBackdrop
+              ? { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel }
+              : { accessible: false })}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.sheet, sheetStyle, { transform: [{ translateY: offset }] }]} {...sheetPan}>
+          {showHandle ? (
+            <View style={styles.handleArea} {...handlePan}>
+              <View style={styles.handle} />
+            </View>
+          ) : null}
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: colors.backdrop },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10, paddingBottom: 14 },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.handle },
+});

@@ -1,0 +1,88 @@
+// The app's main action button, so every form's submit looks and behaves the same.
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { gradients, horizontal } from '@/theme/gradients';
+import { hp } from '@/theme/size';
+
+import { Text } from './Text';
+
+export type GradientButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** A grey, dimmed block that does not respond. */
+  disabled?: boolean;
+  /** A spinner in place of the label; presses are ignored. */
+  busy?: boolean;
+  /** The green look of an action that went through; presses are ignored. */
+  verified?: boolean;
+  /** An icon after the label. */
+  trailingIcon?: ComponentProps<typeof Ionicons>['name'];
+  /** Size of the busy spinner. Default small. */
+  spinnerSize?: 'small' | 'large';
+  /** testID of the busy spinner. */
+  busyTestID?: string;
+  /** Outer layout: width, margins. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export function GradientButton({
+  label,
+  onPress,
+  disabled = false,
+  busy = false,
+  verified = false,
+  trailingIcon,
+  spinnerSize = 'small',
+  busyTestID,
+  style,
+}: GradientButtonProps) {
+  const inert = disabled || busy || verified;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inert, busy }}
+      disabled={inert}
+      onPress={onPress}
+      style={({ pressed }) => [styles.frame, style, pressed && !inert && styles.pressed]}
+    >
+      {disabled ? (
+        <View style={[styles.fill, styles.disabled]}>
+          <Text style={[styles.label, styles.disabledLabel]}>{label}</Text>
+        </View>
+      ) : (
+        <LinearGradient colors={verified ? gradients.success : gradients.button} {...horizontal} style={styles.fill}>
+          {busy ? (
+            <ActivityIndicator size={spinnerSize} color={colors.white} testID={busyTestID} />
+          ) : (
+            <>
+              <Text style={styles.label}>{label}</Text>
+              {trailingIcon ? <Ionicons name={trailingIcon} size={hp(2.4)} color={colors.white} /> : null}
+            </>
+          )}
+        </LinearGradient>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 12, overflow: 'hidden', minHeight: 48 },
+  pressed: { opacity: 0.85 },
+  fill: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    minHeight: Math.max(48, hp(6.2)),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  disabled: { backgroundColor: colors.disabled, opacity: 0.6 },
+  label: { color: colors.white, fontSize: hp(2), fontWeight: '700', letterSpacing: 0.6 },
+  disabledLabel: { color: colors.disabledText },
+});

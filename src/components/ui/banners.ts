@@ -1,0 +1,42 @@
+// The app's banners, one look per kind, so no screen writes a banner by hand.
+import type { RefObject } from 'react';
+import FlashMessage, { showMessage, type MessageOptions } from 'react-native-flash-message';
+
+import { colors } from '@/theme/colors';
+
+/** How long a banner stays, unless a screen says otherwise. */
+export const BANNER_MS = 3000;
+
+/** A screen's own banner host (a `FlashMessage` it renders itself), in place of the root's. */
+export type BannerHost = RefObject<FlashMessage | null>;
+
+export type BannerOptions = {
+  /** The banner's first line. */
+  title?: string;
+  duration?: number;
+  /** Show it on this host instead of the root's. */
+  host?: BannerHost;
+};
+
+function show(options: MessageOptions, host: BannerHost | undefined): void {
+  if (host) host.current?.showMessage(options);
+  else showMessage(options);
+}
+
+/** Green, white text: something went through. Titled "Zembrix" unless told. */
+export function showSuccess(description: string, { title = 'Zembrix', duration = BANNER_MS, host }: BannerOptions = {}) {
+  show(
+    { message: title, description, type: 'success', backgroundColor: colors.successBanner, color: colors.white, duration },
+    host,
+  );
+}
+
+/** Red: something did not go through. Titled "Error" unless told. */
+export function showError(description: string, { title = 'Error', duration = BANNER_MS, host }: BannerOptions = {}) {
+  show({ message: title, description, type: 'danger', duration }, host);
+}
+
+/** Blue: a note that needs no action. Titled "Zembrix" unless told. */
+export function showInfo(description: string, { title = 'Zembrix', duration = BANNER_MS, host }: BannerOptions = {}) {
+  show({ message: title, description, type: 'info', duration }, host);
+}
