@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RequestResult } from '@/api/request';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
+import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -32,7 +33,7 @@ export function submitFailureText(result: Exclude<RequestResult<unknown>, { kind
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export function UploadProofButton({ icon, label, uploaded, onPress }: { icon: IconName; label: string; uploaded: boolean; onPress: () => void }) {
+function UploadProofButton({ icon, label, uploaded, onPress }: { icon: IconName; label: string; uploaded: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,6 +45,42 @@ export function UploadProofButton({ icon, label, uploaded, onPress }: { icon: Ic
       <Text style={[styles.uploadLabel, uploaded && styles.uploadedLabel]}>{label}</Text>
       {uploaded ? <MaterialCommunityIcons name="check-circle" size={hp(2.4)} color={colors.success} style={styles.tick} /> : null}
     </Pressable>
+  );
+}
+
+type ProofUploadProps = {
+  icon: IconName;
+  /** The button's text before and after a proof was picked. */
+  label: string;
+  uploadedLabel: string;
+  /** The proof sheet's title. */
+  sheetTitle: string;
+  onProof: (proof: BankProof) => void;
+};
+
+/** The upload button and the proof sheet it opens; the form keeps the picked proof. */
+export function ProofUpload({ icon, label, uploadedLabel, sheetTitle, onProof }: ProofUploadProps) {
+  const [uploaded, setUploaded] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  return (
+    <>
+      <UploadProofButton
+        icon={icon}
+        label={uploaded ? uploadedLabel : label}
+        uploaded={uploaded}
+        onPress={() => setSheetVisible(true)}
+      />
+      <UploadBankAcc
+        visible={sheetVisible}
+        fieldName={sheetTitle}
+        onClose={() => setSheetVisible(false)}
+        setBankProof={onProof}
+        onUploadSuccess={() => {
+          setUploaded(true);
+          setSheetVisible(false);
+        }}
+      />
+    </>
   );
 }
 

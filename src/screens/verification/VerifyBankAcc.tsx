@@ -6,11 +6,11 @@ import { submitBankDetails, type BankDetailsAnswer } from '@/api/bankDetails';
 import type { RequestResult } from '@/api/request';
 import { showError, showSuccess } from '@/components/ui/banners';
 import { FormField } from '@/components/ui/FormField';
-import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
+import type { BankProof } from '@/components/UploadBankAcc';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { getText } from '@/platform/storage';
 
-import { ProofFormFrame, SUBMITTED_TITLE, UploadProofButton } from './ProofForm';
+import { ProofFormFrame, ProofUpload, SUBMITTED_TITLE } from './ProofForm';
 import { validateBankDetails, type BankFields } from './rules';
 
 const EMPTY: BankFields = { accountNo: '', retypeAccountNo: '', ifscCode: '', bankName: '', branch: '', state: '' };
@@ -19,8 +19,6 @@ export function VerifyBankAcc() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [fields, setFields] = useState<BankFields>(EMPTY);
   const [proof, setProof] = useState<BankProof | null>(null);
-  const [uploaded, setUploaded] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
   // One submission at a time: a second press while one is in flight does nothing.
   const submission = useSingleFlight();
 
@@ -89,21 +87,12 @@ export function VerifyBankAcc() {
       <FormField value={fields.bankName} onChangeText={set('bankName')} placeholder="Bank Name" hint="Your Bank Name" />
       <FormField value={fields.branch} onChangeText={set('branch')} placeholder="Branch Name" hint="Your Branch Name" />
       <FormField value={fields.state} onChangeText={set('state')} placeholder="State" />
-      <UploadProofButton
+      <ProofUpload
         icon="bank-outline"
-        label={uploaded ? 'BANK PROOF UPLOADED' : 'UPLOAD BANK PROOF'}
-        uploaded={uploaded}
-        onPress={() => setSheetVisible(true)}
-      />
-      <UploadBankAcc
-        visible={sheetVisible}
-        fieldName="UPLOAD BANK PROOF"
-        onClose={() => setSheetVisible(false)}
-        setBankProof={setProof}
-        onUploadSuccess={() => {
-          setUploaded(true);
-          setSheetVisible(false);
-        }}
+        label="UPLOAD BANK PROOF"
+        uploadedLabel="BANK PROOF UPLOADED"
+        sheetTitle="UPLOAD BANK PROOF"
+        onProof={setProof}
       />
     </ProofFormFrame>
   );

@@ -7,13 +7,13 @@ import { submitKyc } from '@/api/kyc';
 import { showError, showSuccess } from '@/components/ui/banners';
 import { FormField } from '@/components/ui/FormField';
 import { Text } from '@/components/ui/Text';
-import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
+import type { BankProof } from '@/components/UploadBankAcc';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { getText } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { ProofFormFrame, SUBMITTED_TITLE, submitFailureText, UploadProofButton } from './ProofForm';
+import { ProofFormFrame, ProofUpload, SUBMITTED_TITLE, submitFailureText } from './ProofForm';
 import { formatDOB, PAN_PATTERN } from './rules';
 
 
@@ -23,8 +23,6 @@ export function VerifyPanCard() {
   const [pan, setPan] = useState('');
   const [dob, setDob] = useState('');
   const [proof, setProof] = useState<BankProof | null>(null);
-  const [uploaded, setUploaded] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const submission = useSingleFlight();
 
   const canSubmit = name !== '' && pan !== '' && dob !== '' && proof !== null;
@@ -78,27 +76,18 @@ export function VerifyPanCard() {
         keyboardType="numeric"
         maxLength={10}
       />
-      <UploadProofButton
+      <ProofUpload
         icon="card-account-details-outline"
-        label={uploaded ? 'PAN PROOF UPLOADED' : 'UPLOAD PAN PROOF'}
-        uploaded={uploaded}
-        onPress={() => setSheetVisible(true)}
+        label="UPLOAD PAN PROOF"
+        uploadedLabel="PAN PROOF UPLOADED"
+        sheetTitle="UPLOAD PAN"
+        onProof={setProof}
       />
       <View style={styles.note}>
         <Text style={styles.noteTitle}>NOTE:</Text>
         <Text style={styles.noteLine}>• Once linked to an account, your PAN cannot be unlinked</Text>
         <Text style={styles.noteLine}>• It may take up to 24 hours to verify your PAN</Text>
       </View>
-      <UploadBankAcc
-        visible={sheetVisible}
-        fieldName="UPLOAD PAN"
-        onClose={() => setSheetVisible(false)}
-        setBankProof={setProof}
-        onUploadSuccess={() => {
-          setUploaded(true);
-          setSheetVisible(false);
-        }}
-      />
     </ProofFormFrame>
   );
 }
