@@ -1,3 +1,4 @@
+import { storedUserId } from '@/state/session';
 import type { Id } from '@/utils/ids';
 
 import { request, type RequestResult } from './request';
@@ -16,12 +17,14 @@ export type BankDetailsDto = {
 
 export type BankDetailsAnswer = { success?: boolean; message?: string; bankDetailsDtoList?: BankDetailsDto[] };
 
-/** Sends the bank-account record for verification. */
-export function submitBankDetails(record: BankDetailsDto): Promise<RequestResult<BankDetailsAnswer>> {
-  return request<BankDetailsAnswer>('/admin/BankDetails/edit', { body: { bankDetailsDtoList: [record] } });
+/** Sends the bank-account record for verification, for the stored user. */
+export async function submitBankDetails(record: Omit<BankDetailsDto, 'userId'>): Promise<RequestResult<BankDetailsAnswer>> {
+  const userId = await storedUserId();
+  return request<BankDetailsAnswer>('/admin/BankDetails/edit', { body: { bankDetailsDtoList: [{ ...record, userId }] } });
 }
 
-/** Reads what the user submitted. */
-export function getBankDetails(userId: string): Promise<RequestResult<BankDetailsAnswer>> {
+/** Reads what the stored user submitted. */
+export async function getBankDetails(): Promise<RequestResult<BankDetailsAnswer>> {
+  const userId = await storedUserId();
   return request<BankDetailsAnswer>('/admin/BankDetails/getEdit', { body: { bankDetailsDtoList: [{ userId }] } });
 }

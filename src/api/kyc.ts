@@ -1,3 +1,4 @@
+import { storedUserId } from '@/state/session';
 import type { Id } from '@/utils/ids';
 
 import { request, type RequestResult } from './request';
@@ -16,12 +17,13 @@ export type KycDto = {
 
 export type KycAnswer = { success?: boolean; message?: string; kycDtoList?: KycDto[] };
 
-/** Sends the PAN record for verification. */
-export function submitKyc(record: KycDto): Promise<RequestResult<KycAnswer>> {
-  return request<KycAnswer>('/admin/kyc/edit', { body: { kycDtoList: [record] } });
+/** Sends the PAN record for verification, for the stored user. */
+export async function submitKyc(record: Omit<KycDto, 'userId'>): Promise<RequestResult<KycAnswer>> {
+  const userId = await storedUserId();
+  return request<KycAnswer>('/admin/kyc/edit', { body: { kycDtoList: [{ userId, ...record }] } });
 }
 
-/** Reads what the user submitted; the body names the user directly, not in a list. */
-export function getKyc(userId: string): Promise<RequestResult<KycAnswer>> {
-  return request<KycAnswer>('/admin/kyc/getedit', { body: { userId } });
+/** Reads what the stored user submitted; the body names the user directly, not in a list. */
+export async function getKyc(): Promise<RequestResult<KycAnswer>> {
+  return request<KycAnswer>('/admin/kyc/getedit', { body: { userId: await storedUserId() } });
 }

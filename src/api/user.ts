@@ -1,4 +1,4 @@
-import { getItem } from '@/platform/storage';
+import { storedUserId } from '@/state/session';
 import type { Id } from '@/utils/ids';
 
 import { request, type RequestResult, type SuccessRule } from './request';
@@ -65,7 +65,7 @@ export type GetUserOptions = {
 
 /** Reads the signed-in user's record; token and user id are read just before sending. */
 export async function getUserById(options: GetUserOptions = {}): Promise<RequestResult<UserListAnswer>> {
-  const recordId = (await getItem('userId')) ?? '';
+  const recordId = await storedUserId();
   return request<UserListAnswer>('/admin/user/getUserById', {
     body: { recordId },
     auth: options.requireToken === false ? 'ifPresent' : 'required',

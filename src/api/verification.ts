@@ -1,5 +1,4 @@
-import { getItem, removeItem, setItem } from '@/platform/storage';
-import { sameId } from '@/utils/ids';
+import { storedUserId } from '@/state/session';
 
 import { request, type RequestResult } from './request';
 import type { UserListAnswer } from './user';
@@ -25,38 +24,14 @@ export function resendContactCode(contact: { email: string } | { mobileNumber: s
   return request(SEND, { body: contact, success: 'httpOk' });
 }
 
-export type EmailCheck = { emailOTP: string; email: string; recordId: string };
-export type MobileCheck = { mobileOTP: string; mobileNumber: string; recordId: string };
+export type EmailCheck = { emailOTP: string; email: string };
+export type MobileCheck = { mobileOTP: string; mobileNumber: string };
 
-export function checkEmailCode(body: EmailCheck): Promise<RequestResult<UserListAnswer>> {
-  return request<UserListAnswer>(CHECK, { body, success: 'truthySuccess' });
+/** Checks a code for the signed-in account, which the body names by the stored user id. */
+export async function checkEmailCode(check: EmailCheck): Promise<RequestResult<UserListAnswer>> {
+  return request<UserListAnswer>(CHECK, { body: { ...check, recordId: await storedUserId() }, success: 'truthySuccess' });
 }
 
-export function checkMobileCode(body: MobileCheck): Promise<RequestResult<UserListAnswer>> {
-  return request<UserListAnswer>(CHECK, { body, success: 'truthySuccess' });
-}
-
-export type SessionUpdate = 'stored' | 'otherAccount' | 'storageFailed';
-
-/**
- * Takes the token a successful e-mail check hands back. It is accepted only for the account
- * already signed in, and "jwtToken" and "userId" end up written together or left as they were.
- */
-export async function adoptCheckedSession(token: string, recordId: unknown): Promise<SessionUpdate> {
-  const storedUserId = await getItem('userId');
-  const isIdValue = typeof recordId === 'string' || typeof recordId === 'number';
-  if (!storedUserId || !isIdValue || !sameId(recordId, storedUserId)) return 'otherAccount';
-  const previousToken = await getItem('jwtToken');
-  try {
-    await setItem('jwtToken', token);
-    await setItem('userId', String(recordId).trim());
-    return 'stored';
-  } catch {
-    // Put back whatever was there so the two keys keep naming the same session.
-    await Promise.allSettled([
-      previousToken === null ? removeItem('jwtToken') : setItem('jwtToken', previousToken),
-      setItem('userId', storedUserId),
-    ]);
-    return 'storageFailed';
-  }
+export async function checkMobileCode(check: MobileCheck): Promise<RequestResult<UserListAnswer>> {
+  return request<UserListAnswer>(CHECK, { body: { ...check, recordId: await storedUserId() }, success: 'truthySuccess' });
 }

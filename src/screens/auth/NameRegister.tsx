@@ -23,9 +23,9 @@ import { BackArrow } from '@/components/ui/BackArrow';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { setItem } from '@/platform/storage';
 import { setUserName } from '@/state/fantasySlice';
 import { useAppDispatch } from '@/state/hooks';
+import { saveSession } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
@@ -104,10 +104,8 @@ export function NameRegister() {
       return;
     }
     try {
-      await setItem('email', email);
-      await setItem('mobile', mobile);
-      await setItem('jwtToken', params?.token ?? '');
-      await setItem('userId', idKey(params?.user?.recordId));
+      // The id last: a stored "userId" is what marks a session at the next launch.
+      await saveSession({ email, mobile, jwtToken: params?.token ?? '', userId: idKey(params?.user?.recordId) });
     } catch (storeError) {
       console.warn('Could not store the login keys:', storeError instanceof Error ? storeError.message : storeError);
       setError('Failed to register username. Please try again.');

@@ -23,7 +23,7 @@ import { Text } from '@/components/ui/Text';
 import { formatMinutesSeconds, useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { setItem } from '@/platform/storage';
+import { saveSession } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
@@ -108,10 +108,7 @@ export function Otp() {
       return;
     }
     try {
-      await setItem('jwtToken', token);
-      await setItem('userId', idKey(user.recordId));
-      await setItem('email', email);
-      await setItem('mobile', mobile);
+      await saveSession({ jwtToken: token, userId: idKey(user.recordId), email, mobile });
     } catch (error) {
       // Not signed in after all: let the user try again with a new code.
       signedIn.current = false;

@@ -6,7 +6,6 @@ import { getBankDetails, type BankDetailsDto } from '@/api/bankDetails';
 import { logApiError } from '@/api/log';
 import { showInfo } from '@/components/ui/banners';
 import { Text } from '@/components/ui/Text';
-import { getText } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
@@ -21,7 +20,7 @@ export function Bankdetails() {
   useEffect(() => {
     let alive = true;
     const fetchbankdetails = async () => {
-      const result = await getBankDetails(await getText('userId'));
+      const result = await getBankDetails();
       if (!alive) return;
       if (result.kind === 'ok') {
         setRecords(Array.isArray(result.data?.bankDetailsDtoList) ? result.data.bankDetailsDtoList : []);

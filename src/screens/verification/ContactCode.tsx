@@ -8,13 +8,14 @@ import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firstOf } from '@/api/request';
-import { adoptCheckedSession, checkEmailCode, checkMobileCode, resendContactCode } from '@/api/verification';
+import { checkEmailCode, checkMobileCode, resendContactCode } from '@/api/verification';
 import { showSuccess } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/ui/OtpCodeInput';
 import { Text } from '@/components/ui/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { getText } from '@/platform/storage';
+import { adoptCheckedSession } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
@@ -32,8 +33,7 @@ const FAILED = { email: 'Verification Failed.', mobile: 'Verification Failed. Pl
 async function checkEmail(code: string): Promise<Outcome> {
   const email = await getText('email');
   if (email === '') return { verified: false, error: FAILED.email };
-  const recordId = await getText('userId');
-  const result = await checkEmailCode({ emailOTP: code, email, recordId });
+  const result = await checkEmailCode({ emailOTP: code, email });
   if (result.kind === 'refused') return { verified: false, error: 'Invalid OTP. Please try again.' };
   if (result.kind !== 'ok') return { verified: false, error: FAILED.email };
   const user = firstOf(result.data?.userDtoList);
@@ -49,8 +49,7 @@ async function checkEmail(code: string): Promise<Outcome> {
 async function checkMobile(code: string): Promise<Outcome> {
   const mobileNumber = await getText('mobile');
   if (mobileNumber === '') return { verified: false, error: FAILED.mobile };
-  const recordId = await getText('userId');
-  const result = await checkMobileCode({ mobileOTP: code, mobileNumber, recordId });
+  const result = await checkMobileCode({ mobileOTP: code, mobileNumber });
   if (result.kind === 'refused') return { verified: false, error: 'Invalid OTP. Please try again.' };
   if (result.kind !== 'ok') return { verified: false, error: FAILED.mobile };
   if (!firstOf(result.data?.userDtoList)) return { verified: false, error: 'Verification failed. Please try again.' };

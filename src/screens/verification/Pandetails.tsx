@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { getKyc, type KycDto } from '@/api/kyc';
 import { logApiError } from '@/api/log';
 import { Text } from '@/components/ui/Text';
-import { getText } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -19,7 +18,7 @@ export function Pandetails() {
   useEffect(() => {
     let alive = true;
     const fetchpandetails = async () => {
-      const result = await getKyc(await getText('userId'));
+      const result = await getKyc();
       if (!alive) return;
       if (result.kind === 'ok') setRecords(Array.isArray(result.data?.kycDtoList) ? result.data.kycDtoList : []);
       else logApiError('PAN details could not be read', { kind: result.kind });

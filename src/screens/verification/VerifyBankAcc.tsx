@@ -8,7 +8,6 @@ import { showError, showSuccess } from '@/components/ui/banners';
 import { FormField } from '@/components/ui/FormField';
 import type { BankProof } from '@/components/UploadBankAcc';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { getText } from '@/platform/storage';
 
 import { ProofFormFrame, ProofUpload, SUBMITTED_TITLE } from './ProofForm';
 import { validateBankDetails, type BankFields } from './rules';
@@ -58,7 +57,7 @@ export function VerifyBankAcc() {
       state: fields.state.trim(),
       proof: proof.base64,
     };
-    void submission.run(async () => submitBankDetails({ ...record, userId: await getText('userId') }), onAnswer);
+    void submission.run(() => submitBankDetails(record), onAnswer);
   };
 
   return (

@@ -9,7 +9,6 @@ import { FormField } from '@/components/ui/FormField';
 import { Text } from '@/components/ui/Text';
 import type { BankProof } from '@/components/UploadBankAcc';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { getText } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -34,10 +33,7 @@ export function VerifyPanCard() {
     if (!proof?.base64) return showError('Invalid PAN proof format');
     const panImage = proof.base64;
     void submission.run(
-      async () => {
-        const userId = await getText('userId');
-        return submitKyc({ userId, userName: name.trim(), panNumber: pan.toUpperCase(), dateOfBirth: dob, panImage });
-      },
+      () => submitKyc({ userName: name.trim(), panNumber: pan.toUpperCase(), dateOfBirth: dob, panImage }),
       (result) => {
         if (result.kind === 'ok') {
           // Back to the hub beneath, once; it reads the new state as it comes into view.

@@ -1,8 +1,7 @@
 import * as storage from '@/platform/storage';
 import { clearSecrets } from '@/test-utils/secureStoreMemory';
 
-import { adoptCheckedSession } from './verification';
-
+import { adoptCheckedSession, saveSession } from './session';
 
 beforeEach(async () => {
   await storage.setItems({ jwtToken: 'tok-1', userId: '42' });
@@ -49,5 +48,34 @@ describe('adoptCheckedSession', () => {
     });
     expect(await adoptCheckedSession('tok-2', '42')).toBe('storageFailed');
     expect(await keys()).toEqual({ jwtToken: 'tok-1', userId: '42' });
+  });
+});
+
+describe('saveSession', () => {
+  it('writes the keys in the order given', async () => {
+    const order: string[] = [];
+    const real = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      order.push(key);
+      await real(key, value);
+    });
+    await saveSession({ email: 'a@b.co', mobile: '', jwtToken: 'tok-3', userId: '7' });
+    expect(order).toEqual(['email', 'mobile', 'jwtToken', 'userId']);
+    expect(await keys()).toEqual({ jwtToken: 'tok-3', userId: '7' });
+  });
+
+  it('puts every key back when a write fails, and passes the failure on', async () => {
+    await storage.setItem('email', 'old@b.co');
+    const real = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'userId' && value === '7') throw new Error('disk full');
+      return real(key, value);
+    });
+    await expect(saveSession({ jwtToken: 'tok-3', email: 'new@b.co', mobile: '9000000000', userId: '7' })).rejects.toThrow(
+      'disk full',
+    );
+    expect(await keys()).toEqual({ jwtToken: 'tok-1', userId: '42' });
+    expect(await storage.getItem('email')).toBe('old@b.co');
+    expect(await storage.getItem('mobile')).toBeNull();
   });
 });
