@@ -1,14 +1,6 @@
-import {
-  fantasyReducer,
-  initialFantasyState,
-  selectDateAndTime,
-  selectMatchContext,
-  selectMatchShortName,
-  setCreatedTeam,
-  setMatchShortName,
-  setWalletBalance,
-  triggerReloadApi,
-} from './fantasySlice';
+import { selectDateAndTime, selectMatchContext, selectMatchShortName } from './fantasy/selectors';
+import { initialFantasyState } from './fantasy/state';
+import { fantasyReducer, setCreatedTeam, setMatchShortName, setWalletBalance, triggerReloadApi } from './fantasySlice';
 import { applyMatchContext } from './matchContext';
 import { makeStore } from './store';
 

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import type { MatchContext } from './fantasy/state';
 import {
   setDateAndTime,
   setmatchId,
@@ -10,7 +11,6 @@ import {
   setteam2ShortName,
   setTournamentId,
   setvenue,
-  type MatchContext,
 } from './fantasySlice';
 
 /** A match to open; without `venue` the previous match's venue stays. */

@@ -1,9 +1,7 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { showMessage } from 'react-native-flash-message';
 
-import type { FantasyState } from './fantasySlice';
-
-type WithFantasy = { fantasy: FantasyState };
+import type { WithFantasy } from './fantasy/selectors';
 
 // The pick reducers stay pure: they record a refusal, and this listener shows it.
 export function addPickRefusalListener(listener: ListenerMiddlewareInstance<WithFantasy>): void {

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { fantasyReducer, initialFantasyState, type FantasyState } from './fantasySlice';
+import { initialFantasyState, type FantasyState } from './fantasy/state';
+import { fantasyReducer } from './fantasySlice';
 import { addPickRefusalListener } from './pickRefusalListener';
 
 const rootReducer = combineReducers({ fantasy: fantasyReducer });

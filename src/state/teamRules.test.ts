@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { Id } from '@/utils/ids';
 
+import type { FantasyState } from './fantasy/state';
 import {
   resetFinalPlayerSelected,
   setcaptain,
@@ -19,7 +20,6 @@ import {
   setselectedPlayerTeamId,
   setViceCaptain,
   setViceCaptainTeam,
-  type FantasyState,
 } from './fantasySlice';
 import { makeStore, type AppStore } from './store';
 

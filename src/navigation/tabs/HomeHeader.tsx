@@ -7,7 +7,7 @@ import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
 import { Text } from '@/components/ui/Text';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
-import { selectWalletBalance } from '@/state/fantasySlice';
+import { selectWalletBalance } from '@/state/fantasy/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { diagonal, gradients } from '@/theme/gradients';

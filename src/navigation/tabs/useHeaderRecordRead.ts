@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { refreshBalance } from '@/api/balance';
-import { selectReloadStatus } from '@/state/fantasySlice';
+import { selectReloadStatus } from '@/state/fantasy/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /**
