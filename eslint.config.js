@@ -1,5 +1,14 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The screen areas, one folder each under src/screens/.
+const AREAS = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 // Native modules and device facilities: screens reach them through src/platform/, which has
 // a web twin for each, so the web build never loads a device-only SDK.
@@ -24,6 +33,12 @@ const TEXT_WRAPPERS = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
   message: "Text labels must not scale with the system font: import Text and TextInput from '@/components/ui/Text'.",
+};
+// Screens type their navigation with the app's param lists, so a wrong name fails the type check.
+const TYPED_NAVIGATION = {
+  name: '@react-navigation/native',
+  importNames: ['ParamListBase'],
+  message: "Type navigation with StackNavigation or the param lists of '@/navigation/types'.",
 };
 const DEVICE_PATHS = [
   ...DEVICE_LIBRARIES.map((name) => ({ name, message: 'Device libraries are used through src/platform/ only.' })),
@@ -65,6 +80,25 @@ module.exports = defineConfig([
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, ...DEVICE_PATHS, TYPED_NAVIGATION] }],
+      // An area never imports another area's folder: what two areas share lives in
+      // src/components/ or src/hooks/.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: AREAS.map((area) => ({
+            target: `./src/screens/${area}`,
+            from: './src/screens',
+            except: [`./${area}`],
+            message: 'Areas do not import each other: move what they share to src/components/ or src/hooks/.',
+          })),
         },
       ],
     },

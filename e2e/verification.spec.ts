@@ -3,11 +3,9 @@ import path from 'node:path';
 
 import { expect, OTP, signInAs, test } from './fixtures';
 
-// "Verify Account" is opened only from "My Balance", which is not built yet, and the web
-// build gives the route no address of its own. Put its address here once it has one.
-const VERIFY_ACCOUNT_PATH: string | null = null;
-
-test.skip(VERIFY_ACCOUNT_PATH === null, '"Verify Account" cannot be reached in the web build yet');
+// "Verify Account" is opened only from "My Balance", which is not built yet: the tests open
+// the hub by its web address.
+const VERIFY_ACCOUNT_PATH = '/verify-account';
 
 // A one-pixel PNG as the proof file.
 const proofFile = path.join(__dirname, '..', 'test-results', 'proof.png');
@@ -20,7 +18,7 @@ test.beforeAll(() => {
 });
 
 async function openHub(page: import('@playwright/test').Page) {
-  await page.goto(VERIFY_ACCOUNT_PATH ?? '/');
+  await page.goto(VERIFY_ACCOUNT_PATH);
   await expect(page.getByText('Bank Account', { exact: true })).toBeVisible();
 }
 

@@ -19,7 +19,7 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn() }));
-jest.mock('@/components/AppUpdateModal', () => ({ VersionCheck: () => null }));
+jest.mock('./VersionCheck', () => ({ VersionCheck: () => null }));
 jest.mock('@/navigation/StackNavigator', () => ({
   StackNavigator: jest.requireActual('./testing/MockStackNavigator').MockStackNavigator,
 }));

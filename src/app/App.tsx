@@ -6,7 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { VersionCheck } from '@/components/AppUpdateModal';
 import { Navigation } from '@/navigation/Navigation';
 import { addBackListener } from '@/platform/backHandler';
 import { prepareLottie } from '@/platform/lottieRuntime';
@@ -16,6 +15,7 @@ import { colors } from '@/theme/colors';
 
 import { createTeardowns, initializeApp } from './initializeApp';
 import { Splash } from './Splash';
+import { VersionCheck } from './VersionCheck';
 
 prepareLottie();
 

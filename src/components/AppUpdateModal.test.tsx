@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
+import { VersionCheck } from '@/app/VersionCheck';
 import { installedVersion } from '@/platform/appInfo';
 import { onGet, recordRequests, server } from '@/test-utils/server';
 
-import { AppUpdateModal, VersionCheck } from './AppUpdateModal';
+import { AppUpdateModal } from './AppUpdateModal';
 
 jest.mock('@/platform/appInfo', () => ({ installedVersion: jest.fn(() => '1.0.9') }));
 

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useVersionCheck } from '@/app/versionCheck';
 import { Text } from '@/components/ui/Text';
 import { openLink, STORE_LINK_SCHEMES } from '@/platform/links';
 import { colors } from '@/theme/colors';
@@ -77,12 +76,6 @@ export function AppUpdateModal({ visible, version, description, appUrl, forceUpd
       </View>
     </Modal>
   );
-}
-
-/** The version check and its sheet, ready to mount once at the root. */
-export function VersionCheck({ ready }: { ready: boolean }) {
-  const sheet = useVersionCheck(ready);
-  return <AppUpdateModal {...sheet} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,14 +11,14 @@ import { TabHomeIcon } from '@/assets/pictures/TabHomeIcon';
 import { TabMatchesIcon } from '@/assets/pictures/TabMatchesIcon';
 import { TabReferIcon } from '@/assets/pictures/TabReferIcon';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { CustomHeader2 } from '@/screens/matches/CustomHeader2';
+import { homeHeaderOptions } from '@/screens/matches/HomeHeader';
+import { ProfileHeader2 } from '@/screens/profile/ProfileHeader2';
+import { ReferAndEarnHeader } from '@/screens/profile/ReferAndEarnHeader';
 import { useIsReviewAccount } from '@/state/reviewAccount';
 import { useSport } from '@/state/SportContext';
 
 import { TAB_NAMES, type TabRouteName } from './names';
-import { CustomHeader2 } from './tabs/CustomHeader2';
-import { homeHeaderOptions } from './tabs/HomeHeader';
-import { ProfileHeader2 } from './tabs/ProfileHeader2';
-import { ReferAndEarnHeader } from './tabs/ReferAndEarnHeader';
 import { AnimatedTabIcon, ProfileTabIcon, TabLabel } from './tabs/TabIcon';
 import { TAB_SCREENS } from './tabs/tabScreens';
 

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useContainerBackHandler } from '@/platform/backHandler';
 import { AuthProvider, useAuth } from '@/state/AuthContext';
 import { SportProvider } from '@/state/SportContext';
 import { colors } from '@/theme/colors';
 
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
 
@@ -28,7 +29,8 @@ export function Navigation() {
   return (
     <AuthProvider>
       <SportProvider>
-        <NavigationContainer ref={navigationRef}>
+        {/* Web addresses on the web build only: phones keep no deep links. */}
+        <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? linking : undefined}>
           <AppWrapper />
         </NavigationContainer>
       </SportProvider>

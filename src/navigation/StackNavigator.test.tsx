@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationState, type RouteProp } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -93,7 +93,8 @@ async function switchTo(set: Set) {
 
 async function open(name: string, params?: object) {
   await act(async () => {
-    navigationRef.navigate(name, params);
+    // Any name, registered or not, as a caller's request by name.
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   });
 }
 

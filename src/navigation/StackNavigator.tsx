@@ -6,6 +6,8 @@ import { routeSet } from './routes';
 import { stackHeaderOptions } from './stack/headerOptions';
 import { stackRouterOverrides } from './stack/stackRouter';
 
+// The names are registered from the area modules at run time; screens get their types from
+// `StackNavigation` and the global param list instead.
 const Stack = createNativeStackNavigator();
 
 /** The app's one stack: the signed-in set while signed in, else the signed-out set. */

@@ -30,6 +30,8 @@ export const DRAWER_ITEMS = [
 export const TAB_NAMES = ['Home', 'MyMatches', 'ReferAndEarn', 'Profile'] as const;
 
 export type DrawerItemName = (typeof DRAWER_ITEMS)[number];
+/** The drawer items that show a page of their own (all but the tab holder). */
+export type DrawerPageName = Exclude<DrawerItemName, typeof DRAWER_TABS_ITEM>;
 export type TabRouteName = (typeof TAB_NAMES)[number];
 
 export function isDrawerItem(name: string): name is DrawerItemName {

@@ -11,12 +11,12 @@ import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { Text } from '@/components/ui/Text';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
-import { formatCoins } from '@/navigation/tabs/HomeHeader';
 import { addBackListener, useBackHandler } from '@/platform/backHandler';
 import { exitApp } from '@/platform/exitApp';
 import { useAppDispatch } from '@/state/hooks';
 import { useIsReviewAccount } from '@/state/reviewAccount';
 import { colors } from '@/theme/colors';
+import { formatCoins } from '@/utils/coins';
 
 import { ExitAppModal } from './ExitAppModal';
 
@@ -105,7 +105,7 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Coins"
-          onPress={() => navigation.navigate('COINS' as never)}
+          onPress={() => navigation.navigate('COINS')}
           style={styles.card}
         >
           <View style={styles.cardLeft}>

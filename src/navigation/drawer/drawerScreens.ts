@@ -1,18 +1,21 @@
-import type { ComponentType } from 'react';
+import { helpDrawerPages } from '@/screens/help/routes';
+import { legalDrawerPages } from '@/screens/legal/routes';
+import { pointsDrawerPages } from '@/screens/points/routes';
+import { profileDrawerPages } from '@/screens/profile/routes';
 
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { screenOf } from '../lazyScreen';
+import type { DrawerPageName } from '../names';
+import type { ScreenComponent, ScreenSource } from '../types';
 
-/**
- * The page behind each drawer item (the hidden first item holds the bottom tabs and is not
- * listed). A page not built yet is served by `PlaceholderScreen`; replace it in its own
- * row with the real component (named in the comment).
- */
-export const DRAWER_SCREENS = {
-  'Help & Support': PlaceholderScreen as ComponentType<any>, // HelpAndSupport
-  'Fantasy Point System': PlaceholderScreen as ComponentType<any>, // FantacyPointsSystems
-  'How To Play?': PlaceholderScreen as ComponentType<any>, // HowToPlay
-  Legality: PlaceholderScreen as ComponentType<any>, // Legality
-  'Terms & Condition': PlaceholderScreen as ComponentType<any>, // TermsAndCondition
-  'About us': PlaceholderScreen as ComponentType<any>, // AboutUs
-  AiChat: PlaceholderScreen as ComponentType<any>, // AiChat
-} as const;
+// The page behind each drawer item, joined from the areas that own them (the hidden first
+// item holds the bottom tabs and is not listed). A page is changed in its area's module.
+const PAGES: Record<DrawerPageName, ScreenSource> = {
+  ...helpDrawerPages,
+  ...pointsDrawerPages,
+  ...legalDrawerPages,
+  ...profileDrawerPages,
+};
+
+export const DRAWER_SCREENS = Object.fromEntries(
+  Object.entries(PAGES).map(([name, source]) => [name, screenOf(source)]),
+) as Record<DrawerPageName, ScreenComponent>;

@@ -3,28 +3,15 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 
 import { colors } from '@/theme/colors';
 
+import type { StackHeader } from '../types';
 import { CoinRatePill } from './CoinRatePill';
 import { HeaderChevron } from './HeaderChevron';
 import { HeaderGradient } from './HeaderGradient';
 
-/** How a shown stack header looks in one route set. */
-export type StackHeader = {
-  /** gradient: the app's three blues; solid / lightSolid: plain blue; default: the stack's own header. */
-  look: 'gradient' | 'solid' | 'lightSolid' | 'default';
-  /** Defaults to the route name. */
-  title?: string;
-  /** Label beside the back arrow (iOS only). */
-  backTitle?: string;
-  /** The buy-coins rate pill on the right; it opens the buy-coins route. */
-  coinRatePill?: boolean;
-  /** A white chevron in place of the back control, opening this route. */
-  leftOpens?: string;
-};
-
 type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 type ScreenOptions = NativeStackNavigationOptions | ((args: OptionsArgs) => NativeStackNavigationOptions);
 
-const COIN_RATE_ROUTE = 'ADD COINS';
+const COIN_RATE_ROUTE = 'ADD COINS' as const;
 
 function background(look: StackHeader['look']): NativeStackNavigationOptions {
   switch (look) {
@@ -59,11 +46,14 @@ export function stackHeaderOptions(routeName: string, header: StackHeader | unde
     ...(coinRatePill
       ? { headerRight: () => <CoinRatePill onPress={() => navigation.navigate(COIN_RATE_ROUTE)} /> }
       : {}),
-    ...(leftOpens === undefined
-      ? {}
-      : {
-          headerBackVisible: false,
-          headerLeft: () => <HeaderChevron label={leftOpens} onPress={() => navigation.navigate(leftOpens)} />,
-        }),
+    ...(leftOpens === undefined ? {} : chevronOptions(navigation, leftOpens)),
   });
+}
+
+// The options get the stack's own (untyped) navigation; the name was checked in the row.
+function chevronOptions(navigation: OptionsArgs['navigation'], target: string): NativeStackNavigationOptions {
+  return {
+    headerBackVisible: false,
+    headerLeft: () => <HeaderChevron label={target} onPress={() => navigation.navigate(target)} />,
+  };
 }

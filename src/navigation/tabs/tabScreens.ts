@@ -1,15 +1,14 @@
-import type { ComponentType } from 'react';
+import { matchesTabPages } from '@/screens/matches/routes';
+import { profileTabPages } from '@/screens/profile/routes';
 
-import type { TabRouteName } from '@/navigation/names';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { screenOf } from '../lazyScreen';
+import type { TabRouteName } from '../names';
+import type { ScreenComponent, ScreenSource } from '../types';
 
-/**
- * The screen of each bottom tab. A screen not built yet is served by `PlaceholderScreen`;
- * replace it in its own row with the real component (named in the comment).
- */
-export const TAB_SCREENS: Record<TabRouteName, ComponentType<any>> = {
-  Home: PlaceholderScreen, // Home
-  MyMatches: PlaceholderScreen, // MyMatchTab
-  ReferAndEarn: PlaceholderScreen, // ReferAndEarn
-  Profile: PlaceholderScreen, // ProfileScreen
-};
+// The screen of each bottom tab, joined from the areas that own them. A tab's screen is
+// changed in its area's module.
+const PAGES: Record<TabRouteName, ScreenSource> = { ...matchesTabPages, ...profileTabPages };
+
+export const TAB_SCREENS = Object.fromEntries(
+  Object.entries(PAGES).map(([name, source]) => [name, screenOf(source)]),
+) as Record<TabRouteName, ScreenComponent>;

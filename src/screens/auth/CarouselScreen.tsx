@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +8,8 @@ import { CarouselJoinContests } from '@/assets/pictures/CarouselJoinContests';
 import { CarouselRealPlayers } from '@/assets/pictures/CarouselRealPlayers';
 import type { PictureProps } from '@/assets/pictures/pictureProps';
 import { Text } from '@/components/ui/Text';
+import { openRoute, type NoParamRoute } from '@/navigation/openRoute';
+import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -18,7 +18,7 @@ type Slide = {
   title: string;
   text: string;
   /** Route the button opens on this slide; only the last one has it. */
-  route?: string;
+  route?: NoParamRoute;
 };
 
 export const SLIDES: readonly Slide[] = [
@@ -42,7 +42,7 @@ export const SLIDES: readonly Slide[] = [
 
 /** Welcome slides; only the button pages them. */
 export function CarouselScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -53,7 +53,7 @@ export function CarouselScreen() {
   const goToNextSlide = () => {
     const route = SLIDES[index].route;
     if (isLast) {
-      if (route) navigation.navigate(route);
+      if (route) openRoute(navigation, route);
       return;
     }
     const next = index + 1;

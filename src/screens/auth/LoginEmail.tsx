@@ -1,6 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -24,16 +23,16 @@ import { GradientButton } from '@/components/ui/GradientButton';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { Text } from '@/components/ui/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 import { SignInIllustration } from './pictures/SignInIllustration';
+import type { OtpRouteParams } from './routes';
 import { emailError, mobileNumberError } from './signInRules';
 
 type Method = 'mobile' | 'email';
-
-export type OtpRouteParams = { loginMethod?: Method; mobile?: string; email?: string };
 
 const SEND_FAILED = 'Failed to send OTP. Please try again.';
 /** Time the success banner shows before the code screen opens. */
@@ -46,7 +45,7 @@ const TABS: readonly { method: Method; label: string }[] = [
 
 /** Sign-in by a one-time code sent to a mobile number or an e-mail address. */
 export function LoginEmail() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const banner = useRef<FlashMessage>(null);
   const openOtpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -18,11 +17,12 @@ import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 
 
 import { saveUserName } from '@/api/otp';
 import { firstOf, type RequestResult } from '@/api/request';
-import type { UserDto, UserListAnswer } from '@/api/user';
+import type { UserListAnswer } from '@/api/user';
 import { BackArrow } from '@/components/ui/BackArrow';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { StackNavigation } from '@/navigation/types';
 import { setUserName } from '@/state/fantasySlice';
 import { useAppDispatch } from '@/state/hooks';
 import { saveSession } from '@/state/session';
@@ -33,13 +33,7 @@ import { idKey } from '@/utils/ids';
 
 import { UsernamePicture } from './pictures/UsernamePicture';
 import { ReferalCodePopup } from './ReferalCodePopup';
-
-export type NameRegisterParams = {
-  user?: UserDto;
-  token?: string;
-  email?: string;
-  mobile?: string;
-};
+import type { AuthParams } from './routes';
 
 /** How long "Confirm" stays busy after an answer. */
 export const BUSY_AFTER_ANSWER_MS = 1000;
@@ -52,8 +46,8 @@ function useLargeSpinner(): boolean {
 
 /** A new user's username, with an optional referral code; saving it completes the sign-in. */
 export function NameRegister() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Nameregister: NameRegisterParams | undefined }, 'Nameregister'>>();
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<RouteProp<AuthParams, 'Nameregister'>>();
   const dispatch = useAppDispatch();
   const largeSpinner = useLargeSpinner();
 

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -23,16 +22,16 @@ import { Text } from '@/components/ui/Text';
 import { formatMinutesSeconds, useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { StackNavigation } from '@/navigation/types';
 import { saveSession } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
 import { idKey } from '@/utils/ids';
 
-import type { OtpRouteParams } from './LoginEmail';
-import type { NameRegisterParams } from './NameRegister';
 import { readNotificationId } from './notificationId';
 import { OtpPicture } from './pictures/OtpPicture';
+import type { AuthParams, NameRegisterParams } from './routes';
 
 
 
@@ -43,8 +42,8 @@ const VERIFY_FAILED = 'Verification Failed. Please try again.';
 
 /** The sign-in code check: new users go on to pick a username, returning users are signed in. */
 export function Otp() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Otp: OtpRouteParams | undefined }, 'Otp'>>();
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<RouteProp<AuthParams, 'Otp'>>();
   const isMobile = params?.loginMethod === 'mobile';
   const email = params?.email ?? '';
   const mobile = params?.mobile ?? '';

@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,10 +9,10 @@ import { registerLegacyUser, type LegacyRegistration } from '@/api/otp';
 import { BackArrow } from '@/components/ui/BackArrow';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { Text, TextInput } from '@/components/ui/Text';
+import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
-
 
 import { RegisterPicture } from './pictures/RegisterPicture';
 
@@ -43,7 +42,7 @@ export const LEAVE_AFTER_REGISTER_MS = 1000;
 
 /** The older registration form, kept for its route; no screen opens it. */
 export function RegisterPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [values, setValues] = useState<LegacyRegistration>(EMPTY);
   const [errors, setErrors] = useState<RegisterErrors>({});
   const [accepted, setAccepted] = useState(false);
@@ -68,12 +67,14 @@ export function RegisterPage() {
     setSending(false);
     if (result.kind !== 'ok') return;
     setValues(EMPTY);
-    leaveTimer.current = setTimeout(() => navigation.navigate('login'), LEAVE_AFTER_REGISTER_MS);
+    // "login" is in no route set: the request opens nothing, as this form always did.
+    leaveTimer.current = setTimeout(() => navigation.navigate('login' as never), LEAVE_AFTER_REGISTER_MS);
   };
 
   const onContinue = () => {
     if (accepted) void handlechange();
-    else navigation.navigate('NameRegister');
+    // "NameRegister" is in no route set (the username screen is "Nameregister"): nothing opens.
+    else navigation.navigate('NameRegister' as never);
   };
 
   const fieldError = (field: Field) =>
@@ -160,7 +161,8 @@ export function RegisterPage() {
             <Text style={styles.loginLead}>Already Have an account? </Text>
             <Text
               accessibilityRole="link"
-              onPress={() => navigation.navigate('LoginPhone')}
+              // "LoginPhone" is in no route set: the link opens nothing.
+              onPress={() => navigation.navigate('LoginPhone' as never)}
               style={styles.loginLink}
             >
               Login

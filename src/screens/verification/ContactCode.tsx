@@ -1,6 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { GradientButton } from '@/components/ui/GradientButton';
 import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/ui/OtpCodeInput';
 import { Text } from '@/components/ui/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { StackNavigation } from '@/navigation/types';
 import { getText } from '@/platform/storage';
 import { adoptCheckedSession } from '@/state/session';
 import { colors } from '@/theme/colors';
@@ -22,9 +22,8 @@ import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
 
 import type { ContactKind } from './ContactEntry';
+import type { VerificationParams } from './routes';
 
-
-export type ContactCodeParams = { page?: string; loginMethod?: string };
 
 type Outcome = { verified: true } | { verified: false; error: string };
 
@@ -58,8 +57,8 @@ async function checkMobile(code: string): Promise<Outcome> {
 
 /** The code screen of contact verification, with its own header and banner host. */
 export function ContactCode({ kind }: { kind: ContactKind }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<{ key: string; name: string; params?: ContactCodeParams }>();
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<RouteProp<VerificationParams, 'VerifyEmailOtp' | 'VerifyMobileOtp'>>();
   const insets = useSafeAreaInsets();
   const flash = useRef<FlashMessage>(null);
 

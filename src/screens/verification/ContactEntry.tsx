@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
@@ -10,6 +9,7 @@ import { showSuccess } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { StackNavigation } from '@/navigation/types';
 import { setItem } from '@/platform/storage';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
@@ -24,7 +24,7 @@ export type ContactKind = 'email' | 'mobile';
 
 /** The entry form of contact verification: one field, "SEND OTP", and the error line. */
 export function ContactEntry({ kind }: { kind: ContactKind }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const send = useSingleFlight();

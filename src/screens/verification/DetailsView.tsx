@@ -1,23 +1,15 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/ui/Text';
-import { useBackHandler } from '@/platform/backHandler';
+import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-/** While the screen is focused, back goes back, or home when nothing lies beneath. */
+/** While the screen is focused, the back key goes back, or home when nothing lies beneath (iOS has no key). */
 export function useBackOrHome() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const onBackPress = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
-    return true;
-  };
-  useBackHandler(onBackPress, Platform.OS !== 'ios');
+  useGoBack('Home', { backKey: Platform.OS !== 'ios' });
 }
 
 /** One grey read-only box with its label, its value and a hint under it. */

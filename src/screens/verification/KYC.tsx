@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { logApiError } from '@/api/log';
 import { firstOf } from '@/api/request';
 import { getUserById } from '@/api/user';
 import { Text } from '@/components/ui/Text';
+import { openRoute, type NoParamRoute } from '@/navigation/openRoute';
+import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -74,7 +75,7 @@ function Row({ icon, title, detail, warning, badge, onPress }: RowProps) {
 }
 
 export function KYC() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [states, setStates] = useState<States>(START);
   const latest = useRef(0);
   useBackOrHome();
@@ -106,7 +107,7 @@ export function KYC() {
     }, []),
   );
 
-  const open = (name: string) => navigation.navigate(name);
+  const open = (name: NoParamRoute) => openRoute(navigation, name);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

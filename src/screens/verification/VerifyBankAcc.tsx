@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { submitBankDetails, type BankDetailsAnswer } from '@/api/bankDetails';
@@ -8,6 +7,7 @@ import { showError, showSuccess } from '@/components/ui/banners';
 import { FormField } from '@/components/ui/FormField';
 import type { BankProof } from '@/components/UploadBankAcc';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { StackNavigation } from '@/navigation/types';
 
 import { ProofFormFrame, ProofUpload, SUBMITTED_TITLE } from './ProofForm';
 import { validateBankDetails, type BankFields } from './rules';
@@ -15,7 +15,7 @@ import { validateBankDetails, type BankFields } from './rules';
 const EMPTY: BankFields = { accountNo: '', retypeAccountNo: '', ifscCode: '', bankName: '', branch: '', state: '' };
 
 export function VerifyBankAcc() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [fields, setFields] = useState<BankFields>(EMPTY);
   const [proof, setProof] = useState<BankProof | null>(null);
   // One submission at a time: a second press while one is in flight does nothing.

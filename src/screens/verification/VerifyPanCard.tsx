@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { FormField } from '@/components/ui/FormField';
 import { Text } from '@/components/ui/Text';
 import type { BankProof } from '@/components/UploadBankAcc';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -17,7 +17,7 @@ import { formatDOB, PAN_PATTERN } from './rules';
 
 
 export function VerifyPanCard() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [name, setName] = useState('');
   const [pan, setPan] = useState('');
   const [dob, setDob] = useState('');

@@ -7,17 +7,13 @@ import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
 import { Text } from '@/components/ui/Text';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
+import { MenuButton } from '@/navigation/tabs/MenuButton';
 import { selectWalletBalance } from '@/state/fantasy/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { diagonal, gradients } from '@/theme/gradients';
+import { formatCoins } from '@/utils/coins';
 
-import { MenuButton } from './MenuButton';
-
-/** A coin count in the device locale's number format ("2,500"); "0" when there is none. */
-export function formatCoins(balance: unknown): string {
-  return typeof balance === 'number' && Number.isFinite(balance) ? balance.toLocaleString() : '0';
-}
 
 function HomeHeaderLeft() {
   return (
@@ -36,7 +32,7 @@ export function CoinPill() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Add coins"
-      onPress={() => navigation.navigate('ADD COINS' as never)}
+      onPress={() => navigation.navigate('ADD COINS')}
       style={styles.pillTarget}
     >
       <LinearGradient colors={gradients.gold} {...diagonal} style={styles.pillEdge}>

@@ -2,10 +2,10 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
 import { config } from '@/config';
+import { TitledHeader } from '@/navigation/tabs/TitledHeader';
 import { shareMessage } from '@/platform/share';
 import { colors } from '@/theme/colors';
 
-import { TitledHeader } from './TitledHeader';
 
 /** The app's share message: fixed words followed by the share address setting. */
 export function appShareMessage(): string {

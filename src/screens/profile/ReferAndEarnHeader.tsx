@@ -2,10 +2,10 @@ import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { TitledHeader } from '@/navigation/tabs/TitledHeader';
 import { colors } from '@/theme/colors';
 
 import { ReferalInstruction } from './ReferalInstruction';
-import { TitledHeader } from './TitledHeader';
 
 /** Header of the "ReferAndEarn" tab, whose info button shows how referrals work. */
 export function ReferAndEarnHeader() {

@@ -1,4 +1,4 @@
-import { TitledHeader } from './TitledHeader';
+import { TitledHeader } from '@/navigation/tabs/TitledHeader';
 
 /** Header of the "MyMatches" tab. */
 export function CustomHeader2() {

@@ -1,0 +1,9 @@
+import { AppUpdateModal } from '@/components/AppUpdateModal';
+
+import { useVersionCheck } from './versionCheck';
+
+/** The version check and its sheet, ready to mount once at the root. */
+export function VersionCheck({ ready }: { ready: boolean }) {
+  const sheet = useVersionCheck(ready);
+  return <AppUpdateModal {...sheet} />;
+}

@@ -1,0 +1,27 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { DEFAULT_HEADER } from '@/navigation/stack/headerLooks';
+import type { AreaRoutes } from '@/navigation/types';
+import type { Id } from '@/utils/ids';
+
+// Contests.
+// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
+// `{ load: () => import('./Screen') }` (its default export) and its params below. The
+// comment by a row names the screen component where it differs from the route name.
+
+export type ContestsParams = {
+  ContestScreen: { matchId?: Id } | undefined;
+  ContestDetailScreen: undefined;
+  SelectTeam: undefined;
+  CreateContest: undefined;
+  ShareContest: undefined;
+  WinningsBreakup: undefined;
+};
+
+export const contestsRoutes: AreaRoutes<ContestsParams> = {
+  ContestScreen: { screen: PlaceholderScreen },
+  ContestDetailScreen: { screen: PlaceholderScreen },
+  SelectTeam: { screen: PlaceholderScreen },
+  CreateContest: { screen: PlaceholderScreen, header: { signedOut: DEFAULT_HEADER } },
+  ShareContest: { screen: PlaceholderScreen },
+  WinningsBreakup: { screen: PlaceholderScreen },
+};

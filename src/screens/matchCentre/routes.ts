@@ -1,0 +1,26 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { both, GRADIENT } from '@/navigation/stack/headerLooks';
+import type { AreaRoutes } from '@/navigation/types';
+
+// Match centre.
+// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
+// `{ load: () => import('./Screen') }` (its default export) and its params below. The
+// comment by a row names the screen component where it differs from the route name.
+
+export type MatchCentreParams = {
+  CricketLive: undefined;
+  CricketCompleted: undefined;
+  Winning: undefined;
+  Leaderboard: undefined;
+  Stats: undefined;
+  'Recently Played': undefined;
+};
+
+export const matchCentreRoutes: AreaRoutes<MatchCentreParams> = {
+  CricketLive: { screen: PlaceholderScreen },
+  CricketCompleted: { screen: PlaceholderScreen },
+  Winning: { screen: PlaceholderScreen },
+  Leaderboard: { screen: PlaceholderScreen },
+  Stats: { screen: PlaceholderScreen },
+  'Recently Played': { screen: PlaceholderScreen, header: both(GRADIENT) }, // RecentlyPlayed
+};

@@ -1,0 +1,19 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { AreaRoutes } from '@/navigation/types';
+
+// My contests and my teams.
+// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
+// `{ load: () => import('./Screen') }` (its default export) and its params below. The
+// comment by a row names the screen component where it differs from the route name.
+
+export type MyContestsParams = {
+  MyTeam: undefined;
+  MyContest: undefined;
+  SwapTeam: undefined;
+};
+
+export const myContestsRoutes: AreaRoutes<MyContestsParams> = {
+  MyTeam: { screen: PlaceholderScreen },
+  MyContest: { screen: PlaceholderScreen },
+  SwapTeam: { screen: PlaceholderScreen },
+};

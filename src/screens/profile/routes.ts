@@ -1,0 +1,51 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { both, GRADIENT } from '@/navigation/stack/headerLooks';
+import type { AreaRoutes, DrawerPages, TabPages } from '@/navigation/types';
+
+// Profile, settings and social.
+// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
+// `{ load: () => import('./Screen') }` (its default export) and its params below. The
+// comment by a row names the screen component where it differs from the route name.
+
+export type ProfileParams = {
+  Profile: undefined;
+  UserProfileScreen: undefined;
+  MyinfoAndSettings: undefined;
+  TierScreen: undefined;
+  ProfileRecentlyPlayed: undefined;
+  ReferalInstruction: undefined;
+  HomeNotification: undefined;
+  All: undefined;
+  Offers: undefined;
+  PermissionSetting: undefined;
+};
+
+export const profileRoutes: AreaRoutes<ProfileParams> = {
+  Profile: { screen: PlaceholderScreen }, // ProfileScreen
+  UserProfileScreen: { screen: PlaceholderScreen },
+  MyinfoAndSettings: { screen: PlaceholderScreen }, // MyInfoAndSettings
+  TierScreen: { screen: PlaceholderScreen },
+  ProfileRecentlyPlayed: {
+    screen: PlaceholderScreen,
+    header: both({ ...GRADIENT, title: 'Recently Played' }),
+  },
+  ReferalInstruction: { screen: PlaceholderScreen },
+  HomeNotification: {
+    screen: PlaceholderScreen,
+    header: { signedIn: { ...GRADIENT, title: 'Notifications' }, signedOut: { look: 'lightSolid', title: 'Notifications' } },
+  },
+  All: { screen: PlaceholderScreen },
+  Offers: { screen: PlaceholderScreen },
+  PermissionSetting: { screen: PlaceholderScreen },
+};
+
+/** The pages behind this area's drawer items. */
+export const profileDrawerPages: DrawerPages<'AiChat'> = {
+  AiChat: { screen: PlaceholderScreen }, // AiChat
+};
+
+/** The screens behind this area's bottom tabs. */
+export const profileTabPages: TabPages<'ReferAndEarn' | 'Profile'> = {
+  ReferAndEarn: { screen: PlaceholderScreen }, // ReferAndEarn
+  Profile: { screen: PlaceholderScreen }, // ProfileScreen
+};

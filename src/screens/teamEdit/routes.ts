@@ -1,0 +1,21 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { AreaRoutes } from '@/navigation/types';
+
+// Team editing and copying.
+// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
+// `{ load: () => import('./Screen') }` (its default export) and its params below. The
+// comment by a row names the screen component where it differs from the route name.
+
+export type TeamEditParams = {
+  EditUserTeam: undefined;
+  EditCVCSelection: undefined;
+  CopyTeam: undefined;
+  CopyCVCSelection: undefined;
+};
+
+export const teamEditRoutes: AreaRoutes<TeamEditParams> = {
+  EditUserTeam: { screen: PlaceholderScreen }, // EditTeam
+  EditCVCSelection: { screen: PlaceholderScreen },
+  CopyTeam: { screen: PlaceholderScreen },
+  CopyCVCSelection: { screen: PlaceholderScreen },
+};

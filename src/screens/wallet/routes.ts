@@ -1,0 +1,43 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { both, GRADIENT, SOLID } from '@/navigation/stack/headerLooks';
+import type { AreaRoutes } from '@/navigation/types';
+
+// Wallet, payments and subscription.
+// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
+// `{ load: () => import('./Screen') }` (its default export) and its params below. The
+// comment by a row names the screen component where it differs from the route name.
+
+export type WalletParams = {
+  'ADD COINS': undefined;
+  COINS: undefined;
+  'REDEEM COINS': undefined;
+  MyTransactions: undefined;
+  'My Balance': undefined;
+  Subscription: undefined;
+  'PAYMENT OPTIONS': undefined;
+};
+
+export const walletRoutes: AreaRoutes<WalletParams> = {
+  // AddCash
+  'ADD COINS': {
+    screen: PlaceholderScreen,
+    header: { signedIn: { ...GRADIENT, backTitle: 'Back', coinRatePill: true }, signedOut: GRADIENT },
+  },
+  COINS: { screen: PlaceholderScreen, header: { signedIn: GRADIENT, signedOut: SOLID } }, // Withdraw
+  'REDEEM COINS': { screen: PlaceholderScreen, header: both(GRADIENT) }, // RedeemCoins
+  MyTransactions: {
+    screen: PlaceholderScreen,
+    header: { signedIn: { ...GRADIENT, backTitle: 'Back' }, signedOut: GRADIENT },
+  },
+  // MyBalance
+  'My Balance': {
+    screen: PlaceholderScreen,
+    header: { signedIn: { ...GRADIENT, leftOpens: 'DrawerNavigation' }, signedOut: SOLID },
+  },
+  Subscription: { screen: PlaceholderScreen },
+  // PaymentScreen
+  'PAYMENT OPTIONS': {
+    screen: PlaceholderScreen,
+    header: { signedIn: GRADIENT, signedOut: SOLID },
+  },
+};
