@@ -41,6 +41,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/src/test-utils/afterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // Spies go back to the real functions after every test.
+      restoreMocks: true,
       transform,
       transformIgnorePatterns,
       testEnvironmentOptions: { customExportConditions: [''] },

@@ -7,7 +7,6 @@ import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { getStoredBalance, refreshBalance } from './balance';
 import { profileImageUri } from './user';
 
-
 const PATH = '/admin/user/getUserById';
 
 let warn: jest.SpyInstance;
@@ -15,7 +14,6 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await setItems({ jwtToken: 'tok', userId: 'u-7' });
 });
-afterEach(() => warn.mockRestore());
 
 // Each case starts from a store balance of 99 and a stored copy of "99".
 type Case = { name: string; answer?: object; fail?: true; balance: number; stored: string };

@@ -1,11 +1,9 @@
 import { HttpResponse } from 'msw';
 
 import { setItem } from '@/platform/storage';
-import { clearSecrets } from '@/test-utils/secureStoreMemory';
 import { onPost, server } from '@/test-utils/server';
 
 import { checkReferral, resendOtp, saveUserName, sendSignInOtp, validateOtp } from './otp';
-
 
 type Seen = { body: Record<string, unknown>; headers: Headers };
 
@@ -24,8 +22,6 @@ beforeEach(async () => {
   // A stored token must never leak onto these calls.
   await setItem('jwtToken', 'secret-token');
 });
-
-afterEach(clearSecrets);
 
 describe('calls without a token', () => {
   it.each([

@@ -7,13 +7,11 @@ import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { redact } from './log';
 import { request, type RequestOptions } from './request';
 
-
 let warn: jest.SpyInstance;
 beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await setItem('jwtToken', '');
 });
-afterEach(() => warn.mockRestore());
 
 describe('request authorisation', () => {
   it('sends the token stored at the moment of sending', async () => {

@@ -46,11 +46,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 it('shows the splash from a start-up done at 1000 ms until 3000 ms after mount, then the tree', async () => {
   fontsDoneAfter(1000);
   render(<App />);

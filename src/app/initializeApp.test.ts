@@ -43,8 +43,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('permission', () => {
   it('Android 13, refused: nothing stored, no listeners, start-up still reaches ready', async () => {
     onDevice('android', 33);

@@ -34,8 +34,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('writes the nine match fields in order, each with its own value', () => {

@@ -23,8 +23,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('isNewerVersion', () => {
   it.each([
     ['1.0.1', '1.0.0', true],

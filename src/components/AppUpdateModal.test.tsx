@@ -38,11 +38,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('VersionCheck', () => {
   it('asks 4000 ms after ready, not before, and only once', async () => {
     jest.useFakeTimers();

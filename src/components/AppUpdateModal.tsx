@@ -8,7 +8,6 @@ import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
-
 export type AppUpdateModalProps = {
   visible: boolean;
   /** The record's `latestVersion`. */

@@ -18,7 +18,6 @@ import {
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-
 /** A proof picked for the PAN or bank form; only `base64` is ever sent. */
 export type BankProof = {
   uri: string;

@@ -3,8 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { formatMinutesSeconds, useCountdown } from './useCountdown';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 it('counts down one second at a time and is done after the full length', () => {

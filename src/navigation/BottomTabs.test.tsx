@@ -60,8 +60,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('tab icons', () => {
   it('play the chosen tab once and follow presses, not other switches', async () => {
     await signIn();

@@ -64,8 +64,6 @@ beforeEach(() => {
   (exitApp as jest.Mock).mockClear();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('DrawerNavigation', () => {
   it('lists the seven items in order below the header, the tabs holder hidden', async () => {
     answerUsers([{}]);

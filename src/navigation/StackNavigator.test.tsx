@@ -172,10 +172,6 @@ const NAMES_IN_BOTH = [
 const ONLY_SIGNED_IN = ['CricketPonits', 'Football', 'ReferalCodePopup'];
 const ONLY_SIGNED_OUT = ['LoginEmail', 'Nameregister', 'Terms & Condition', 'OtpVerification'];
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('route sets', () => {
   it('lists 148 distinct names', () => {
     expect(new Set([...NAMES_IN_BOTH, ...ONLY_SIGNED_IN, ...ONLY_SIGNED_OUT]).size).toBe(148);

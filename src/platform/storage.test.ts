@@ -5,7 +5,6 @@ import { clearSecrets, storedSecrets } from '@/test-utils/secureStoreMemory';
 
 import { clearAll, getItem, getText, removeItem, setItem, setItems, type StorageKey } from './storage';
 
-
 const secrets = storedSecrets();
 
 const everyKey: Record<StorageKey, string> = {

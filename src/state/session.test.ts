@@ -1,14 +1,9 @@
 import * as storage from '@/platform/storage';
-import { clearSecrets } from '@/test-utils/secureStoreMemory';
 
 import { adoptCheckedSession, saveSession } from './session';
 
 beforeEach(async () => {
   await storage.setItems({ jwtToken: 'tok-1', userId: '42' });
-});
-afterEach(() => {
-  clearSecrets();
-  jest.restoreAllMocks();
 });
 
 async function keys() {

@@ -5,6 +5,8 @@ import { server } from './server';
 
 // Unhandled requests fail loudly: a test must say what the back end answers.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Every test starts on the real clock, whatever the one before it did with fake timers.
+beforeEach(() => jest.useRealTimers());
 afterEach(async () => {
   server.resetHandlers();
   await AsyncStorage.clear();

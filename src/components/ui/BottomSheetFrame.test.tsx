@@ -17,8 +17,6 @@ function Sheet(props: Partial<BottomSheetFrameProps>) {
 }
 
 beforeEach(() => onClose.mockClear());
-afterEach(() => jest.useRealTimers());
-
 describe('closing by hand', () => {
   it.each([
     ['a press on the backdrop', {}, true],

@@ -10,11 +10,6 @@ function Field({ label }: { label?: string }) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
 const labelTop = () => StyleSheet.flatten(screen.getByText('Name').props.style).top as number;
 
 it('without a label shows only its placeholder', () => {

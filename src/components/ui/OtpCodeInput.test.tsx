@@ -44,8 +44,6 @@ beforeEach(() => {
   focus.mockClear();
 });
 
-afterEach(() => focus.mockRestore());
-
 it('moves the focus on after each digit and completes on the sixth', () => {
   render(<Harness />);
   '12345'.split('').forEach((digit, i) => {

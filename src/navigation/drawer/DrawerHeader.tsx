@@ -20,7 +20,6 @@ import { formatCoins } from '@/utils/coins';
 
 import { ExitAppModal } from './ExitAppModal';
 
-
 // Read the same way as the balance the store gets, so the card never disagrees with it
 // (a number sent as text counts; absent or unreadable is 0).
 const numberOr0 = toCoins;

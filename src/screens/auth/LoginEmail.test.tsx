@@ -25,11 +25,6 @@ const ageColor = () => {
 };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
 describe('mobile number', () => {
   it.each([
     ['', '*Mobile Number is required.'],

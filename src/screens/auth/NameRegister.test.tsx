@@ -35,10 +35,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('saving the username', () => {
   it('"Confirm" with nothing typed asks for a name and sends nothing', async () => {

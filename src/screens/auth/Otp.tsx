@@ -33,8 +33,6 @@ import { readNotificationId } from './notificationId';
 import { OtpPicture } from './pictures/OtpPicture';
 import type { AuthParams, NameRegisterParams } from './routes';
 
-
-
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;
 
@@ -144,7 +142,6 @@ export function Otp() {
       },
     );
   };
-
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>

@@ -11,7 +11,6 @@ import { hp, wp } from '@/theme/size';
 
 import { ReferPicture } from './pictures/ReferPicture';
 
-
 export type ReferalCodePopupProps = {
   visible: boolean;
   onClose: () => void;

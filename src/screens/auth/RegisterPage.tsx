@@ -16,7 +16,6 @@ import { hp, wp } from '@/theme/size';
 
 import { RegisterPicture } from './pictures/RegisterPicture';
 
-
 type Field = keyof LegacyRegistration;
 export type RegisterErrors = Partial<Record<Field, string>>;
 

@@ -13,10 +13,6 @@ beforeEach(() => {
   jest.mocked(getPushService).mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 it('uses the stored id without asking the push service', async () => {
   const ask = jest.fn();

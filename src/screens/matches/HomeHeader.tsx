@@ -14,7 +14,6 @@ import { colors } from '@/theme/colors';
 import { diagonal, gradients } from '@/theme/gradients';
 import { formatCoins } from '@/utils/coins';
 
-
 function HomeHeaderLeft() {
   return (
     <View style={styles.left}>

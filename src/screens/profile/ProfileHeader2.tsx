@@ -6,7 +6,6 @@ import { TitledHeader } from '@/navigation/tabs/TitledHeader';
 import { shareMessage } from '@/platform/share';
 import { colors } from '@/theme/colors';
 
-
 /** The app's share message: fixed words followed by the share address setting. */
 export function appShareMessage(): string {
   return `Check out this fantasy app! ${config.appShareLink}`;

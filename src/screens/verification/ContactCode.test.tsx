@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getItem, setItems } from '@/platform/storage';
 import { renderScreen } from '@/test-utils/render';
-import { clearSecrets } from '@/test-utils/secureStoreMemory';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { signedIn } from '@/test-utils/signedIn';
 
 import { VerifyEmailOtp } from './VerifyEmailOtp';
 import { VerifyMobileOtp } from './VerifyMobileOtp';
-
 
 const CHECK = '/admin/userOtp/validate-otp';
 const SEND = '/admin/userOtp/send-otp';
@@ -16,11 +15,7 @@ type Json = Record<string, unknown>;
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await setItems({ jwtToken: 'tok-1', userId: 'usr_1001', email: 'arjun@example.com', mobile: '9876543210' });
-});
-afterEach(() => {
-  clearSecrets();
-  jest.restoreAllMocks();
+  await signedIn({ email: 'arjun@example.com', mobile: '9876543210' });
 });
 
 function typeCode(code: string) {

@@ -24,7 +24,6 @@ import { maskEmail, maskMobile } from '@/utils/contact';
 import type { ContactKind } from './ContactEntry';
 import type { VerificationParams } from './routes';
 
-
 type Outcome = { verified: true } | { verified: false; error: string };
 
 const FAILED = { email: 'Verification Failed.', mobile: 'Verification Failed. Please try again.' } as const;

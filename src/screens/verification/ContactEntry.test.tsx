@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { getItem, setItems } from '@/platform/storage';
+import { getItem } from '@/platform/storage';
 import { renderScreen } from '@/test-utils/render';
-import { clearSecrets } from '@/test-utils/secureStoreMemory';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { signedIn } from '@/test-utils/signedIn';
 
 import { MOBILE_CODE_SCREEN_DELAY_MS } from './ContactEntry';
 import { VerifyEmail } from './VerifyEmail';
 import { VerifyMobileNumber } from './VerifyMobileNumber';
 
-
 const SEND = '/admin/userOtp/send-otp';
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await setItems({ jwtToken: 'tok-1', userId: 'usr_1001' });
-});
-afterEach(() => {
-  clearSecrets();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+  await signedIn();
 });
 
 function typeAndSend(placeholder: string, text: string) {

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { setItems } from '@/platform/storage';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
-import { clearSecrets } from '@/test-utils/secureStoreMemory';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { signedIn } from '@/test-utils/signedIn';
 
 import { Bankdetails } from './Bankdetails';
 import { KYC } from './KYC';
 import { Pandetails } from './Pandetails';
-
 
 const KYC_PATH = '/admin/kyc/getedit';
 const BANK_PATH = '/admin/BankDetails/getEdit';
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await setItems({ jwtToken: 'tok-1', userId: 'usr_1001' });
-});
-afterEach(() => {
-  clearSecrets();
-  jest.restoreAllMocks();
+  await signedIn();
 });
 
 describe('Pandetails', () => {

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { setItems } from '@/platform/storage';
 import { renderScreen } from '@/test-utils/render';
-import { clearSecrets } from '@/test-utils/secureStoreMemory';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { signedIn } from '@/test-utils/signedIn';
 
 import { KYC } from './KYC';
-
 
 const TARGETS = ['VerifyMobileNumber', 'VerifyEmail', 'Verify PAN Card', 'Pan Details', 'Verify Bank Account', 'Bank Details'];
 const PATH = '/admin/user/getUserById';
@@ -34,11 +32,7 @@ const badgeOf = (title: string) => String(row(title).props.accessibilityLabel).s
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await setItems({ jwtToken: 'tok-1', userId: 'usr_1001' });
-});
-afterEach(() => {
-  clearSecrets();
-  jest.restoreAllMocks();
+  await signedIn();
 });
 
 it('reads the record with the stored token and user id', async () => {

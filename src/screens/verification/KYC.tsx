@@ -15,7 +15,6 @@ import { hp, wp } from '@/theme/size';
 import { useBackOrHome } from './DetailsView';
 import { reviewStateOf, type ReviewState } from './rules';
 
-
 type Badge = 'Verified' | 'Pending' | 'Re-verify' | 'Verify';
 
 const BADGES: Record<Badge, { color: string; background: string }> = {

@@ -10,7 +10,6 @@ import { hp, wp } from '@/theme/size';
 import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
 import { maskPan } from './rules';
 
-
 export function Pandetails() {
   const [records, setRecords] = useState<KycDto[]>([]);
   useBackOrHome();

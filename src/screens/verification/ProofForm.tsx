@@ -10,8 +10,6 @@ import { UploadBankAcc, type BankProof } from '@/components/UploadBankAcc';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-
-
 // What the PAN and bank-account forms share: the failure text, the upload button and the
 // submit button pinned above the bottom inset.
 

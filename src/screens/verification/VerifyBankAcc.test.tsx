@@ -3,10 +3,10 @@ import { HttpResponse } from 'msw';
 
 import { readFileAsBase64 } from '@/platform/fileBase64';
 import { pickPhotoFromLibrary } from '@/platform/imagePicker';
-import { removeItem, setItems } from '@/platform/storage';
+import { removeItem } from '@/platform/storage';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
-import { clearSecrets } from '@/test-utils/secureStoreMemory';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { signedIn } from '@/test-utils/signedIn';
 
 import { VerifyBankAcc } from './VerifyBankAcc';
 
@@ -40,11 +40,7 @@ beforeEach(async () => {
     file: { uri: 'file:///bank.jpg', name: 'bank.jpg', mimeType: 'image/jpeg' },
   });
   jest.mocked(readFileAsBase64).mockResolvedValue('QkFOSw==');
-  await setItems({ jwtToken: 'tok-1', userId: 'usr_1001' });
-});
-afterEach(() => {
-  clearSecrets();
-  jest.restoreAllMocks();
+  await signedIn();
 });
 
 async function show() {

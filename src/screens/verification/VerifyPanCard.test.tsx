@@ -3,10 +3,10 @@ import { HttpResponse } from 'msw';
 
 import { readFileAsBase64 } from '@/platform/fileBase64';
 import { pickPhotoFromLibrary } from '@/platform/imagePicker';
-import { removeItem, setItems } from '@/platform/storage';
+import { removeItem } from '@/platform/storage';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
-import { clearSecrets } from '@/test-utils/secureStoreMemory';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { signedIn } from '@/test-utils/signedIn';
 
 import { VerifyPanCard } from './VerifyPanCard';
 
@@ -22,13 +22,8 @@ beforeEach(async () => {
     file: { uri: 'file:///pan.jpg', name: 'pan.jpg', mimeType: 'image/jpeg' },
   });
   jest.mocked(readFileAsBase64).mockResolvedValue('UEFOLUNBUkQ=');
-  await setItems({ jwtToken: 'tok-1', userId: 'usr_1001' });
+  await signedIn();
 });
-afterEach(() => {
-  clearSecrets();
-  jest.restoreAllMocks();
-});
-
 /** The hub beneath the form, as the app opens it. */
 function Hub({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const { Pressable } = jest.requireActual('react-native');

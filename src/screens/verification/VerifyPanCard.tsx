@@ -15,7 +15,6 @@ import { hp, wp } from '@/theme/size';
 import { ProofFormFrame, ProofUpload, SUBMITTED_TITLE, submitFailureText } from './ProofForm';
 import { formatDOB, PAN_PATTERN } from './rules';
 
-
 export function VerifyPanCard() {
   const navigation = useNavigation<StackNavigation>();
   const [name, setName] = useState('');
