@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { Text } from '@/components/ui/Text';
 import { openLink, STORE_LINK_SCHEMES } from '@/platform/links';
 import { colors } from '@/theme/colors';
@@ -41,47 +42,44 @@ function UpdatePicture({ width, height }: { width: number; height: number }) {
  * it. "UPDATE NOW" leaves it up, so a user who returns without updating still sees it.
  */
 export function AppUpdateModal({ visible, version, description, appUrl, forceUpdate, onClose }: AppUpdateModalProps) {
-  // The back key (Escape on the web) is the modal's close request: ignored when forced.
-  const onBack = () => {
-    if (!forceUpdate) onClose();
-  };
-
   // The link comes from the back end: only store pages and secure web pages are opened.
   const update = () => {
     void openLink(appUrl, { schemes: STORE_LINK_SCHEMES });
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
-          <Text style={styles.title}>Update Available 🚀</Text>
-          <View style={styles.picture}>
-            <UpdatePicture width={wp(40)} height={hp(18)} />
-          </View>
-          <Text style={styles.versionLine}>{`Version ${version} is available`}</Text>
-          <Text style={styles.description}>{description}</Text>
-          <Pressable accessibilityRole="button" onPress={update} style={styles.buttonFrame}>
-            <LinearGradient colors={gradients.header} {...horizontal} style={styles.button}>
-              <Text style={styles.buttonText}>UPDATE NOW</Text>
-            </LinearGradient>
-          </Pressable>
-          {forceUpdate ? null : (
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.later}>
-              <Text style={styles.laterText}>Later</Text>
-            </Pressable>
-          )}
-        </View>
+    // The back key (Escape on the web) hides it unless forced; the backdrop never does.
+    <BottomSheetFrame
+      visible={visible}
+      onClose={onClose}
+      closeOnBack={!forceUpdate}
+      closeOnBackdrop={false}
+      showHandle={false}
+      sheetStyle={styles.panel}
+    >
+      <Text style={styles.title}>Update Available 🚀</Text>
+      <View style={styles.picture}>
+        <UpdatePicture width={wp(40)} height={hp(18)} />
       </View>
-    </Modal>
+      <Text style={styles.versionLine}>{`Version ${version} is available`}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <Pressable accessibilityRole="button" onPress={update} style={styles.buttonFrame}>
+        <LinearGradient colors={gradients.header} {...horizontal} style={styles.button}>
+          <Text style={styles.buttonText}>UPDATE NOW</Text>
+        </LinearGradient>
+      </Pressable>
+      {forceUpdate ? null : (
+        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.later}>
+          <Text style={styles.laterText}>Later</Text>
+        </Pressable>
+      )}
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   panel: {
     alignItems: 'center',
-    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 16,
