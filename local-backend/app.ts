@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
+import { aiResource } from './ai/resource';
 import appVersionFixture from './appVersion/fixtures.json';
 import { appVersionResource } from './appVersion/resource';
 import type { AppEnv } from './auth';
@@ -27,6 +28,7 @@ export const resources: readonly Resource[] = [
   kycResource,
   bankDetailsResource,
   walletResource,
+  aiResource,
 ];
 
 export type AppOptions = {
