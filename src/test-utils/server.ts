@@ -21,6 +21,16 @@ export function onGet(path: string, answer: Json) {
   return http.get(`${config.api}${path}`, () => HttpResponse.json(answer));
 }
 
+/**
+ * Holds every answer to POST `path` until the test lets it go, to look at the screen while a
+ * request runs: call the n-th entry with the answer of the n-th request.
+ */
+export function holdPost(path: string) {
+  const pending: ((answer: Json | Response) => void)[] = [];
+  server.use(onPost(path, () => new Promise<Json | Response>((resolve) => pending.push(resolve))));
+  return pending;
+}
+
 /** Replies to POST `path` with a network failure. */
 export function failPost(path: string) {
   return http.post(`${config.api}${path}`, () => HttpResponse.error());

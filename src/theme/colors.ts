@@ -83,6 +83,10 @@ export const colors = {
   // The assistant's colours
   orbiCyan: '#22D3EE',
   orbiViolet: '#8B5CF6',
+  /** The user's own chat bubbles and the send button. */
+  chatUser: '#00BFFF',
+  /** The band behind the chat's input box. */
+  chatBar: '#E2F5FF',
   referralViolet: '#8a2be2',
 } as const;
 

@@ -41,7 +41,7 @@ export const profileRoutes: AreaRoutes<ProfileParams> = {
 
 /** The pages behind this area's drawer items. */
 export const profileDrawerPages: DrawerPages<'AiChat'> = {
-  AiChat: { screen: PlaceholderScreen }, // AiChat
+  AiChat: { load: () => import('./AiChat') },
 };
 
 /** The screens behind this area's bottom tabs. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getItem, setItems } from '@/platform/storage';
 import { renderScreen } from '@/test-utils/render';
-import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { failPost, holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
 import { VerifyEmailOtp } from './VerifyEmailOtp';
@@ -23,13 +23,6 @@ function typeCode(code: string) {
 }
 
 const verifyButton = () => screen.getByRole('button', { name: /^(VERIFY|Verifying\.\.\.|OTP Verified Successfully)$/ });
-
-/** Answers held until the test lets them go, to look at the screen while a request runs. */
-function held(path: string) {
-  const pending: ((answer: Json) => void)[] = [];
-  server.use(onPost(path, () => new Promise<Json>((resolve) => pending.push(resolve))));
-  return pending;
-}
 
 describe('VerifyEmailOtp', () => {
   const show = (params?: object) =>
@@ -129,7 +122,7 @@ describe('VerifyEmailOtp', () => {
 
   it('keeps the verify button inert while a check is in flight, even after a resend ends', async () => {
     const sent = recordRequests();
-    const checks = held(CHECK);
+    const checks = holdPost(CHECK);
     server.use(onPost(SEND, { success: true }));
     show({ page: 'kyc' });
     typeCode('123456');
@@ -165,7 +158,7 @@ describe('VerifyEmailOtp', () => {
   });
 
   it('reads "Verifying..." during two resends until the first answer arrives', async () => {
-    const resends = held(SEND);
+    const resends = holdPost(SEND);
     show({ page: 'kyc' });
     fireEvent.press(screen.getByText('RESEND OTP'));
     fireEvent.press(screen.getByText('RESEND OTP'));

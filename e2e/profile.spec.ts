@@ -1,0 +1,15 @@
+import { expect, signInAs, test } from './fixtures';
+
+// arjun_k in the back end's fixtures.
+const ARJUN = { mobileNumber: '9876543210' };
+
+test('the drawer opens the chat with Orbi, which answers a question under it', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Chat with Orbi', { exact: true }).click();
+
+  await page.getByPlaceholder('Ask anything...').fill('Who should be my captain?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByTestId('chat-user')).toHaveText('Who should be my captain?');
+  await expect(page.getByTestId('chat-bot')).toContainText('Your captain earns double points');
+});
