@@ -18,6 +18,8 @@ export const gradients = {
   badge: [colors.brand, colors.ink],
   /** The gold edge of the coin pill. */
   gold: [colors.goldLight, colors.gold, colors.goldDark],
+  /** The help centre's headers and banners, drawn top to bottom. */
+  help: [colors.brand, colors.navy, colors.ink],
   /** The assistant's edge, cyan to violet. */
   orbi: [colors.orbiCyan, colors.orbiViolet],
 } as const satisfies Record<string, Stops>;

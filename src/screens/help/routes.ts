@@ -85,7 +85,7 @@ export type HelpParams = {
 };
 
 export const helpRoutes: AreaRoutes<HelpParams> = {
-  'Help & Support': { screen: PlaceholderScreen }, // HelpAndSupport
+  'Help & Support': { load: () => import('./HelpAndSupport') },
   WriteToUs: { screen: PlaceholderScreen },
   GettingStarted: { screen: PlaceholderScreen },
   PlayingOnZembrix: { screen: PlaceholderScreen },
@@ -164,5 +164,5 @@ export const helpRoutes: AreaRoutes<HelpParams> = {
 
 /** The pages behind this area's drawer items. */
 export const helpDrawerPages: DrawerPages<'Help & Support'> = {
-  'Help & Support': { screen: PlaceholderScreen }, // HelpAndSupport
+  'Help & Support': { load: () => import('./HelpAndSupport') },
 };
