@@ -13,3 +13,14 @@ test('the drawer opens the chat with Orbi, which answers a question under it', a
   await expect(page.getByTestId('chat-user')).toHaveText('Who should be my captain?');
   await expect(page.getByTestId('chat-bot')).toContainText('Your captain earns double points');
 });
+
+test('the refer tab shows the code, and its header explains the rules', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await page.getByText('Refer & Earn', { exact: true }).click();
+  await expect(page.getByText('ARJUN25', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'How it works?' }).click();
+  await expect(page.getByText('You Earn ₹25 Too!')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('You Earn ₹25 Too!')).toBeHidden();
+});

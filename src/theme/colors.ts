@@ -87,6 +87,15 @@ export const colors = {
   chatUser: '#00BFFF',
   /** The band behind the chat's input box. */
   chatBar: '#E2F5FF',
+
+  // Refer and earn
+  whatsApp: '#25D366',
+  whiteHalf: '#ffffff80',
+  headingGrey: '#333333',
+  captionGrey: '#969696',
+  referCard: '#DFE5FF',
+  referCardBorder: '#b8c2e6',
+  conditions: '#FF7F7F',
   referralViolet: '#8a2be2',
 } as const;
 

@@ -2,6 +2,8 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { both, GRADIENT } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes, DrawerPages, TabPages } from '@/navigation/types';
 
+import { ReferalInstructionRoute } from './ReferalInstruction';
+
 // Profile, settings and social.
 // A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
 // `{ load: () => import('./Screen') }` (its default export) and its params below. The
@@ -29,7 +31,7 @@ export const profileRoutes: AreaRoutes<ProfileParams> = {
     screen: PlaceholderScreen,
     header: both({ ...GRADIENT, title: 'Recently Played' }),
   },
-  ReferalInstruction: { screen: PlaceholderScreen },
+  ReferalInstruction: { screen: ReferalInstructionRoute },
   HomeNotification: {
     screen: PlaceholderScreen,
     header: { signedIn: { ...GRADIENT, title: 'Notifications' }, signedOut: { look: 'lightSolid', title: 'Notifications' } },
@@ -46,6 +48,6 @@ export const profileDrawerPages: DrawerPages<'AiChat'> = {
 
 /** The screens behind this area's bottom tabs. */
 export const profileTabPages: TabPages<'ReferAndEarn' | 'Profile'> = {
-  ReferAndEarn: { screen: PlaceholderScreen }, // ReferAndEarn
+  ReferAndEarn: { load: () => import('./ReferAndEarn') },
   Profile: { screen: PlaceholderScreen }, // ProfileScreen
 };
