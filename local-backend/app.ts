@@ -11,6 +11,7 @@ import { bankDetailsResource } from './bankDetails/resource';
 import type { Db } from './db/database';
 import { kycResource } from './kyc/resource';
 import type { Deps, Resource } from './resource';
+import { pointsMasterResource } from './pointsMaster/resource';
 import { mountWeb } from './staticWeb';
 import { createCodeBook } from './userOtp/codeBook';
 import { userOtpResource } from './userOtp/resource';
@@ -29,6 +30,7 @@ export const resources: readonly Resource[] = [
   bankDetailsResource,
   walletResource,
   aiResource,
+  pointsMasterResource,
 ];
 
 export type AppOptions = {
