@@ -129,6 +129,17 @@ describe('logging', () => {
     expect(logged).not.toContain(picture.slice(0, 300));
   });
 
+  it.each([
+    ['the network is down', () => HttpResponse.error()],
+    ['an error status', () => HttpResponse.json({ success: false }, { status: 500 })],
+    ['an answer that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ])('logs nothing for a quiet call when %s', async (_case, answer) => {
+    server.use(http.post(`${config.api}/admin/thing`, answer));
+    const result = await request('/admin/thing', { auth: 'none', quiet: true });
+    expect(result.kind).toBe('failed');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('redacts secrets and pictures from anything logged', () => {
     const picture = 'iVBORw0KGgo'.repeat(40);
     expect(

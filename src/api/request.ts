@@ -43,6 +43,8 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   /** Default 'successFlag'. */
   success?: SuccessRule;
+  /** Log no failure: for calls whose failure the screen treats as a normal empty answer. */
+  quiet?: boolean;
 };
 
 export type RequestFailure = {
@@ -109,6 +111,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   const auth = options.auth ?? 'required';
   const rule = options.success ?? 'successFlag';
   const label = `${method} ${path}`;
+  const logFailure = options.quiet ? () => {} : logApiError;
 
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
   // Only this helper sets the token header; callers cannot forge or leak it.
@@ -132,7 +135,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
       reason: 'network',
       detail: error instanceof Error ? error.message : String(error),
     };
-    logApiError(`${label} could not reach the back end`, failure);
+    logFailure(`${label} could not reach the back end`, failure);
     return { kind: 'failed', error: failure };
   }
 
@@ -142,7 +145,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     text = await response.text();
   } catch (error) {
     const failure: RequestFailure = { reason: 'network', status, detail: error instanceof Error ? error.message : String(error) };
-    logApiError(`${label} broke off`, failure);
+    logFailure(`${label} broke off`, failure);
     return { kind: 'failed', error: failure };
   }
 
@@ -154,7 +157,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
       message: messageOf(parseQuietly(text)),
       statusText: response.statusText || undefined,
     };
-    logApiError(`${label} failed`, failure);
+    logFailure(`${label} failed`, failure);
     return { kind: 'failed', error: failure };
   }
 
@@ -165,7 +168,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     } catch {
       if (rule !== 'httpOk') {
         const failure: RequestFailure = { reason: 'parse', status, detail: 'answer is not JSON' };
-        logApiError(`${label} failed`, failure);
+        logFailure(`${label} failed`, failure);
         return { kind: 'failed', error: failure };
       }
     }

@@ -80,6 +80,15 @@ export const colors = {
   goldGlass: 'rgba(245,183,0,0.12)',
   goldEdge: 'rgba(245,183,0,0.4)',
 
+  // The points tables
+  pointsBlue: '#3A4CD6',
+  /** Values that add points, and the multipliers. */
+  pointsGain: '#00A000',
+  /** Values that take points away. */
+  pointsLoss: '#ff0000',
+  /** Outline of a format chip not selected, and the empty chip bar's text. */
+  pointsChip: '#878787',
+
   // The assistant's colours
   orbiCyan: '#22D3EE',
   orbiViolet: '#8B5CF6',

@@ -20,6 +20,8 @@ export const gradients = {
   gold: [colors.goldLight, colors.gold, colors.goldDark],
   /** The help centre's headers and banners, drawn top to bottom. */
   help: [colors.brand, colors.navy, colors.ink],
+  /** The points system's header band, drawn left to right. */
+  points: [colors.pointsBlue, colors.black],
   /** The assistant's edge, cyan to violet. */
   orbi: [colors.orbiCyan, colors.orbiViolet],
 } as const satisfies Record<string, Stops>;

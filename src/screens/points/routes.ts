@@ -12,14 +12,16 @@ export type PointsParams = {
   CricketPonits: undefined;
 };
 
+const loadPointsSystem = () => import('./FantacyPointsSystems');
+
 export const pointsRoutes: AreaRoutes<PointsParams> = {
-  FantacyPointsSystems: { screen: PlaceholderScreen },
+  FantacyPointsSystems: { load: loadPointsSystem },
   HowToPlay: { screen: PlaceholderScreen },
-  CricketPonits: { sets: 'signedIn', screen: PlaceholderScreen },
+  CricketPonits: { sets: 'signedIn', load: () => import('./CricketPonits') },
 };
 
 /** The pages behind this area's drawer items. */
 export const pointsDrawerPages: DrawerPages<'Fantasy Point System' | 'How To Play?'> = {
-  'Fantasy Point System': { screen: PlaceholderScreen }, // FantacyPointsSystems
+  'Fantasy Point System': { load: loadPointsSystem }, // FantacyPointsSystems
   'How To Play?': { screen: PlaceholderScreen }, // HowToPlay
 };

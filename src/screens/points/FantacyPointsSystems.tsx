@@ -1,0 +1,78 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CricketIcon } from '@/assets/pictures/CricketIcon';
+import { FootballIcon } from '@/assets/pictures/FootballIcon';
+import type { TintedPictureProps } from '@/assets/pictures/pictureProps';
+import { Text } from '@/components/ui/Text';
+import { useGoBack } from '@/hooks/useGoBack';
+import { colors } from '@/theme/colors';
+import { gradients, horizontal } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
+
+import { CricketPonits } from './CricketPonits';
+import { Football } from './Football';
+
+export type PointsTabParams = { Cricket: undefined; Football: undefined };
+
+const Tabs = createMaterialTopTabNavigator<PointsTabParams>();
+
+function tabLabel(name: string, Icon: ComponentType<TintedPictureProps>) {
+  return function TabLabel({ focused }: { focused: boolean }) {
+    const color = focused ? colors.pointsBlue : colors.black;
+    return (
+      <View style={styles.label}>
+        <Icon width={25} height={25} color={color} />
+        <Text style={[styles.labelText, { color }, focused && styles.labelFocused]}>{name}</Text>
+      </View>
+    );
+  };
+}
+
+/**
+ * "Fantasy Point System": the served cricket table beside the football placeholder. The
+ * tabs handle the back key themselves, so the focused one acts: football shows cricket,
+ * cricket leaves the screen.
+ */
+export function FantacyPointsSystems() {
+  const insets = useSafeAreaInsets();
+  const handleGoBack = useGoBack();
+  return (
+    <View style={styles.screen}>
+      <LinearGradient colors={gradients.points} {...horizontal} style={[styles.header, { paddingTop: insets.top + 14 }]}>
+        <Pressable onPress={handleGoBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Go back">
+          <Ionicons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>Fantasy Point System</Text>
+      </LinearGradient>
+      <Tabs.Navigator
+        // Known width from the start, so both tabs stay mounted and the table keeps its answer.
+        initialLayout={{ width: wp(100) }}
+        screenOptions={{
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.tabBar,
+        }}
+      >
+        <Tabs.Screen name="Cricket" component={CricketPonits} options={{ tabBarLabel: tabLabel('Cricket', CricketIcon) }} />
+        <Tabs.Screen name="Football" component={Football} options={{ tabBarLabel: tabLabel('Football', FootballIcon) }} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+export default FantacyPointsSystems;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 14 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: hp(2.1) },
+  tabBar: { backgroundColor: colors.white },
+  indicator: { backgroundColor: colors.pointsBlue, height: 3 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  labelText: { fontSize: hp(1.8) },
+  labelFocused: { fontWeight: 'bold' },
+});
