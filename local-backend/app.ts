@@ -10,9 +10,11 @@ import type { AppEnv } from './auth';
 import { bankDetailsResource } from './bankDetails/resource';
 import type { Db } from './db/database';
 import { kycResource } from './kyc/resource';
+import { matchesResource } from './matches/resource';
 import type { Deps, Resource } from './resource';
 import { pointsMasterResource } from './pointsMaster/resource';
 import { mountWeb } from './staticWeb';
+import { teamsResource } from './teams/resource';
 import { createCodeBook } from './userOtp/codeBook';
 import { userOtpResource } from './userOtp/resource';
 import { usersResource } from './users/resource';
@@ -31,6 +33,8 @@ export const resources: readonly Resource[] = [
   walletResource,
   aiResource,
   pointsMasterResource,
+  teamsResource,
+  matchesResource,
 ];
 
 export type AppOptions = {

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { actingUserTests, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { localDateTime, statesAsked } from './matches';
+
+const backend = testBackend();
+
+const lists = [
+  ['/admin/matches/getMatchesByUser', { userId: 'usr_1002' }],
+  ['/admin/matches/getMatchesNotStarted', { userId: 'usr_1002' }],
+  ['/admin/matches/getUserSportType', { eventStatus: 'Scheduled', userId: 'usr_1002' }],
+  ['/admin/matches/getMatchesByUserAndStatus', { eventStatus: 'Scheduled', userId: 'usr_1002' }],
+] as const;
+tokenGuardTests(backend, lists);
+actingUserTests(backend, lists);
+
+const ids = (json: Json) => json.matchesDtoList.map((match: Json) => match.recordId);
+
+async function arjun() {
+  const app = backend.app();
+  const { token } = await signIn(app, { mobileNumber: '9876543210' });
+  return { app, ask: (path: string, body: Json = {}) => post(app, path, { userId: 'usr_1001', ...body }, token) };
+}
+
+test('the Home strip gets all of the user\'s matches with both sides embedded', async () => {
+  const { ask } = await arjun();
+  const { json } = await ask('/admin/matches/getMatchesByUser');
+  assert.deepEqual(
+    [...ids(json)].sort(),
+    ['mat_2001', 'mat_2002', 'mat_2101', 'mat_2102', 'mat_2201', 'mat_2202', 'mat_2203', 'mat_2301', 'mat_2302'],
+  );
+  const won = json.matchesDtoList.find((match: Json) => match.recordId === 'mat_2201');
+  assert.equal(won.team1Dto.shortName, 'HHK');
+  assert.equal(won.team2Dto.logoPath, 'http://localhost/admin/team/logo/desert-dunes.png');
+  assert.deepEqual([won.teamCount, won.contestCount, won.amountWon], [3, 2, 1500]);
+  assert.equal(won.highestPoints, 612.5);
+});
+
+test('the cricket list gets every cricket match not started yet, soonest first, with the banners', async () => {
+  const { ask } = await arjun();
+  const { json } = await ask('/admin/matches/getMatchesNotStarted');
+  assert.deepEqual(ids(json), ['mat_2007', 'mat_2002', 'mat_2006', 'mat_2001', 'mat_2004', 'mat_2003', 'mat_2005']);
+  const [soon] = json.matchesDtoList;
+  assert.equal(soon.team1Dto, undefined, 'the side lookup fills the sides in');
+  assert.deepEqual([soon.teamCount, soon.contestCount], [0, 0]);
+  const closed = json.matchesDtoList.find((match: Json) => match.recordId === 'mat_2003');
+  assert.equal(closed.status, false);
+
+  assert.equal(json.bannerDtos.length, 3);
+  for (const banner of json.bannerDtos) {
+    assert.ok(Buffer.from(banner.image, 'base64').subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])), 'a JPEG');
+  }
+});
+
+test('start times count from the moment the fixtures were loaded', async () => {
+  const { ask } = await arjun();
+  const before = Date.now();
+  const { json } = await ask('/admin/matches/getMatchesByUser');
+  const match = json.matchesDtoList.find((m: Json) => m.recordId === 'mat_2001');
+  assert.match(match.matchTime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  const [date, time] = match.matchTime.split(' ');
+  const [y, mo, d] = date.split('-').map(Number);
+  const [h, mi, s] = time.split(':').map(Number);
+  const minutesAhead = (new Date(y, mo - 1, d, h, mi, s).getTime() - before) / 60_000;
+  assert.ok(minutesAhead > 300 && minutesAhead <= 307, String(minutesAhead));
+});
+
+for (const [eventStatus, all, cricket] of [
+  ['Scheduled', ['mat_2002', 'mat_2001', 'mat_2301'], ['mat_2002', 'mat_2001']],
+  ['Live,In Review', ['mat_2101', 'mat_2102'], ['mat_2101', 'mat_2102']],
+  ['Completed', ['mat_2201', 'mat_2203', 'mat_2302', 'mat_2202'], ['mat_2201', 'mat_2203', 'mat_2202']],
+] as const) {
+  test(`the user's "${eventStatus}" matches: every sport, and cricket alone`, async () => {
+    const { ask } = await arjun();
+    const everySport = await ask('/admin/matches/getUserSportType', { eventStatus });
+    assert.deepEqual(ids(everySport.json), all);
+    const cricketOnly = await ask('/admin/matches/getMatchesByUserAndStatus', { eventStatus });
+    assert.deepEqual(ids(cricketOnly.json), cricket);
+  });
+}
+
+test('a user without teams or entries has no matches of his own', async () => {
+  const app = backend.app();
+  const { token } = await signIn(app, { email: 'rahul@example.com' });
+  for (const [path, body] of lists) {
+    const { json } = await post(app, path, body, token);
+    if (path.endsWith('NotStarted')) assert.equal(json.matchesDtoList.length, 7);
+    else assert.deepEqual(json.matchesDtoList, [], path);
+  }
+});
+
+test('the state lists need a state', async () => {
+  const { ask } = await arjun();
+  for (const eventStatus of [undefined, '', 5]) {
+    const { status } = await ask('/admin/matches/getUserSportType', { eventStatus });
+    assert.equal(status, 400);
+  }
+});
+
+test('asked states take in their neighbours', () => {
+  assert.deepEqual(statesAsked('Scheduled'), ['Scheduled', 'Lineups Out', 'Declared']);
+  assert.deepEqual(statesAsked('Live,In Review'), ['Live', 'In Review']);
+  assert.deepEqual(statesAsked(' Completed ,Live'), ['Completed', 'Abandoned', 'Live']);
+  assert.equal(localDateTime(new Date(2025, 2, 5, 7, 3, 9)), '2025-03-05 07:03:09');
+});

@@ -1,0 +1,85 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { asc } from 'drizzle-orm';
+import { type Context, Hono } from 'hono';
+
+import { type AppEnv, assertSameUser, requireUser, signedInUser } from '../auth';
+import type { Executor } from '../db/database';
+import { fail, readBody } from '../http';
+import type { Deps } from '../resource';
+import { requestOrigin } from '../teams/teams';
+import { findMatches, NOT_STARTED, statesAsked } from './matches';
+import { banners } from './schema';
+
+const BANNER_DIR = join(__dirname, 'banners');
+
+/**
+ * The match lists. Each takes the user from the token; a body `userId` may only name him.
+ * - getMatchesByUser: his matches in every state, with both sides embedded (the Home strip).
+ * - getMatchesNotStarted: every cricket match not started yet, open or not, with the banners.
+ * - getUserSportType: his matches in the states of `eventStatus`, every sport.
+ * - getMatchesByUserAndStatus: the same, cricket only.
+ */
+export function matchRoutes({ db }: Deps): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  routes.use('*', requireUser(db));
+
+  const actingUser = async (c: Context<AppEnv>) => {
+    const body = await readBody(c);
+    const user = signedInUser(c);
+    assertSameUser(user, body.userId);
+    return { body, userId: user.recordId };
+  };
+
+  routes.post('/getMatchesByUser', async (c) => {
+    const { userId } = await actingUser(c);
+    const matchesDtoList = await findMatches(db, { userId, onlyHis: true, withTeams: { origin: requestOrigin(c) } });
+    return c.json({ success: true, matchesDtoList });
+  });
+
+  routes.post('/getMatchesNotStarted', async (c) => {
+    const { userId } = await actingUser(c);
+    const matchesDtoList = await findMatches(db, { userId, states: NOT_STARTED, sportType: 'Cricket', order: 'soonest' });
+    return c.json({ success: true, matchesDtoList, bannerDtos: await bannerDtos(db) });
+  });
+
+  for (const [path, sportType] of [
+    ['/getUserSportType', undefined],
+    ['/getMatchesByUserAndStatus', 'Cricket'],
+  ] as const) {
+    routes.post(path, async (c) => {
+      const { body, userId } = await actingUser(c);
+      if (typeof body.eventStatus !== 'string' || body.eventStatus.trim() === '') fail(400, 'eventStatus is required');
+      const states = statesAsked(body.eventStatus);
+      const upcoming = states.every((state) => NOT_STARTED.includes(state));
+      const matchesDtoList = await findMatches(db, {
+        userId,
+        onlyHis: true,
+        states,
+        sportType,
+        order: upcoming ? 'soonest' : 'latest',
+      });
+      return c.json({ success: true, matchesDtoList });
+    });
+  }
+
+  return routes;
+}
+
+const pictures = new Map<string, Promise<string>>();
+
+/** Pictures are read from disk once. */
+function pictureBase64(file: string): Promise<string> {
+  let picture = pictures.get(file);
+  if (!picture) {
+    picture = readFile(join(BANNER_DIR, file)).then((bytes) => bytes.toString('base64'));
+    pictures.set(file, picture);
+  }
+  return picture;
+}
+
+async function bannerDtos(db: Executor) {
+  const rows = await db.select().from(banners).orderBy(asc(banners.position));
+  return Promise.all(rows.map(async (row) => ({ recordId: row.recordId, image: await pictureBase64(row.picture) })));
+}
