@@ -55,6 +55,8 @@ export const colors = {
   neutral: '#e6e8ee',
   avatar: '#dce1ec',
   backdrop: 'rgba(0,0,0,0.5)',
+  /** Behind the sheets that block the screen until answered. */
+  backdropDeep: 'rgba(0,0,0,0.6)',
 
   // States
   error: '#e53935',

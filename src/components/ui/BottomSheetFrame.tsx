@@ -54,6 +54,8 @@ export type BottomSheetFrameProps = {
   /** Accessibility label of the backdrop. Default "Close". */
   backdropLabel?: string;
   backdropTestID?: string;
+  /** The dimming colour. Default the theme's backdrop. */
+  backdropColor?: string;
 };
 
 export const SHEET_OPEN_MS = 300;
@@ -80,6 +82,7 @@ export function BottomSheetFrame({
   sheetStyle,
   backdropLabel = 'Close',
   backdropTestID,
+  backdropColor,
 }: BottomSheetFrameProps) {
   const mounted = useMountedRef();
   // The modal stays up while the panel slides out, then goes.
@@ -131,7 +134,14 @@ export function BottomSheetFrame({
   return (
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
       <View style={styles.root} aria-hidden={closing} pointerEvents={closing ? 'none' : 'auto'}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            backdropColor !== undefined && { backgroundColor: backdropColor },
+            { opacity: backdropOpacity },
+          ]}
+        >
           <Pressable
             style={StyleSheet.absoluteFill}
             testID={backdropTestID}

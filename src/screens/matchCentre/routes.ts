@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { both, GRADIENT } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes } from '@/navigation/types';
+import type { Id } from '@/utils/ids';
 
 // Match centre.
 // A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
@@ -8,8 +9,9 @@ import type { AreaRoutes } from '@/navigation/types';
 // comment by a row names the screen component where it differs from the route name.
 
 export type MatchCentreParams = {
-  CricketLive: undefined;
-  CricketCompleted: undefined;
+  // Opened from a match card; the screens read the match from the store.
+  CricketLive: { matchId?: Id } | undefined;
+  CricketCompleted: { matchId?: Id } | undefined;
   Winning: undefined;
   Leaderboard: undefined;
   Stats: undefined;
