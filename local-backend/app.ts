@@ -12,12 +12,14 @@ import type { Db } from './db/database';
 import { kycResource } from './kyc/resource';
 import { matchesResource } from './matches/resource';
 import type { Deps, Resource } from './resource';
+import { playersResource } from './players/resource';
 import { pointsMasterResource } from './pointsMaster/resource';
 import { mountWeb } from './staticWeb';
 import { teamsResource } from './teams/resource';
 import { createCodeBook } from './userOtp/codeBook';
 import { userOtpResource } from './userOtp/resource';
 import { usersResource } from './users/resource';
+import { userTeamsResource } from './userTeams/resource';
 import { walletResource } from './wallet/resource';
 
 /**
@@ -35,6 +37,8 @@ export const resources: readonly Resource[] = [
   pointsMasterResource,
   teamsResource,
   matchesResource,
+  playersResource,
+  userTeamsResource,
 ];
 
 export type AppOptions = {

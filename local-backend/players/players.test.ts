@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+
+const backend = testBackend();
+
+tokenGuardTests(backend, [
+  ['/admin/player/getPlayerData', { playerDtoList: [{ recordId: 'pl_3101' }] }],
+  ['/admin/player/getedit', { playerDtoList: [{ recordId: 'pl_3101' }] }],
+]);
+
+async function asArjun() {
+  const app = backend.app();
+  const { token } = await signIn(app, { mobileNumber: '9876543210' });
+  return { app, ask: (path: string, body: Json) => post(app, path, body, token) };
+}
+
+test('the player card gets the player with his side, logo, picture and recent points', async () => {
+  const { app, ask } = await asArjun();
+  const { status, json } = await ask('/admin/player/getPlayerData', { playerDtoList: [{ recordId: 'pl_3101' }] });
+  assert.equal(status, 200);
+  assert.equal(json.success, true);
+  const [player] = json.playerDtoList;
+  assertMatch(player, {
+    recordId: 'pl_3101',
+    identifier: 'Aarav Kestwal',
+    shortName: 'A Kestwal',
+    playerRole: 'Wicketkeeper',
+    teamId: 'tm_101',
+    teamDto: { shortName: 'CCM', logoPath: 'http://localhost/admin/team/logo/coastal-comets.png' },
+    playerImagePath: 'http://localhost/admin/player/picture/coastal-comets.png',
+    dob: '07/01/1993',
+    overAllPoint: 216.5,
+  });
+  assert.deepEqual(player.playerDatas.pl_3101[0], { matchName: 'CCM vs HHK', points: 117 });
+  assert.equal(player.playingStatus, undefined, 'no match asked, no status');
+
+  const picture = await app.request(new URL(player.playerImagePath).pathname);
+  assert.equal(picture.headers.get('Content-Type'), 'image/png');
+});
+
+test('a player without a picture or recent matches leaves them out', async () => {
+  const { ask } = await asArjun();
+  const { json } = await ask('/admin/player/getPlayerData', { playerDtoList: [{ recordId: 'pl_3116' }] });
+  const [player] = json.playerDtoList;
+  assert.equal(player.playerImagePath, undefined);
+  assert.deepEqual(player.playerDatas, { pl_3116: [] });
+  assert.equal(player.overAllPoint, 0);
+});
+
+test('getedit answers in the order asked, with each player\'s status in the match named', async () => {
+  const { ask } = await asArjun();
+  const body = {
+    playerDtoList: [
+      { recordId: 'pl_3307', matchId: 'mat_2002' },
+      { recordId: 'pl_3411', matchId: 'mat_2002' },
+      { recordId: 'pl_3999', matchId: 'mat_2002' },
+      { recordId: 'pl_3301' },
+    ],
+  };
+  const { json } = await ask('/admin/player/getedit', body);
+  assert.deepEqual(
+    json.playerDtoList.map((p: Json) => [p.recordId, p.playingStatus]),
+    [
+      ['pl_3307', 'Unannounced|#FF5656|#FFFFFF'],
+      ['pl_3411', 'Impact Sub|#8E44AD|#FFFFFF'],
+      ['pl_3301', undefined],
+    ],
+  );
+  assert.equal(typeof json.playerDtoList[0].selectedBy, 'number');
+});
+
+test('an Impact Player lookup without an id, or an empty list, answers no players', async () => {
+  const { ask } = await asArjun();
+  for (const playerDtoList of [[{}], [{ recordId: '' }], []]) {
+    const { status, json } = await ask('/admin/player/getedit', { playerDtoList });
+    assert.equal(status, 200);
+    assert.deepEqual(json, { success: true, playerDtoList: [] });
+  }
+});
+
+test('refuses a lookup that is not a list of players', async () => {
+  const { ask } = await asArjun();
+  for (const body of [{}, { playerDtoList: 'pl_3101' }, { playerDtoList: [{ recordId: 7 }] }, { playerDtoList: ['pl_3101'] }]) {
+    const { status } = await ask('/admin/player/getedit', body);
+    assert.equal(status, 400, JSON.stringify(body));
+  }
+});
+
+test('serves only picture files from the picture folder', async () => {
+  const app = backend.app();
+  for (const path of ['/admin/player/picture/nobody.png', '/admin/player/picture/..%2Fschema.ts']) {
+    assert.equal((await app.request(path)).status, 404, path);
+  }
+});

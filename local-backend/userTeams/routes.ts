@@ -1,0 +1,37 @@
+import { Hono } from 'hono';
+
+import { type AppEnv, requireUser, signedInUser } from '../auth';
+import { fail, readBody } from '../http';
+import type { Deps } from '../resource';
+import { requestOrigin } from '../teams/teams';
+import { findUserTeams, userTeamsDtos } from './userTeams';
+
+const MAX_LOOKUP = 50;
+
+/**
+ * Saved teams, each only for its owner (the user of the token).
+ * - getedit: the teams named in `userTeamsDtoList` (the app sends one); another user's team is
+ *   refused, an unknown id is left out.
+ */
+export function userTeamRoutes({ db }: Deps): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  routes.use('*', requireUser(db));
+
+  routes.post('/getedit', async (c) => {
+    const list = (await readBody(c)).userTeamsDtoList;
+    if (!Array.isArray(list) || list.length > MAX_LOOKUP) fail(400, 'userTeamsDtoList must be a list of teams');
+    const ids = list.map((entry: unknown) => {
+      const id = typeof entry === 'object' && entry !== null ? (entry as { recordId?: unknown }).recordId : undefined;
+      if (typeof id !== 'string') fail(400, 'Each team needs a recordId');
+      return id;
+    });
+    const user = signedInUser(c);
+    const found = await findUserTeams(db, ids);
+    if (found.some((team) => team.userId !== user.recordId)) fail(403, 'Forbidden');
+    const byId = new Map(found.map((team) => [team.recordId, team]));
+    const teams = [...new Set(ids)].flatMap((id) => byId.get(id) ?? []);
+    return c.json({ success: true, userTeamsDtoList: await userTeamsDtos(db, teams, requestOrigin(c)) });
+  });
+
+  return routes;
+}
