@@ -34,6 +34,17 @@ export function singleRecord(body: JsonObject, key: string): JsonObject {
   return record as JsonObject;
 }
 
+/** The `recordId`s of a lookup list under `key`, at most `max`, each of them text. */
+export function recordIdsIn(body: JsonObject, key: string, noun: string, max: number): string[] {
+  const list = body[key];
+  if (!Array.isArray(list) || list.length > max) fail(400, `${key} must be a list of ${noun}s`);
+  return list.map((entry: unknown) => {
+    const id = typeof entry === 'object' && entry !== null ? (entry as { recordId?: unknown }).recordId : undefined;
+    if (typeof id !== 'string') fail(400, `Each ${noun} needs a recordId`);
+    return id;
+  });
+}
+
 export function refuse(c: Context, message: string) {
   return c.json({ success: false, message });
 }

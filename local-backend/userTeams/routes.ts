@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { type AppEnv, requireUser, signedInUser } from '../auth';
-import { fail, readBody } from '../http';
+import { fail, readBody, recordIdsIn } from '../http';
 import type { Deps } from '../resource';
 import { requestOrigin } from '../teams/teams';
 import { findUserTeams, userTeamsDtos } from './userTeams';
@@ -18,13 +18,7 @@ export function userTeamRoutes({ db }: Deps): Hono<AppEnv> {
   routes.use('*', requireUser(db));
 
   routes.post('/getedit', async (c) => {
-    const list = (await readBody(c)).userTeamsDtoList;
-    if (!Array.isArray(list) || list.length > MAX_LOOKUP) fail(400, 'userTeamsDtoList must be a list of teams');
-    const ids = list.map((entry: unknown) => {
-      const id = typeof entry === 'object' && entry !== null ? (entry as { recordId?: unknown }).recordId : undefined;
-      if (typeof id !== 'string') fail(400, 'Each team needs a recordId');
-      return id;
-    });
+    const ids = recordIdsIn(await readBody(c), 'userTeamsDtoList', 'team', MAX_LOOKUP);
     const user = signedInUser(c);
     const found = await findUserTeams(db, ids);
     if (found.some((team) => team.userId !== user.recordId)) fail(403, 'Forbidden');
