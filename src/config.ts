@@ -34,6 +34,8 @@ export const config = {
   websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:8081'),
   instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'http://127.0.0.1:8081'),
   linkedinUrl: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, 'http://127.0.0.1:8081'),
+  /** Picture of a player who has none; empty means the app's own bundled picture. */
+  playerPlaceholderUrl: setting(process.env.EXPO_PUBLIC_PLAYER_PLACEHOLDER_URL, ''),
 } as const;
 
 export type AppConfig = typeof config;

@@ -9,6 +9,8 @@ import { logApiError } from './log';
  * - 'successFlagIfPresent': a JSON object whose `success`, when it carries one, is exactly true
  *   (for answers that do not always carry the flag);
  * - 'truthySuccess': the answer's `success` is truthy;
+ * - 'jsonObject': any JSON object, its `success` unread (for the calls that take only their
+ *   list key from the answer);
  * - 'httpOk': any success status, whatever the body (it may be empty or not JSON);
  * - a predicate over the parsed answer.
  * An error status or an unreachable back end is always a failure.
@@ -17,6 +19,7 @@ export type SuccessRule =
   | 'successFlag'
   | 'successFlagIfPresent'
   | 'truthySuccess'
+  | 'jsonObject'
   | 'httpOk'
   | ((data: unknown, status: number) => boolean);
 
@@ -78,6 +81,8 @@ function judge(rule: SuccessRule, data: unknown, status: number): boolean {
       return true;
     case 'truthySuccess':
       return isRecord(data) && Boolean(data.success);
+    case 'jsonObject':
+      return isRecord(data);
     case 'successFlag':
       return isRecord(data) && data.success === true;
     case 'successFlagIfPresent':

@@ -74,6 +74,15 @@ export const colors = {
   pendingTint: '#ffefcc',
   pendingSurface: '#fff7e6',
 
+  // Player card and team previews
+  pickAdd: '#00b347',
+  pickRemove: '#FF5656',
+  /** The dark bars and chips drawn over the pitch. */
+  previewBar: 'rgba(10,14,28,0.88)',
+  previewSlot: '#3a3d48',
+  previewEmpty: '#d9d9d9',
+  pointsBox: '#1c1f2b',
+
   // Coins and rewards
   gold: '#F5B700',
   goldLight: '#FFE27A',

@@ -58,6 +58,17 @@ describe('sliding out', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
+  it('reports once the panel is out', () => {
+    jest.useFakeTimers();
+    const onClosed = jest.fn();
+    const { rerender } = render(<Sheet onClosed={onClosed} />);
+    act(() => jest.advanceTimersByTime(400));
+    rerender(<Sheet visible={false} onClosed={onClosed} />);
+    expect(onClosed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS + 100));
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores the backdrop and the back key while it slides out', () => {
     const backKey = mockBackKey();
     const { rerender } = render(<Sheet />);
@@ -102,5 +113,23 @@ describe('dragging', () => {
     const config = renderWithPan({ drag: DRAG });
     expect(config.onMoveShouldSetPanResponder?.(event, gesture(40, 0))).toBe(true);
     expect(config.onMoveShouldSetPanResponder?.(event, gesture(-40, 0))).toBe(false);
+  });
+
+  it.each<[string, SheetDrag['fromButtons'], number, number, boolean]>([
+    ['more than 5 points down', 'down', 6, 0, true],
+    ['only 5 points down', 'down', 5, 0, false],
+    ['more sideways than down', 'down', 10, 20, false],
+    ['upwards, where any move counts', 'any', -2, 1, true],
+  ])('takes the drag from a button after %s', (_case, fromButtons, dy, dx, takes) => {
+    const config = renderWithPan({ drag: { ...DRAG, area: 'sheet', fromButtons } });
+    const move = { ...gesture(dy, 0), dx };
+    expect(config.onMoveShouldSetPanResponderCapture?.(event, move)).toBe(takes);
+    expect(config.onStartShouldSetPanResponder?.(event, gesture(0, 0))).toBe(true);
+  });
+
+  it('takes nothing from buttons unless told', () => {
+    const config = renderWithPan({ drag: { ...DRAG, area: 'sheet' } });
+    expect(config.onMoveShouldSetPanResponderCapture?.(event, gesture(40, 0))).toBe(false);
+    expect(config.onStartShouldSetPanResponder?.(event, gesture(0, 0))).toBe(false);
   });
 });

@@ -27,6 +27,15 @@ export type SheetDrag = {
   closeDistance: number;
   /** So does a release moving down at least this fast (points per millisecond). */
   closeVelocity: number;
+  /**
+   * On area 'sheet': a touch beside the buttons drags at once, and one that starts on a button
+   * becomes a drag (its press dropped) once the finger moves: 'down' after more than 5 points
+   * down and more down than sideways, 'any' on its first move. Left out, a drag starts only
+   * where no button takes the touch.
+   */
+  fromButtons?: 'down' | 'any';
+  /** The backdrop clears over this many points of drag. Default: the window's height. */
+  clearBackdropOver?: number;
 };
 
 export type BottomSheetFrameProps = {
@@ -45,10 +54,14 @@ export type BottomSheetFrameProps = {
   showHandle?: boolean;
   /** Dragging down closes the sheet; left out, the sheet does not drag. */
   drag?: SheetDrag;
-  /** Slide-in time. */
+  /** 'slide' (default): the panel slides in. 'fade': it stands in place and fades in with the backdrop. */
+  openWith?: 'slide' | 'fade';
+  /** Slide-in (or fade-in) time. */
   openMs?: number;
   /** Slide-out time. */
   closeMs?: number;
+  /** Called once the panel has slid out after a close. */
+  onClosed?: () => void;
   /** The panel's own look: paddings, maximum height, alignment. */
   sheetStyle?: StyleProp<ViewStyle>;
   /** Accessibility label of the backdrop. Default "Close". */
@@ -64,6 +77,8 @@ export const SHEET_CLOSE_MS = 250;
 // Far enough below the window that no panel shows.
 const OFFSCREEN = hp(100);
 const useNativeDriver = Platform.OS !== 'web';
+// How far a finger moves down on a button before the sheet takes the drag from it.
+const BUTTON_DRAG_SLOP = 5;
 
 function isCloseRelease(gesture: PanResponderGestureState, drag: SheetDrag): boolean {
   return gesture.dy >= drag.closeDistance || gesture.vy >= drag.closeVelocity;
@@ -77,8 +92,10 @@ export function BottomSheetFrame({
   closeOnBack = true,
   showHandle = true,
   drag,
+  openWith = 'slide',
   openMs = SHEET_OPEN_MS,
   closeMs = SHEET_CLOSE_MS,
+  onClosed,
   sheetStyle,
   backdropLabel = 'Close',
   backdropTestID,
@@ -91,19 +108,33 @@ export function BottomSheetFrame({
   if (visible && !shown) setShown(true);
   const closing = shown && !visible;
 
+  const [fade] = useState(() => new Animated.Value(1));
+  const closed = useRef(onClosed);
+  useEffect(() => {
+    closed.current = onClosed;
+  });
+
   const opened = useRef(false);
   useEffect(() => {
     if (visible) {
       opened.current = true;
-      Animated.timing(offset, { toValue: 0, duration: openMs, useNativeDriver }).start();
+      if (openWith === 'fade') {
+        offset.setValue(0);
+        fade.setValue(0);
+        Animated.timing(fade, { toValue: 1, duration: openMs, useNativeDriver }).start();
+      } else {
+        Animated.timing(offset, { toValue: 0, duration: openMs, useNativeDriver }).start();
+      }
       return;
     }
     if (!opened.current) return;
     opened.current = false;
     Animated.timing(offset, { toValue: OFFSCREEN, duration: closeMs, useNativeDriver }).start(({ finished }) => {
-      if (finished && mounted.current) setShown(false);
+      if (!finished || !mounted.current) return;
+      setShown(false);
+      closed.current?.();
     });
-  }, [visible, offset, openMs, closeMs, mounted]);
+  }, [visible, offset, fade, openWith, openMs, closeMs, mounted]);
 
   // An open sheet takes the back key before the screen beneath it does.
   const onBack = useCallback(() => {
@@ -114,9 +145,15 @@ export function BottomSheetFrame({
 
   const pan = useMemo(() => {
     const settle = () => Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver }).start();
+    const dragging = drag !== undefined && visible;
+    const fromButtons = drag?.area === 'sheet' ? drag.fromButtons : undefined;
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        drag !== undefined && visible && gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
+      onStartShouldSetPanResponder: () => dragging && fromButtons !== undefined,
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+        if (!dragging || fromButtons === undefined) return false;
+        return fromButtons === 'any' || (gesture.dy > BUTTON_DRAG_SLOP && gesture.dy > Math.abs(gesture.dx));
+      },
+      onMoveShouldSetPanResponder: (_event, gesture) => dragging && gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_event, gesture) => {
         if (drag && isCloseRelease(gesture, drag)) onClose();
@@ -129,11 +166,12 @@ export function BottomSheetFrame({
   const sheetPan = drag?.area === 'sheet' ? pan.panHandlers : undefined;
   const handlePan = drag?.area === 'handle' ? pan.panHandlers : undefined;
 
-  const backdropOpacity = offset.interpolate({ inputRange: [0, OFFSCREEN], outputRange: [1, 0], extrapolate: 'clamp' });
+  const clearOver = drag?.clearBackdropOver ?? OFFSCREEN;
+  const backdropOpacity = offset.interpolate({ inputRange: [0, clearOver], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
-      <View style={styles.root} aria-hidden={closing} pointerEvents={closing ? 'none' : 'auto'}>
+      <Animated.View style={[styles.root, { opacity: fade }]} aria-hidden={closing} pointerEvents={closing ? 'none' : 'auto'}>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -160,7 +198,7 @@ export function BottomSheetFrame({
           ) : null}
           {children}
         </Animated.View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

@@ -40,3 +40,12 @@ export function showError(description: string, { title = 'Error', duration = BAN
 export function showInfo(description: string, { title = 'Zembrix', duration = BANNER_MS, host }: BannerOptions = {}) {
   show({ message: title, description, type: 'info', duration }, host);
 }
+
+/** A banner that carries its message alone, with no title line (the pick outcomes). */
+export function showBrief(message: string, kind: 'success' | 'danger', duration = BANNER_MS) {
+  showMessage(
+    kind === 'success'
+      ? { message, type: 'success', backgroundColor: colors.successBanner, color: colors.white, duration }
+      : { message, type: 'danger', duration },
+  );
+}

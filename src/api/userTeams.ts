@@ -1,0 +1,89 @@
+import type { PlayerStatusEntry } from '@/state/fantasy/state';
+import type { Id } from '@/utils/ids';
+
+import type { PlayerDatas, PlayerDto } from './players';
+import { request, type RequestResult } from './request';
+
+export type { PlayerStatusEntry };
+
+/** One pick of a saved team. Flags count only when they are the boolean true. */
+export type TeamPlayer = {
+  /** The `recordId` of his `PlayerDto`. */
+  playerId: Id;
+  playerName?: string;
+  playerImage?: string;
+  playerRole?: string;
+  teamShortName?: string;
+  teamID?: Id;
+  teamColor?: string;
+  textColor?: string;
+  /** His points in the match (live and completed teams). */
+  points?: number | string;
+  captain?: boolean;
+  viceCaptain?: boolean;
+  /** Before the Impact Player swap: the Impact Player. After it: the player he replaced. */
+  impactPlayer?: boolean;
+  /** After the swap: the Impact Player who came in. */
+  exImpact?: boolean;
+  /** Statistics answer: one of this team's picks. */
+  isSelected?: boolean;
+  /** Player status text: label, "|", colour, at times a third part. */
+  playingStatus?: string;
+  dateOfBirth?: string;
+  playerDatas?: PlayerDatas;
+};
+
+/** A user's saved fantasy team for one match. */
+export type UserTeamsDto = {
+  recordId: Id;
+  userId?: Id;
+  matchId?: Id;
+  /** "T" and a number. */
+  teamName?: string;
+  /** The owner's label on team cards ("Unknown User" when empty). */
+  description?: string;
+  /** The owner's user name. */
+  name?: string;
+  points?: number | string;
+  rank?: number;
+  /** "Up", "Down", anything else for none. */
+  rankStatus?: string;
+  team1Name?: string;
+  team2Name?: string;
+  team1Count?: number;
+  team2Count?: number;
+  team1Color?: string;
+  team2Color?: string;
+  team1TextColor?: string;
+  team2TextColor?: string;
+  wicketKeeperCount?: number;
+  batsManCount?: number;
+  allRounderCount?: number;
+  bowlerCount?: number;
+  unAnnouncedCount?: number;
+  /** A count despite its name: picks marked as substitutes. */
+  substituteText?: number;
+  players?: TeamPlayer[];
+  /** Statistics answer, first record only. */
+  playerDtos?: PlayerDto[];
+};
+
+/** What `/admin/userTeams/edit` takes for one team. */
+export type UserTeamSaveForm = {
+  userId: Id;
+  matchId: Id;
+  players: PlayerStatusEntry[];
+  teamName: string;
+  /** Set when an existing team is updated. */
+  recordId?: Id;
+};
+
+export type UserTeamsAnswer = { success?: boolean; message?: string; userTeamsDtoList?: UserTeamsDto[] };
+
+/** One saved team of the signed-in user, by its id. */
+export function getUserTeam(recordId: Id): Promise<RequestResult<UserTeamsAnswer>> {
+  return request<UserTeamsAnswer>('/admin/userTeams/getedit', {
+    body: { userTeamsDtoList: [{ recordId }] },
+    success: 'jsonObject',
+  });
+}
