@@ -99,6 +99,8 @@ export const colors = {
   pointsLoss: '#ff0000',
   /** Outline of a format chip not selected, and the empty chip bar's text. */
   pointsChip: '#878787',
+  /** The how-to-play guide's "POINT SYSTEM" button. */
+  pointSystem: '#35B267',
 
   // The assistant's colours
   orbiCyan: '#22D3EE',

@@ -1,10 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { AreaRoutes, DrawerPages } from '@/navigation/types';
 
 // Points system and how to play.
-// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
-// `{ load: () => import('./Screen') }` (its default export) and its params below. The
-// comment by a row names the screen component where it differs from the route name.
+// Each row loads its screen on first use (the module's default export). The comment by a
+// row names the screen component where it differs from the route name.
 
 export type PointsParams = {
   FantacyPointsSystems: undefined;
@@ -13,15 +11,16 @@ export type PointsParams = {
 };
 
 const loadPointsSystem = () => import('./FantacyPointsSystems');
+const loadHowToPlay = () => import('./HowToPlay');
 
 export const pointsRoutes: AreaRoutes<PointsParams> = {
   FantacyPointsSystems: { load: loadPointsSystem },
-  HowToPlay: { screen: PlaceholderScreen },
+  HowToPlay: { load: loadHowToPlay },
   CricketPonits: { sets: 'signedIn', load: () => import('./CricketPonits') },
 };
 
 /** The pages behind this area's drawer items. */
 export const pointsDrawerPages: DrawerPages<'Fantasy Point System' | 'How To Play?'> = {
   'Fantasy Point System': { load: loadPointsSystem }, // FantacyPointsSystems
-  'How To Play?': { screen: PlaceholderScreen }, // HowToPlay
+  'How To Play?': { load: loadHowToPlay }, // HowToPlay
 };

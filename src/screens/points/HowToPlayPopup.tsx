@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import { Modal } from 'react-native';
+
+import { hp } from '@/theme/size';
+
+import { HowToPlayPage, type HowToPlayLayout } from './components/HowToPlayPage';
+
+const LAYOUT: HowToPlayLayout = { headerHeight: hp(8), backIcon: 'chevron-back', titleSize: 2.1, bannerSize: 1.9 };
+
+type Props = { visible: boolean; onClose: () => void };
+
+/**
+ * The guide as a full-screen pop-up over its host screen, always in the standard form. The
+ * back key only asks the host to close it; the header control also leaves the host.
+ */
+export function HowToPlayPopup({ visible, onClose }: Props) {
+  const navigation = useNavigation();
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      <HowToPlayPage
+        review={false}
+        layout={LAYOUT}
+        onBack={() => {
+          onClose();
+          navigation.goBack();
+        }}
+      />
+    </Modal>
+  );
+}
