@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { FollowTheMatchHtp, FollowTheMatchUpdated } from '@/assets/pictures/Foll
 import { HowToPlayPicture } from '@/assets/pictures/HowToPlayPicture';
 import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSelected';
 import { JoinContestHtp, JoinContestUpdated } from '@/assets/pictures/JoinContestPicture';
+import type { PictureProps } from '@/assets/pictures/pictureProps';
 import { SelectAMatchUpdated } from '@/assets/pictures/SelectAMatchUpdated';
 import { SelectCVCUpdated } from '@/assets/pictures/SelectCVCUpdated';
 import { WithdrawWinningsBanner } from '@/assets/pictures/WithdrawWinningsBanner';
@@ -47,7 +48,6 @@ type Props = {
   onPointSystem?: () => void;
 };
 
-const STEP_PICTURE_HEIGHT = 190;
 const STEPS = ['SELECT A MATCH', 'CREATE YOUR TEAM', 'JOIN CONTEST', 'FOLLOW THE MATCH'] as const;
 const OVERVIEW_PICTURE = Math.min(200, wp(40) - 8);
 
@@ -55,10 +55,45 @@ function Body({ children }: { children: string }) {
   return <Text style={styles.body}>{children}</Text>;
 }
 
-// Pictures are named by their asset name, so tests and screen readers can tell them apart.
-function Picture({ name, children }: { name: string; children: ReactNode }) {
+type StepPicture = {
+  /** The asset name, which tests find it by. */
+  name: string;
+  Picture: ComponentType<PictureProps>;
+  /** Percent of the window width. */
+  width: number;
+  height: number;
+};
+
+type Form = 'standard' | 'review';
+
+const STEP_PICTURES = {
+  selectAMatch: { name: 'SelectAMatch-Updated', Picture: SelectAMatchUpdated, width: 90, height: 190 },
+  createYourTeam: { name: 'CreateYourTeams-Updated', Picture: CreateYourTeamsUpdated, width: 92, height: 190 },
+  chooseCaptains: { name: 'SelectC-VC-Updated', Picture: SelectCVCUpdated, width: 95, height: 190 },
+  joinContest: {
+    standard: { name: 'JoinContest-Updated', Picture: JoinContestUpdated, width: 95, height: 190 },
+    review: { name: 'JoinContest-Htp', Picture: JoinContestHtp, width: 95, height: 190 },
+  },
+  followTheMatch: {
+    standard: { name: 'FollowTheMatch-Updated', Picture: FollowTheMatchUpdated, width: 95, height: 190 },
+    review: { name: 'FollowTheMatch-Htp', Picture: FollowTheMatchHtp, width: 95, height: 190 },
+  },
+  withdraw: { name: 'WithdrawWinnings', Picture: WithdrawWinningsBanner, width: 95, height: 85 },
+} as const satisfies Record<string, StepPicture | Record<Form, StepPicture>>;
+
+type StepProps = { heading?: string; picture: StepPicture; lines: readonly string[]; children?: ReactNode };
+
+/** One step of the guide: an optional heading, its picture, its sentences, then anything more. */
+function Step({ heading, picture: { name, Picture, width, height }, lines, children }: StepProps) {
   return (
-    <View testID={name} style={styles.picture}>
+    <View>
+      {heading ? <Text style={styles.heading}>{heading}</Text> : null}
+      <View testID={name} style={styles.picture}>
+        <Picture width={wp(width)} height={height} />
+      </View>
+      {lines.map((line) => (
+        <Body key={line}>{line}</Body>
+      ))}
       {children}
     </View>
   );
@@ -84,6 +119,7 @@ function Badge({ mark }: { mark: string }) {
 
 /** The how-to-play page, as the guide screen and the pop-up both draw it. */
 export function HowToPlayPage({ review, layout, onBack, onPointSystem }: Props) {
+  const form: Form = review ? 'review' : 'standard';
   return (
     <SafeAreaView style={styles.screen}>
       <LinearGradient
@@ -116,27 +152,9 @@ export function HowToPlayPage({ review, layout, onBack, onPointSystem }: Props) 
           </View>
         </View>
 
-        <View>
-          <Picture name="SelectAMatch-Updated">
-            <SelectAMatchUpdated width={wp(90)} height={STEP_PICTURE_HEIGHT} />
-          </Picture>
-          <Body>{SELECT_A_MATCH}</Body>
-        </View>
-
-        <View>
-          <Picture name="CreateYourTeams-Updated">
-            <CreateYourTeamsUpdated width={wp(92)} height={STEP_PICTURE_HEIGHT} />
-          </Picture>
-          {CREATE_YOUR_TEAM.map((line) => (
-            <Body key={line}>{line}</Body>
-          ))}
-        </View>
-
-        <View>
-          <Picture name="SelectC-VC-Updated">
-            <SelectCVCUpdated width={wp(95)} height={STEP_PICTURE_HEIGHT} />
-          </Picture>
-          <Body>{CHOOSE_CVC}</Body>
+        <Step picture={STEP_PICTURES.selectAMatch} lines={[SELECT_A_MATCH]} />
+        <Step picture={STEP_PICTURES.createYourTeam} lines={CREATE_YOUR_TEAM} />
+        <Step picture={STEP_PICTURES.chooseCaptains} lines={[CHOOSE_CVC]}>
           <View style={styles.rules}>
             <RuleRow badge={<Badge mark="C" />} label="CAPTAIN :" text="will get x2 points" />
             <RuleRow badge={<Badge mark="VC" />} label="VICE-CAPTAIN :" text="will get x1.5 points" />
@@ -145,48 +163,13 @@ export function HowToPlayPage({ review, layout, onBack, onPointSystem }: Props) 
           {IMPACT_PLAYER.map((line) => (
             <Body key={line}>{line}</Body>
           ))}
-        </View>
-
-        <View>
-          {review ? (
-            <Picture name="JoinContest-Htp">
-              <JoinContestHtp width={wp(95)} height={STEP_PICTURE_HEIGHT} />
-            </Picture>
-          ) : (
-            <Picture name="JoinContest-Updated">
-              <JoinContestUpdated width={wp(95)} height={STEP_PICTURE_HEIGHT} />
-            </Picture>
-          )}
-          <Body>{review ? JOIN_CONTEST.review : JOIN_CONTEST.standard}</Body>
-          {JOIN_CONTEST_MORE.map((line) => (
-            <Body key={line}>{line}</Body>
-          ))}
-        </View>
-
-        <View>
-          {review ? (
-            <Picture name="FollowTheMatch-Htp">
-              <FollowTheMatchHtp width={wp(95)} height={STEP_PICTURE_HEIGHT} />
-            </Picture>
-          ) : (
-            <Picture name="FollowTheMatch-Updated">
-              <FollowTheMatchUpdated width={wp(95)} height={STEP_PICTURE_HEIGHT} />
-            </Picture>
-          )}
-          <Body>{FOLLOW_THE_MATCH}</Body>
-        </View>
-
-        {review ? null : (
-          <View>
-            <Text style={styles.heading}>WITHDRAW YOUR WINNINGS</Text>
-            <Picture name="WithdrawWinnings">
-              <WithdrawWinningsBanner width={wp(95)} height={85} />
-            </Picture>
-            {WITHDRAW.map((line) => (
-              <Body key={line}>{line}</Body>
-            ))}
-          </View>
-        )}
+        </Step>
+        <Step
+          picture={STEP_PICTURES.joinContest[form]}
+          lines={[JOIN_CONTEST[form], ...JOIN_CONTEST_MORE]}
+        />
+        <Step picture={STEP_PICTURES.followTheMatch[form]} lines={[FOLLOW_THE_MATCH]} />
+        {review ? null : <Step heading="WITHDRAW YOUR WINNINGS" picture={STEP_PICTURES.withdraw} lines={WITHDRAW} />}
 
         <View style={styles.pointsLink}>
           <Text style={styles.pointsText}>Check our fantasy point system</Text>
