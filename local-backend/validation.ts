@@ -28,8 +28,17 @@ export function isBase64(value: unknown): value is string {
 export function isPastDate(value: unknown, now: Date): boolean {
   if (typeof value !== 'string') return false;
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(value);
-  if (!match) return false;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return match !== null && isPastDay(Number(match[3]), Number(match[2]), Number(match[1]), now);
+}
+
+/** The same, written YYYY-MM-DD. */
+export function isPastIsoDate(value: unknown, now: Date): boolean {
+  if (typeof value !== 'string') return false;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  return match !== null && isPastDay(Number(match[1]), Number(match[2]), Number(match[3]), now);
+}
+
+function isPastDay(year: number, month: number, day: number, now: Date): boolean {
   const date = new Date(Date.UTC(year, month - 1, day));
   const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return real && year >= 1900 && date.getTime() < now.getTime();

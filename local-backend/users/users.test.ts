@@ -1,15 +1,21 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
-import { mock, test } from 'node:test';
+import { describe, mock, test } from 'node:test';
 
-import { actingUserTests, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { actingUserTests, assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
 import { users } from './schema';
 import { createUser } from './users';
 
 const backend = testBackend();
 
-tokenGuardTests(backend, [['/admin/user/getUserById', { recordId: 'usr_1001' }]]);
-actingUserTests(backend, [['/admin/user/getUserById', { recordId: 'usr_1002' }]]);
+tokenGuardTests(backend, [
+  ['/admin/user/getUserById', { recordId: 'usr_1001' }],
+  ['/admin/user/edit', { recordId: 'usr_1001', name: 'X' }],
+]);
+actingUserTests(backend, [
+  ['/admin/user/getUserById', { recordId: 'usr_1002' }],
+  ['/admin/user/edit', { recordId: 'usr_1002', name: 'X' }],
+]);
 
 test('reads the token user when the body names nobody', async () => {
   const app = backend.app();
@@ -66,4 +72,106 @@ test('a new account whose first referral code is taken draws another, inside a l
   } finally {
     mock.restoreAll();
   }
+});
+
+/** The body the edit-profile form sends, every value text, for arjun_k unless changed. */
+const edit = (over: Json = {}) => ({
+  username: 'arjun_k',
+  name: 'Arjun Kumar',
+  email: 'arjun@example.com',
+  mobileNumber: '9876543210',
+  gender: 'Male',
+  address: '',
+  city: 'Chennai',
+  pinCode: '600040',
+  state: 'Tamil Nadu',
+  country: 'India',
+  recordId: 'usr_1001',
+  dateOfBirth: '1995-04-12',
+  profileImage: '',
+  ...over,
+});
+
+describe('profile update', () => {
+  test('saves the form for the token user and answers the record', async () => {
+    const app = backend.app();
+    const arjun = await signIn(app, { mobileNumber: '9876543210' });
+    const body = edit({ name: 'Arjun K', city: 'Madurai', address: '12 Temple St', gender: 'Others', profileImage: 'iVBORw0KGgo=' });
+    const { json } = await post(app, '/admin/user/edit', body, arjun.token);
+    assertMatch(json, {
+      success: true,
+      message: 'Profile updated successfully',
+      userDtoList: [{ recordId: 'usr_1001', name: 'Arjun K', city: 'Madurai', gender: 'Others', profileImage: 'iVBORw0KGgo=' }],
+    });
+    const read = await post(app, '/admin/user/getUserById', {}, arjun.token);
+    assertMatch(read.json.userDtoList[0], { city: 'Madurai', address: '12 Temple St', dateOfBirth: '1995-04-12' });
+  });
+
+  test('clears fields sent empty and keeps those left out', async () => {
+    const app = backend.app();
+    const arjun = await signIn(app, { mobileNumber: '9876543210' });
+    const { json } = await post(app, '/admin/user/edit', { recordId: 'usr_1001', city: '', pinCode: '' }, arjun.token);
+    const record = json.userDtoList[0];
+    assert.equal('city' in record || 'pinCode' in record, false);
+    assertMatch(record, { name: 'Arjun Kumar', state: 'Tamil Nadu', dateOfBirth: '1995-04-12' });
+  });
+
+  test('keeps e-mail and mobile number as recorded, whatever the body says', async () => {
+    const app = backend.app();
+    const arjun = await signIn(app, { mobileNumber: '9876543210' });
+    const body = edit({ email: 'other@example.com', mobileNumber: '9000000099' });
+    const { json } = await post(app, '/admin/user/edit', body, arjun.token);
+    assertMatch(json.userDtoList[0], { email: 'arjun@example.com', mobileNumber: '9876543210' });
+  });
+
+  test('sets a first username once, and refuses a taken one', async () => {
+    const app = backend.app();
+    const fresh = await signIn(app, { mobileNumber: '9000000021' });
+    const mine = { recordId: fresh.recordId };
+    const taken = await post(app, '/admin/user/edit', { ...mine, username: 'Priya_M' }, fresh.token);
+    assert.deepEqual(taken.json, { success: false, message: 'Username already taken' });
+    const blank = await post(app, '/admin/user/edit', { ...mine, username: '', name: 'New' }, fresh.token);
+    assert.equal('username' in blank.json.userDtoList[0], false);
+
+    const set = await post(app, '/admin/user/edit', { ...mine, username: 'new_one' }, fresh.token);
+    assert.equal(set.json.userDtoList[0].username, 'new_one');
+    const again = await post(app, '/admin/user/edit', { ...mine, username: 'newer_one' }, fresh.token);
+    assert.deepEqual(again.json, { success: false, message: 'Username can be updated only once' });
+  });
+
+  test('sets one username when two updates race', async () => {
+    const app = backend.app();
+    const fresh = await signIn(app, { mobileNumber: '9000000022' });
+    const save = (username: string) => post(app, '/admin/user/edit', { recordId: fresh.recordId, username }, fresh.token);
+    const answers = await Promise.all([save('first_pick'), save('second_pick')]);
+    assert.deepEqual(answers.map((a) => a.json.success).sort(), [false, true]);
+  });
+
+  for (const [label, over, message] of [
+    ['a changed username', { username: 'arjun_new' }, 'Username can be updated only once'],
+    ['an unknown gender', { gender: 'Robot' }, 'Invalid gender'],
+    ['letters in the pincode', { pinCode: '56a01' }, 'Invalid pincode'],
+    ['a date that is not a day', { dateOfBirth: '2001-02-29' }, 'Enter a valid date of birth'],
+    ['a birth date in the future', { dateOfBirth: '2999-01-01' }, 'Enter a valid date of birth'],
+    ['a birth date in another form', { dateOfBirth: '12-04-1995' }, 'Enter a valid date of birth'],
+    ['a picture that is not base64', { profileImage: 'data:image/jpeg;base64,AAAA' }, 'Invalid profile picture'],
+    ['an address over 50 characters', { address: 'a'.repeat(51) }, 'Invalid address'],
+    ['a name that is not text', { name: 7 }, 'Invalid name'],
+  ] as const) {
+    test(`refuses ${label} and changes nothing`, async () => {
+      const app = backend.app();
+      const arjun = await signIn(app, { mobileNumber: '9876543210' });
+      const { json } = await post(app, '/admin/user/edit', edit({ city: 'Madurai', ...over }), arjun.token);
+      assert.deepEqual(json, { success: false, message });
+      const read = await post(app, '/admin/user/getUserById', {}, arjun.token);
+      assert.equal(read.json.userDtoList[0].city, 'Chennai');
+    });
+  }
+
+  test('takes a five-digit pincode and a birth date of 29 February', async () => {
+    const app = backend.app();
+    const arjun = await signIn(app, { mobileNumber: '9876543210' });
+    const { json } = await post(app, '/admin/user/edit', edit({ pinCode: '56001', dateOfBirth: '2000-02-29' }), arjun.token);
+    assertMatch(json.userDtoList[0], { pinCode: '56001', dateOfBirth: '2000-02-29' });
+  });
 });
