@@ -15,15 +15,18 @@ const AREAS = fs
 const DEVICE_LIBRARIES = [
   '@lottiefiles/dotlottie-react',
   '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
   'expo-application',
   'expo-clipboard',
   'expo-constants',
   'expo-file-system',
   'expo-font',
+  'expo-image-manipulator',
   'expo-image-picker',
   'expo-notifications',
   'expo-screen-orientation',
   'expo-secure-store',
+  'react-native-modal-datetime-picker',
   'react-native-onesignal',
   'react-native-razorpay',
 ];

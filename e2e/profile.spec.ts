@@ -24,3 +24,17 @@ test('the refer tab shows the code, and its header explains the rules', async ({
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('You Earn ₹25 Too!')).toBeHidden();
 });
+
+test('the edit-profile form saves a new city, which the next visit shows', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  // The Profile tab's pencil leads here; it is built next, so the form opens by its address.
+  await page.goto('/myinfo-and-settings');
+  const city = page.getByPlaceholder('Enter City');
+  await expect(city).toHaveValue('Chennai');
+  await city.fill('Madurai');
+  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+
+  await page.goto('/myinfo-and-settings');
+  await expect(page.getByPlaceholder('Enter City')).toHaveValue('Madurai');
+});

@@ -85,3 +85,41 @@ export function profileImageUri(image: UserDto['profileImage']): string | undefi
   const text = profileImageText(image);
   return text ? `data:image/jpeg;base64,${text}` : undefined;
 }
+
+/** What the edit-profile form sends, every value text; the user id is added here. */
+export type ProfileUpdate = {
+  username: string;
+  name: string;
+  /** The confirmed address, never one typed and not confirmed by a code. */
+  email: string;
+  mobileNumber: string;
+  gender: string;
+  address: string;
+  city: string;
+  pinCode: string;
+  state: string;
+  country: string;
+  dateOfBirth: string;
+  /** Base64 JPEG without prefix; '' when there is no picture. */
+  profileImage: string;
+};
+
+/** Saves the form as one flat record (not a one-element list), keys in the order the back end reads them. */
+export async function updateUser(fields: ProfileUpdate): Promise<RequestResult<UserListAnswer>> {
+  const body = {
+    username: fields.username,
+    name: fields.name,
+    email: fields.email,
+    mobileNumber: fields.mobileNumber,
+    gender: fields.gender,
+    address: fields.address,
+    city: fields.city,
+    pinCode: fields.pinCode,
+    state: fields.state,
+    country: fields.country,
+    recordId: await storedUserId(),
+    dateOfBirth: fields.dateOfBirth,
+    profileImage: fields.profileImage,
+  };
+  return request<UserListAnswer>('/admin/user/edit', { body });
+}

@@ -1,3 +1,4 @@
+import busy from './busy.json';
 import splash from './splash.json';
 import tabHome from './tabHome.json';
 import tabMatches from './tabMatches.json';
@@ -41,6 +42,7 @@ const documents: {
   { file: 'tabHome', doc: json(tabHome), name: 'Flow 20', size: 120, op: 96, colour: [0.243, 0.341, 0.769, 1], paths: [[6], [6], [6], [6]] },
   { file: 'tabMatches', doc: json(tabMatches), name: 'Flow 18', size: 120, op: 63.49, colour: [0.243, 0.341, 0.769, 1], paths: [[10, 10, 10], [39]] },
   { file: 'tabRefer', doc: json(tabRefer), name: 'Flow 19', size: 120, op: 85.21, colour: [0.243, 0.341, 0.769, 1], paths: [[26], [6, 6]] },
+  { file: 'busy', doc: json(busy), name: 'Busy dots', size: 120, op: 60, colour: [1, 1, 1, 1], paths: [[], [], []] },
 ];
 
 describe.each(documents)('$file animation', ({ doc, name, size, op, colour, paths }) => {

@@ -22,6 +22,7 @@ import { showSuccess } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { Text } from '@/components/ui/Text';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -56,17 +57,14 @@ export function LoginEmail() {
   const [ageCertified, setAgeCertified] = useState(false);
   const [ageWarning, setAgeWarning] = useState(false);
   const send = useSingleFlight();
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
+  useEffect(
+    () => () => {
       if (openOtpTimer.current) clearTimeout(openOtpTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const chooseMethod = (next: Method) => {
     setError('');

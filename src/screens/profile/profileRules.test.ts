@@ -1,4 +1,19 @@
-import { isTablet, referralShareText, referSizes, replyText, whatsAppLink } from './profileRules';
+import { calendarDayText } from '@/utils/calendarDay';
+
+import {
+  birthDateLabel,
+  cityError,
+  cityInput,
+  formFromUser,
+  isTablet,
+  locksFromUser,
+  pincodeError,
+  pincodeInput,
+  referralShareText,
+  referSizes,
+  replyText,
+  whatsAppLink,
+} from './profileRules';
 
 describe('replyText', () => {
   it.each([
@@ -48,5 +63,75 @@ describe('isTablet', () => {
     const tablet = referSizes('ios', { width: 800, height: 1000 });
     expect(phone).toMatchObject({ earnText: 24.5, lowerTop: 0, stepPicture: { width: 80, height: 70 } });
     expect(tablet).toMatchObject({ earnText: 30, lowerTop: 20, stepPicture: { width: 120, height: 80 } });
+  });
+});
+
+describe('the edit-profile form', () => {
+  it('fills gender and country when the record has none, and reads a wrapped picture', () => {
+    expect(formFromUser({ recordId: 'u', gender: '', profileImage: { data: 'QUJD' } })).toMatchObject({
+      gender: 'Male',
+      country: 'India',
+      username: '',
+      profileImage: 'QUJD',
+    });
+    expect(formFromUser({ gender: 'Others', country: 'Nepal', pinCode: '44600' })).toMatchObject({
+      gender: 'Others',
+      country: 'Nepal',
+      pincode: '44600',
+    });
+  });
+
+  it.each([
+    [{ username: 'arjun_k', emailChange: 1, mobileChange: 2 }, { username: true, email: true, mobileNumber: true }],
+    [{ username: '  ', emailChange: 3, mobileChange: 0 }, { username: false, email: false, mobileNumber: false }],
+    [{}, { username: false, email: false, mobileNumber: false }],
+  ])('locks %j as %j', (user, locks) => {
+    expect(locksFromUser(user)).toEqual(locks);
+  });
+
+  it.each([
+    ['Pune2!', 'Pune', ''],
+    ['Ab1', 'Ab', 'Min 3 characters'],
+    ['   ', '   ', ''],
+    ['São Paulo', 'So Paulo', ''],
+    ['A'.repeat(25), 'A'.repeat(20), ''],
+  ])('city %j becomes %j', (typed, kept, error) => {
+    expect(cityInput(typed)).toBe(kept);
+    expect(cityError(kept)).toBe(error);
+  });
+
+  it.each([
+    ['56a01', '5601', 'Must be 6 digits'],
+    ['5600401', '560040', ''],
+    ['', '', ''],
+  ])('pincode %j becomes %j', (typed, kept, error) => {
+    expect(pincodeInput(typed)).toBe(kept);
+    expect(pincodeError(kept)).toBe(error);
+  });
+
+  describe.each(['America/Los_Angeles', 'Australia/Brisbane'])('birth dates in %s', (zone) => {
+    const before = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+    afterEach(() => {
+      process.env.TZ = before;
+    });
+
+    it.each([
+      ['1985-12-31', '31/12/1985'],
+      ['1990-03-05T00:00:00Z', '05/03/1990'],
+      ['', ''],
+      ['not-a-date', 'not-a-date'],
+      ['2001-02-29', '2001-02-29'],
+      ['12-04-1995', '12-04-1995'],
+    ])('%j shows %j', (stored, shown) => {
+      expect(birthDateLabel(stored)).toBe(shown);
+    });
+
+    it('writes a picked day as its local calendar day', () => {
+      expect(calendarDayText(new Date(2000, 1, 29))).toBe('2000-02-29');
+      expect(calendarDayText(new Date(1990, 2, 5, 23, 30))).toBe('1990-03-05');
+    });
   });
 });

@@ -1,4 +1,6 @@
 // The profile area's rules, kept apart from the screens so a table of cases pins each one.
+import { profileImageText, type UserDto } from '@/api/user';
+import { formatDayMonthYear, parseCalendarDay } from '@/utils/calendarDay';
 
 export const NO_RESPONSE = 'No response';
 
@@ -54,4 +56,166 @@ export function referSizes(os: string, window: WindowSize) {
     captionGap: h(tablet ? 1.5 : 1),
     captionWidth: w(tablet ? 25 : 30),
   };
+}
+
+// The edit-profile form.
+
+export const STATES = [
+  'Andhra Pradesh',
+  'Arunachal Pradesh',
+  'Assam',
+  'Bihar',
+  'Chhattisgarh',
+  'Goa',
+  'Gujarat',
+  'Haryana',
+  'Himachal Pradesh',
+  'Jharkhand',
+  'Karnataka',
+  'Kerala',
+  'Madhya Pradesh',
+  'Maharashtra',
+  'Manipur',
+  'Meghalaya',
+  'Mizoram',
+  'Nagaland',
+  'Odisha',
+  'Punjab',
+  'Rajasthan',
+  'Sikkim',
+  'Tamil Nadu',
+  'Telangana',
+  'Tripura',
+  'Uttar Pradesh',
+  'Uttarakhand',
+  'West Bengal',
+  'Andaman and Nicobar Islands',
+  'Chandigarh',
+  'Dadra and Nagar Haveli',
+  'Daman and Diu',
+  'Delhi',
+  'Jammu and Kashmir',
+  'Ladakh',
+  'Lakshadweep',
+  'Puducherry',
+] as const;
+
+export const COUNTRIES = [
+  'India',
+  'United States',
+  'United Kingdom',
+  'Australia',
+  'Canada',
+  'Germany',
+  'France',
+  'Japan',
+  'China',
+  'Brazil',
+  'South Africa',
+  'UAE',
+  'Singapore',
+  'New Zealand',
+  'Pakistan',
+  'Bangladesh',
+  'Sri Lanka',
+  'Nepal',
+  'Maldives',
+  'Other',
+] as const;
+
+export const GENDERS = ['Male', 'Female', 'Others'] as const;
+
+/** The form's twelve texts, as shown and edited. */
+export type ProfileForm = {
+  username: string;
+  name: string;
+  email: string;
+  mobileNumber: string;
+  gender: string;
+  dateOfBirth: string;
+  address: string;
+  city: string;
+  pincode: string;
+  state: string;
+  country: string;
+  profileImage: string;
+};
+
+export const EMPTY_FORM: ProfileForm = {
+  username: '',
+  name: '',
+  email: '',
+  mobileNumber: '',
+  gender: 'Male',
+  dateOfBirth: '',
+  address: '',
+  city: '',
+  pincode: '',
+  state: '',
+  country: '',
+  profileImage: '',
+};
+
+const textOr = (value: unknown, fallback = '') => (typeof value === 'string' && value !== '' ? value : fallback);
+
+/** The form as a loaded user record fills it; gender and country have their own fallbacks. */
+export function formFromUser(user: UserDto): ProfileForm {
+  return {
+    username: textOr(user.username),
+    name: textOr(user.name),
+    email: textOr(user.email),
+    mobileNumber: textOr(user.mobileNumber),
+    gender: textOr(user.gender, 'Male'),
+    dateOfBirth: textOr(user.dateOfBirth),
+    address: textOr(user.address),
+    city: textOr(user.city),
+    pincode: textOr(user.pinCode),
+    state: textOr(user.state),
+    country: textOr(user.country, 'India'),
+    profileImage: profileImageText(user.profileImage),
+  };
+}
+
+export type ProfileLocks = { username: boolean; email: boolean; mobileNumber: boolean };
+
+/** A change flag of 1 or 2 means the once-only change is used up. */
+const changeUsed = (flag: unknown) => flag === 1 || flag === 2;
+
+export function locksFromUser(user: UserDto): ProfileLocks {
+  return {
+    username: typeof user.username === 'string' && user.username.trim() !== '',
+    email: changeUsed(user.emailChange),
+    mobileNumber: changeUsed(user.mobileChange),
+  };
+}
+
+export const CITY_MAX = 20;
+export const PINCODE_LENGTH = 6;
+export const ADDRESS_MAX = 50;
+/** Above this many characters the address shows its warning. */
+export const ADDRESS_WARN_AFTER = 45;
+
+/** ASCII letters and whitespace only, at most 20. */
+export const cityInput = (text: string) => text.replace(/[^A-Za-z\s]/g, '').slice(0, CITY_MAX);
+
+export function cityError(city: string): string {
+  const length = city.trim().length;
+  return length >= 1 && length <= 2 ? 'Min 3 characters' : '';
+}
+
+/** Digits only, at most six. */
+export const pincodeInput = (text: string) => text.replace(/\D/g, '').slice(0, PINCODE_LENGTH);
+
+export function pincodeError(pincode: string): string {
+  return pincode.length >= 1 && pincode.length < PINCODE_LENGTH ? 'Must be 6 digits' : '';
+}
+
+/**
+ * The birth date row's text: "DD/MM/YYYY" for a text that reads as a day (the date part of
+ * an ISO date-time too), the text itself otherwise, and '' for none (the placeholder shows).
+ */
+export function birthDateLabel(text: string): string {
+  const day = parseCalendarDay(text.slice(0, 10));
+  const dateOnly = text.length === 10 || /^.{10}[T ]/.test(text);
+  return day && dateOnly ? formatDayMonthYear(day) : text;
 }

@@ -25,7 +25,7 @@ export type ProfileParams = {
 export const profileRoutes: AreaRoutes<ProfileParams> = {
   Profile: { screen: PlaceholderScreen }, // ProfileScreen
   UserProfileScreen: { screen: PlaceholderScreen },
-  MyinfoAndSettings: { screen: PlaceholderScreen }, // MyInfoAndSettings
+  MyinfoAndSettings: { load: () => import('./MyInfoAndSettings') },
   TierScreen: { screen: PlaceholderScreen },
   ProfileRecentlyPlayed: {
     screen: PlaceholderScreen,
