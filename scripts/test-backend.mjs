@@ -18,6 +18,8 @@ const run = spawnSync(
   [
     'tsx',
     '--test',
+    // Each file opens its own in-memory PostgreSQL (about 600 MB): a few at a time.
+    '--test-concurrency=4',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=junit',
