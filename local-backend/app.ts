@@ -8,6 +8,7 @@ import appVersionFixture from './appVersion/fixtures.json';
 import { appVersionResource } from './appVersion/resource';
 import type { AppEnv } from './auth';
 import { bankDetailsResource } from './bankDetails/resource';
+import { contactResource } from './contact/resource';
 import type { Db } from './db/database';
 import { kycResource } from './kyc/resource';
 import { matchesResource } from './matches/resource';
@@ -39,6 +40,7 @@ export const resources: readonly Resource[] = [
   matchesResource,
   playersResource,
   userTeamsResource,
+  contactResource,
 ];
 
 export type AppOptions = {
