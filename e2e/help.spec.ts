@@ -19,3 +19,21 @@ test('the drawer opens the help home, whose search leads to a topic; Escape come
   await expect(search).toHaveValue('COINS');
   await expect(page.getByText('My Coins', { exact: true })).toBeVisible();
 });
+
+test('"Write to us" sends a request to support and returns to the help home', async ({ page, backend }) => {
+  await signInAs(page, ARJUN);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Help & Support', { exact: true }).click();
+  await page.getByRole('button', { name: 'Write to us' }).click();
+
+  await page.getByLabel('Email *').fill('arjun@example.com');
+  await page.getByLabel('Subject *').fill('Coins missing');
+  await page.getByLabel('Description *').fill('My winnings from last night are not in my balance.');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+
+  await expect(page.getByText('Your Request has been sent successfully')).toBeVisible();
+  // The route "Help & Support" opens over the form, the drawer's help page still beneath.
+  await expect(page.getByText('Topics', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByLabel('Subject *')).toBeHidden();
+  expect(backend.log).toContain('POST /admin/contact/contactUs 200');
+});

@@ -17,11 +17,16 @@ const SECRET_KEYS: readonly StorageKey[] = ['jwtToken'];
 
 const isSecret = (key: StorageKey) => SECRET_KEYS.includes(key);
 
+/** The stored text, or null when the key is absent; a read that fails throws. */
+export async function readItem(key: StorageKey): Promise<string | null> {
+  const value = isSecret(key) ? await getSecret(key) : await AsyncStorage.getItem(key);
+  return value ?? null;
+}
+
 /** The stored text, or null when the key is absent or cannot be read. */
 export async function getItem(key: StorageKey): Promise<string | null> {
   try {
-    const value = isSecret(key) ? await getSecret(key) : await AsyncStorage.getItem(key);
-    return value ?? null;
+    return await readItem(key);
   } catch (error) {
     console.warn(`storage: could not read "${key}"`, error instanceof Error ? error.message : error);
     return null;

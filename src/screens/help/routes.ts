@@ -86,7 +86,7 @@ export type HelpParams = {
 
 export const helpRoutes: AreaRoutes<HelpParams> = {
   'Help & Support': { load: () => import('./HelpAndSupport') },
-  WriteToUs: { screen: PlaceholderScreen },
+  WriteToUs: { load: () => import('./WriteToUs') },
   GettingStarted: { screen: PlaceholderScreen },
   PlayingOnZembrix: { screen: PlaceholderScreen },
   ScoresAndPoints: { screen: PlaceholderScreen },
