@@ -31,6 +31,12 @@ const REQUIRED: Record<TypedField, string> = {
   description: 'Description is required',
 };
 
+const FIELDS: readonly (Pick<FieldProps, 'label' | 'placeholder' | 'multiline' | 'keyboardType'> & { field: TypedField })[] = [
+  { field: 'email', label: 'Email *', placeholder: 'Enter Email', keyboardType: 'email-address' },
+  { field: 'subject', label: 'Subject *', placeholder: 'Enter subject' },
+  { field: 'description', label: 'Description *', placeholder: 'Enter description', multiline: true },
+];
+
 /** The wait after a pick before the file's name shows, and after a send before the help home opens. */
 export const WRITE_TO_US_DELAY_MS = 1000;
 
@@ -151,29 +157,15 @@ export default function WriteToUs() {
       {/* A tap beside the fields puts the keyboard away. */}
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.card}>
-          <Field
-            label="Email *"
-            value={form.email}
-            error={errors.email}
-            onChangeText={(text) => handleInputChange('email', text)}
-            placeholder="Enter Email"
-            keyboardType="email-address"
-          />
-          <Field
-            label="Subject *"
-            value={form.subject}
-            error={errors.subject}
-            onChangeText={(text) => handleInputChange('subject', text)}
-            placeholder="Enter subject"
-          />
-          <Field
-            label="Description *"
-            value={form.description}
-            error={errors.description}
-            onChangeText={(text) => handleInputChange('description', text)}
-            placeholder="Enter description"
-            multiline
-          />
+          {FIELDS.map(({ field, ...shown }) => (
+            <Field
+              key={field}
+              {...shown}
+              value={form[field]}
+              error={errors[field]}
+              onChangeText={(text) => handleInputChange(field, text)}
+            />
+          ))}
           <View style={styles.row}>
             <Text style={styles.label}>Attachments</Text>
             <Pressable
