@@ -72,6 +72,16 @@ describe('refreshBalance', () => {
     expect(store.getState().fantasy.WalletBalance).toBe(40);
   });
 
+  it('sends nothing without a stored user id when it needs one', async () => {
+    server.use(onPost(PATH, { success: true, userDtoList: [{ balance: 40 }] }));
+    await AsyncStorage.removeItem('userId');
+    const sent = recordRequests();
+    await refreshBalance(makeStore().dispatch, { requireUserId: true });
+    expect(sent).toHaveLength(0);
+    await refreshBalance(makeStore().dispatch);
+    expect(sent).toHaveLength(1);
+  });
+
   it('leaves the stored copy alone when asked to', async () => {
     server.use(onPost(PATH, { success: true, userDtoList: [{ balance: 10 }] }));
     await setItem('walletBalance', '3');

@@ -14,6 +14,8 @@ export type RefreshBalanceOptions = {
   setReferral?: boolean;
   /** Send nothing without a stored token. Default true. */
   requireToken?: boolean;
+  /** Also send nothing without a stored user id. Default false. */
+  requireUserId?: boolean;
 };
 
 /** A balance as a number of coins; absent or unreadable counts as 0. */
@@ -29,8 +31,9 @@ export function toCoins(balance: unknown): number {
  */
 export async function refreshBalance(
   dispatch: Dispatch,
-  { storeCopy = true, setReferral = false, requireToken = true }: RefreshBalanceOptions = {},
+  { storeCopy = true, setReferral = false, requireToken = true, requireUserId = false }: RefreshBalanceOptions = {},
 ): Promise<UserDto | undefined> {
+  if (requireUserId && !(await getItem('userId'))) return undefined;
   const result = await getUserById({ requireToken });
   if (result.kind === 'noToken') return undefined;
   if (result.kind !== 'ok') {

@@ -1,5 +1,7 @@
+import { storedUserId } from '@/state/session';
 import type { Id } from '@/utils/ids';
 
+import { request, type RequestResult } from './request';
 import type { TeamDto } from './teams';
 
 /** One match. Each answer carries the fields its screens need, so most may be absent. */
@@ -42,3 +44,26 @@ export type MatchesDto = {
 };
 
 export type MatchListAnswer = { matchesDtoList?: MatchesDto[] };
+
+/** A Home banner: the picture as base64 JPEG text. */
+export type BannerDto = { recordId?: Id; image?: string };
+
+export type NotStartedAnswer = MatchListAnswer & { bannerDtos?: BannerDto[] };
+
+// The list calls read no `success`: a list key is there or it is not.
+
+/** The signed-in user's matches in every state, with both sides embedded (the Home strip). */
+export async function getMatchesByUser(): Promise<RequestResult<MatchListAnswer>> {
+  return request<MatchListAnswer>('/admin/matches/getMatchesByUser', {
+    body: { userId: await storedUserId() },
+    success: 'httpOk',
+  });
+}
+
+/** The cricket matches not started yet, with the Home banners. */
+export async function getMatchesNotStarted(): Promise<RequestResult<NotStartedAnswer>> {
+  return request<NotStartedAnswer>('/admin/matches/getMatchesNotStarted', {
+    body: { userId: await storedUserId() },
+    success: 'httpOk',
+  });
+}

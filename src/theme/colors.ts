@@ -68,6 +68,8 @@ export const colors = {
   successDark: '#2a8f52',
   successTint: '#c4ebd4',
   successSurface: '#eefaf3',
+  /** The bright red of the banners that turn a tap away. */
+  dangerBanner: '#F44336',
   /** Background of the app's success banners. */
   successBanner: '#4CAF50',
   pending: '#FFAF04',

@@ -51,3 +51,14 @@ export function matchStartClock(matchTime: string | null | undefined): string {
   const start = parseMatchTime(matchTime);
   return start ? formatClockTime(start) : INVALID_DATE;
 }
+
+/**
+ * A time text as milliseconds for ordering: the match form, else any form the engine reads
+ * (a creation time may come as ISO text); null when neither reads it.
+ */
+export function timeValue(text: string | null | undefined): number | null {
+  const date = parseMatchTime(text);
+  if (date) return date.getTime();
+  const parsed = typeof text === 'string' && text.trim() !== '' ? Date.parse(text) : NaN;
+  return Number.isNaN(parsed) ? null : parsed;
+}

@@ -47,6 +47,7 @@ export type MatchCardProps = {
   showWinningAmount?: boolean;
   /** Applied over the card's own outer style. */
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 // States in which the start time no longer matters, so the corner shows nothing.
@@ -74,6 +75,7 @@ export const MatchCard = memo(function MatchCard({
   amountWon = 0,
   showWinningAmount = false,
   containerStyle,
+  testID,
 }: MatchCardProps) {
   const { text: statusLine } = useMatchCountdown(matchScheduled, 'card', { status: matchStatus });
   const showCorner = !STARTED.includes(matchStatus);
@@ -84,6 +86,7 @@ export const MatchCard = memo(function MatchCard({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
+      testID={testID}
       style={[styles.card, cardWidth !== undefined && { width: cardWidth }, !status && styles.closed, containerStyle]}
     >
       <View style={styles.topRow}>

@@ -18,6 +18,11 @@ export type BannerOptions = {
   host?: BannerHost;
 };
 
+export type ErrorBannerOptions = BannerOptions & {
+  /** A red of the screen's own in place of the library's. */
+  backgroundColor?: string;
+};
+
 function show(options: MessageOptions, host: BannerHost | undefined): void {
   if (host) host.current?.showMessage(options);
   else showMessage(options);
@@ -32,8 +37,12 @@ export function showSuccess(description: string, { title = 'Zembrix', duration =
 }
 
 /** Red: something did not go through. Titled "Error" unless told. */
-export function showError(description: string, { title = 'Error', duration = BANNER_MS, host }: BannerOptions = {}) {
-  show({ message: title, description, type: 'danger', duration }, host);
+export function showError(
+  description: string,
+  { title = 'Error', duration = BANNER_MS, host, backgroundColor }: ErrorBannerOptions = {},
+) {
+  const look = backgroundColor === undefined ? {} : { backgroundColor, color: colors.white };
+  show({ message: title, description, type: 'danger', duration, ...look }, host);
 }
 
 /** Blue: a note that needs no action. Titled "Zembrix" unless told. */

@@ -16,7 +16,7 @@ export type MatchesParams = {
 };
 
 export const matchesRoutes: AreaRoutes<MatchesParams> = {
-  CricketHome: { screen: PlaceholderScreen },
+  CricketHome: { load: () => import('./CricketHome') },
   CricketMatches: { screen: PlaceholderScreen },
   CricketUpcomingMatches: { screen: PlaceholderScreen }, // CricketUpcomeingMatches
   CricketLiveMatches: { screen: PlaceholderScreen },
@@ -26,6 +26,6 @@ export const matchesRoutes: AreaRoutes<MatchesParams> = {
 
 /** The screens behind this area's bottom tabs. */
 export const matchesTabPages: TabPages<'Home' | 'MyMatches'> = {
-  Home: { screen: PlaceholderScreen }, // Home
+  Home: { load: () => import('./Home') },
   MyMatches: { screen: PlaceholderScreen }, // MyMatchTab
 };

@@ -1,0 +1,28 @@
+import { expect, signInAs, test } from './fixtures';
+
+// Fixture matches and sides: local-backend/matches/resource.ts.
+const ARJUN = { mobileNumber: '9876543210' };
+
+test('the Home tab shows the user\'s latest matches and the upcoming ones, and opens an open one', async ({ page }) => {
+  await signInAs(page, ARJUN);
+
+  // The strip: arjun's three newest matches, and the way to all of them.
+  await expect(page.getByText('My Matches', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('View all')).toBeVisible();
+
+  // The cricket page: every upcoming cricket match of the back end.
+  await expect(page.getByText('Upcoming Match')).toBeVisible();
+  for (const side of ['Saffron Strikers', 'Monsoon Mavericks', 'Lakeside Lions']) {
+    await expect(page.getByText(side, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('⦿ Lineups out').first()).toBeVisible();
+
+  // A closed match is turned away.
+  await page.getByText('Monsoon Mavericks', { exact: true }).click();
+  await expect(page.getByText('This match will open soon. Stay tuned.')).toBeVisible();
+
+  // An open one opens its contests.
+  await page.getByText('Saffron Strikers', { exact: true }).click();
+  await expect(page).toHaveURL(/contest-screen\?matchId=mat_2004/);
+  await expect(page.getByText('ContestScreen', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,144 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { refreshBalance } from '@/api/balance';
+import { logApiError } from '@/api/log';
+import { getMatchesByUser, type MatchesDto } from '@/api/matches';
+import { type SideMap, sidesOfMatches } from '@/api/teams';
+import { MatchCard } from '@/components/match/MatchCard';
+import { matchCardProps } from '@/components/match/matchCardProps';
+import { openMatch, routeForEventStatus, sidesOf, type Side, throughNavigationRef } from '@/components/match/openMatch';
+import { Text } from '@/components/ui/Text';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { postLocalNotification } from '@/platform/localNotifications';
+import { selectRefresh, selectReloadStatus } from '@/state/fantasy/selectors';
+import { setRefresh } from '@/state/fantasySlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useSport } from '@/state/SportContext';
+import { colors } from '@/theme/colors';
+import { gradients, horizontal } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
+import { timeValue } from '@/utils/matchTime';
+
+import { TopScreen1 } from './TopScreen1';
+
+const STRIP_SIZE = 3;
+const UNKNOWN_SIDE: Side = { shortName: 'Unknown' };
+export const LINEUP_NOTICE = ' lineup is out.';
+
+/** The newest matches first by creation (start time where that is missing); ties keep their order. */
+export function newestMatches(matches: readonly MatchesDto[], count: number): MatchesDto[] {
+  const when = (match: MatchesDto) => timeValue(match.creationTime ?? match.matchTime) ?? -Infinity;
+  return [...matches].sort((a, b) => when(b) - when(a)).slice(0, count);
+}
+
+function postLineupNotices(matches: readonly MatchesDto[]) {
+  for (const match of matches) {
+    if (match.lineupOut !== true) continue;
+    postLocalNotification({ title: match.identifier ?? '', body: LINEUP_NOTICE }).catch((error: unknown) =>
+      logApiError('could not post the line-up notice', { error: String(error) }),
+    );
+  }
+}
+
+/** The Home tab: the user's latest matches above the sport tabs. */
+export default function Home() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { setTabName } = useSport();
+  const refresh = useAppSelector(selectRefresh);
+  const reloadStatus = useAppSelector(selectReloadStatus);
+  const begin = useLatestOnly();
+  const [strip, setStrip] = useState<{ matches: MatchesDto[]; sides: SideMap }>({ matches: [], sides: {} });
+
+  const fetchUserMatch = useCallback(async () => {
+    const isLatest = begin();
+    const result = await getMatchesByUser();
+    if (result.kind === 'ok') {
+      const all = result.data?.matchesDtoList ?? [];
+      // Every fetch posts the notices again, also for matches the strip does not keep.
+      postLineupNotices(all);
+      const kept = newestMatches(all, STRIP_SIZE);
+      if (isLatest()) setStrip({ matches: kept, sides: sidesOfMatches(kept) });
+    } else if (result.kind !== 'noToken') {
+      logApiError('the My Matches strip could not be read');
+    }
+    dispatch(setRefresh(false));
+  }, [begin, dispatch]);
+
+  // First show, and each time the cricket page raises the signal; lowering it fetches nothing.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current && !refresh) return;
+    shown.current = true;
+    void fetchUserMatch();
+  }, [refresh, fetchUserMatch]);
+
+  useEffect(() => {
+    void refreshBalance(dispatch, { setReferral: true, requireUserId: true });
+  }, [dispatch, reloadStatus]);
+
+  const viewAll = () => {
+    setTabName('matches');
+    navigation.navigate('MyMatches');
+  };
+
+  const open = (match: MatchesDto) => {
+    const route = routeForEventStatus(match.eventStatus);
+    openMatch(dispatch, match, {
+      sides: strip.sides,
+      fallbackSide: UNKNOWN_SIDE,
+      writeVenue: false,
+      route,
+      navigate: route === 'ContestScreen' ? throughNavigationRef : (name, params) => navigation.navigate(name, params),
+    });
+  };
+
+  const { matches, sides } = strip;
+  const several = matches.length > 1;
+  return (
+    <View style={styles.root}>
+      {matches.length > 0 ? (
+        <LinearGradient colors={gradients.button} {...horizontal} style={styles.strip}>
+          <View style={styles.heading}>
+            <Text style={styles.title}>My Matches</Text>
+            {several ? (
+              <Pressable onPress={viewAll} accessibilityRole="button" style={styles.viewAll} hitSlop={8}>
+                <Text style={styles.viewAllText}>View all</Text>
+                <Ionicons name="chevron-forward" size={hp(1.9)} color={colors.white} />
+              </Pressable>
+            ) : null}
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+            {matches.map((match) => (
+              <MatchCard
+                key={String(match.recordId)}
+                {...matchCardProps(match, sidesOf(match, sides, UNKNOWN_SIDE))}
+                showTeamNames={false}
+                cardWidth={wp(several ? 75 : 95)}
+                testID="strip-card"
+                containerStyle={styles.card}
+                onPress={() => open(match)}
+              />
+            ))}
+          </ScrollView>
+        </LinearGradient>
+      ) : null}
+      <TopScreen1 />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surface },
+  strip: { paddingTop: hp(1.2), paddingBottom: hp(0.6) },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(4) },
+  title: { color: colors.white, fontSize: hp(2), fontWeight: '700' },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  viewAllText: { color: colors.white, fontSize: hp(1.7), fontWeight: '600' },
+  cards: { paddingHorizontal: wp(2.5), gap: wp(2.5) },
+  card: { marginVertical: hp(1) },
+});

@@ -1,0 +1,107 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ComponentProps, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+import { useSport } from '@/state/SportContext';
+import { colors } from '@/theme/colors';
+import { gradients, horizontal } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
+
+import CricketHome from './CricketHome';
+import { FootballHome } from './FootballHome';
+
+export type SportTabsParamList = { Cricket: undefined; Football: undefined };
+
+const Tabs = createMaterialTopTabNavigator<SportTabsParamList>();
+const INITIAL_LAYOUT = { width: wp(100) };
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const ICONS: Record<keyof SportTabsParamList, IconName> = { Cricket: 'cricket', Football: 'soccer' };
+
+/** Two equal buttons in place of the tab bar; the current one on the blue gradient. */
+function SportBar({ state, navigation }: MaterialTopTabBarProps) {
+  const { setSelectedSport } = useSport();
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const current = index === state.index;
+        const name = route.name as keyof SportTabsParamList;
+        const onPress = () => {
+          if (current) return;
+          setSelectedSport(name);
+          navigation.navigate(name);
+        };
+        const content = (
+          <>
+            <MaterialCommunityIcons name={ICONS[name]} size={hp(2.4)} color={current ? colors.white : colors.navy} />
+            <Text style={[styles.label, current && styles.currentLabel]}>{name.toUpperCase()}</Text>
+          </>
+        );
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: current }}
+            style={styles.button}
+          >
+            {current ? (
+              <LinearGradient colors={gradients.button} {...horizontal} style={styles.fill}>
+                {content}
+              </LinearGradient>
+            ) : (
+              <View style={[styles.fill, styles.plain]}>{content}</View>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The sport tabs of the Home tab: cricket's upcoming matches, football's coming-soon page. */
+export function TopScreen1() {
+  const { selectedSport } = useSport();
+  // Chosen once, when the tabs are first built.
+  const [initial] = useState<keyof SportTabsParamList>(() => (selectedSport === 'Football' ? 'Football' : 'Cricket'));
+  return (
+    <Tabs.Navigator
+      initialRouteName={initial}
+      backBehavior="firstRoute"
+      tabBar={(props) => <SportBar {...props} />}
+      screenOptions={{ swipeEnabled: false, lazy: false }}
+      // Known before the first layout, so both pages are built at once.
+      initialLayout={INITIAL_LAYOUT}
+      style={styles.tabs}
+    >
+      <Tabs.Screen name="Cricket" component={CricketHome} />
+      <Tabs.Screen name="Football" component={FootballHome} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    gap: wp(3),
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.2),
+    backgroundColor: colors.surface,
+  },
+  button: { flex: 1, borderRadius: 24, overflow: 'hidden' },
+  fill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: hp(1.1),
+    borderRadius: 24,
+  },
+  plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  label: { color: colors.navy, fontSize: hp(1.7), fontWeight: '700', letterSpacing: 0.6 },
+  currentLabel: { color: colors.white },
+});
