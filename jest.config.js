@@ -43,6 +43,8 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // Spies go back to the real functions after every test.
       restoreMocks: true,
+      // Screen tests render whole navigators; a busy machine must not turn slowness into failures.
+      testTimeout: 20000,
       transform,
       transformIgnorePatterns,
       testEnvironmentOptions: { customExportConditions: [''] },
