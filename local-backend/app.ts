@@ -12,11 +12,14 @@ import { contactResource } from './contact/resource';
 import type { Db } from './db/database';
 import { kycResource } from './kyc/resource';
 import { matchesResource } from './matches/resource';
+import { paymentsResource } from './payments/resource';
+import { randomSecret } from './payments/signature';
 import type { Deps, Resource } from './resource';
 import { playersResource } from './players/resource';
 import { pointsMasterResource } from './pointsMaster/resource';
 import { mountWeb } from './staticWeb';
 import { teamsResource } from './teams/resource';
+import { testCheckoutResource } from './testCheckout/resource';
 import { createCodeBook } from './userOtp/codeBook';
 import { userOtpResource } from './userOtp/resource';
 import { usersResource } from './users/resource';
@@ -41,6 +44,8 @@ export const resources: readonly Resource[] = [
   playersResource,
   userTeamsResource,
   contactResource,
+  paymentsResource,
+  testCheckoutResource,
 ];
 
 export type AppOptions = {
@@ -51,6 +56,8 @@ export type AppOptions = {
   appVersion?: string;
   forceUpdate?: boolean;
   updateUrl?: string;
+  /** The payment gateway's key secret, which signs and checks payments; a random one per run when left out. */
+  gatewaySecret?: string;
   /** A web build to serve beside the API. */
   webDir?: string;
   /** Where console lines go: one-time codes and request lines. */
@@ -82,6 +89,7 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
       appUrl,
       forceUpdate: options.forceUpdate ?? false,
     },
+    gateway: { keySecret: options.gatewaySecret ?? randomSecret() },
     now,
   };
 
@@ -130,5 +138,5 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
 }
 
 function isApiPath(path: string): boolean {
-  return /^\/admin(\/|$)/.test(path);
+  return /^\/(admin|test-checkout)(\/|$)/.test(path);
 }

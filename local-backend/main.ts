@@ -17,6 +17,7 @@ async function main() {
     appVersion: textSetting('LOCAL_BACKEND_APP_VERSION'),
     forceUpdate: flagSetting('LOCAL_BACKEND_FORCE_UPDATE'),
     updateUrl: textSetting('LOCAL_BACKEND_UPDATE_URL'),
+    gatewaySecret: textSetting('LOCAL_BACKEND_RAZORPAY_KEY_SECRET'),
     webDir,
   }).catch((error: unknown) => {
     unlock();

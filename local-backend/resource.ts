@@ -10,6 +10,8 @@ export type Deps = {
   db: Db;
   codes: CodeBook;
   appVersion: AppVersionDto;
+  /** The payment gateway's key secret: only the back end and the checkout know it. */
+  gateway: { keySecret: string };
   now: () => number;
 };
 
