@@ -56,3 +56,9 @@ export async function storedUserId(): Promise<string> {
 export async function clearSession(): Promise<void> {
   await clearAll();
 }
+
+/** Both login keys are stored: a token and the user id it belongs to. */
+export async function hasSession(): Promise<boolean> {
+  const [token, userId] = await Promise.all([getItem('jwtToken'), getItem('userId')]);
+  return Boolean(token) && Boolean(userId);
+}

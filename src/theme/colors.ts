@@ -72,6 +72,8 @@ export const colors = {
   dangerBanner: '#F44336',
   /** Background of the app's success banners. */
   successBanner: '#4CAF50',
+  /** Background of the app's warning banners. */
+  warningBanner: '#FF9800',
   pending: '#FFAF04',
   pendingTint: '#ffefcc',
   pendingSurface: '#fff7e6',

@@ -45,6 +45,14 @@ export function showError(
   show({ message: title, description, type: 'danger', duration, ...look }, host);
 }
 
+/** Orange, white text: the user must do something first. Titled "Zembrix" unless told. */
+export function showWarning(description: string, { title = 'Zembrix', duration = BANNER_MS, host }: BannerOptions = {}) {
+  show(
+    { message: title, description, type: 'warning', backgroundColor: colors.warningBanner, color: colors.white, duration },
+    host,
+  );
+}
+
 /** Blue: a note that needs no action. Titled "Zembrix" unless told. */
 export function showInfo(description: string, { title = 'Zembrix', duration = BANNER_MS, host }: BannerOptions = {}) {
   show({ message: title, description, type: 'info', duration }, host);

@@ -7,8 +7,11 @@ import type { AreaRoutes } from '@/navigation/types';
 // `{ load: () => import('./Screen') }` (its default export) and its params below. The
 // comment by a row names the screen component where it differs from the route name.
 
+/** Callers may say why they sent the user to buy coins; the screen opens the same way whatever they say. */
+export type AddCoinsParams = { walletBalance?: number; entryFee?: number; plan?: unknown; balance?: number };
+
 export type WalletParams = {
-  'ADD COINS': undefined;
+  'ADD COINS': AddCoinsParams | undefined;
   COINS: undefined;
   'REDEEM COINS': undefined;
   MyTransactions: undefined;
@@ -18,9 +21,8 @@ export type WalletParams = {
 };
 
 export const walletRoutes: AreaRoutes<WalletParams> = {
-  // AddCash
   'ADD COINS': {
-    screen: PlaceholderScreen,
+    load: () => import('./AddCash'),
     header: { signedIn: { ...GRADIENT, backTitle: 'Back', coinRatePill: true }, signedOut: GRADIENT },
   },
   COINS: { screen: PlaceholderScreen, header: { signedIn: GRADIENT, signedOut: SOLID } }, // Withdraw

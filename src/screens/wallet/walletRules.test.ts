@@ -1,0 +1,55 @@
+import { balanceText, manualPurchase, toPaise, typedCount } from './walletRules';
+
+describe('typed coin count', () => {
+  it.each([
+    ['', undefined],
+    ['abc', undefined],
+    ['.5', undefined],
+    ['25abc', 25],
+    ['20.7', 20],
+    ['  40', 40],
+    ['+30', 30],
+    ['-30', -30],
+    ['0037', 37],
+  ])('%j counts %j', (text, count) => {
+    expect(typedCount(text)).toBe(count);
+  });
+});
+
+describe('the manual buttons', () => {
+  it.each([
+    // text, label, disabled, active, amount charged
+    ['', 'ADD COINS', false, false, Number.NaN],
+    ['abc', 'ADD COINS', false, false, Number.NaN],
+    ['19', 'ADD COINS', true, false, 3.8],
+    ['12abc', 'ADD COINS', true, false, 2.4],
+    ['-40', 'ADD COINS', true, false, -8],
+    ['20', 'Pay ₹4', false, true, 4],
+    ['22', 'Pay ₹4.4', false, true, 4.4],
+    ['23', 'Pay ₹4.6', false, true, 4.6],
+    ['37', 'Pay ₹7.4', false, true, 7.4],
+    ['2500', 'Pay ₹500', false, true, 500],
+  ])('%j: %j, disabled %j, active %j, charges %j', (text, label, disabled, active, amount) => {
+    expect(manualPurchase(text)).toEqual({ label, disabled, active, amount, coins: typedCount(text) });
+  });
+});
+
+it.each([
+  [7.4, 740],
+  [4.4, 440],
+  [4.6, 460],
+  [1000, 100000],
+  [0.35, 35],
+])('₹%j is %j paise', (rupees, paise) => {
+  expect(toPaise(rupees)).toBe(paise);
+});
+
+it.each([
+  [0, '0'],
+  [Number.NaN, '0'],
+  [undefined, '0'],
+  [1500, '1500'],
+  [12500.5, '12500.5'],
+])('a balance of %j reads %j', (balance, text) => {
+  expect(balanceText(balance)).toBe(text);
+});
