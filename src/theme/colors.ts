@@ -106,6 +106,13 @@ export const colors = {
   /** The how-to-play guide's "POINT SYSTEM" button. */
   pointSystem: '#35B267',
 
+  // The settings screen
+  settingsTop: '#3247A0',
+  settingsBottom: '#1B2656',
+  switchTrackOff: '#d9d9d9',
+  switchThumbOff: '#f4f3f4',
+  switchTrackOn: '#81b0ff',
+
   // The assistant's colours
   orbiCyan: '#22D3EE',
   orbiViolet: '#8B5CF6',

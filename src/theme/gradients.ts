@@ -22,6 +22,8 @@ export const gradients = {
   help: [colors.brand, colors.navy, colors.ink],
   /** The points system's header band, drawn left to right. */
   points: [colors.pointsBlue, colors.black],
+  /** The settings screen's top bar, top to bottom. */
+  settings: [colors.settingsTop, colors.settingsBottom],
   /** The assistant's edge, cyan to violet. */
   orbi: [colors.orbiCyan, colors.orbiViolet],
 } as const satisfies Record<string, Stops>;

@@ -33,12 +33,12 @@ export const profileRoutes: AreaRoutes<ProfileParams> = {
   },
   ReferalInstruction: { screen: ReferalInstructionRoute },
   HomeNotification: {
-    screen: PlaceholderScreen,
+    load: () => import('./HomeNotification'),
     header: { signedIn: { ...GRADIENT, title: 'Notifications' }, signedOut: { look: 'lightSolid', title: 'Notifications' } },
   },
-  All: { screen: PlaceholderScreen },
-  Offers: { screen: PlaceholderScreen },
-  PermissionSetting: { screen: PlaceholderScreen },
+  All: { load: () => import('./All') },
+  Offers: { load: () => import('./Offers') },
+  PermissionSetting: { load: () => import('./PermissionSetting') },
 };
 
 /** The pages behind this area's drawer items. */

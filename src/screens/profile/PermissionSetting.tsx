@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, type SwitchProps, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/ui/Text';
+import { useGoBack } from '@/hooks/useGoBack';
+import { colors } from '@/theme/colors';
+import { gradients } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
+
+const ROWS = [
+  { label: 'SMS Notification' },
+  { label: 'WhatsApp Notification' },
+  { label: 'Display Full name on Profile', note: 'Your full name will be visible to everyone who views your profile' },
+  {
+    label: 'Show my Previous teams',
+    note: 'People who view your profile will be able to see your team for completed matches',
+  },
+] as const;
+
+// The web's switch takes the thumb colour of an "on" switch as a prop of its own.
+const ON_THUMB_WEB = { activeThumbColor: colors.white } as Partial<SwitchProps>;
+
+/** Four on/off switches, kept by the screen alone: nothing is read, stored or sent. */
+export function PermissionSetting() {
+  const navigation = useNavigation();
+  const [on, setOn] = useState<readonly boolean[]>(() => ROWS.map(() => false));
+  useGoBack('Home', { backKey: true });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <LinearGradient colors={gradients.settings} style={styles.bar}>
+        <View style={styles.arrowColumn}>
+          <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel="Go back">
+            <Ionicons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.titleColumn}>
+          <Text style={styles.title}>Settings</Text>
+        </View>
+      </LinearGradient>
+      {ROWS.map((row, index) => (
+        <View key={row.label} style={styles.row}>
+          <View style={styles.labels}>
+            <Text style={styles.label}>{row.label}</Text>
+            {'note' in row ? <Text style={styles.note}>{row.note}</Text> : null}
+          </View>
+          <View style={styles.switchColumn}>
+            <Switch
+              value={on[index]}
+              onValueChange={(value) => setOn((now) => now.map((item, i) => (i === index ? value : item)))}
+              trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
+              thumbColor={on[index] ? colors.white : colors.switchThumbOff}
+              ios_backgroundColor={colors.switchTrackOff}
+              {...ON_THUMB_WEB}
+              accessibilityLabel={row.label}
+            />
+          </View>
+        </View>
+      ))}
+    </SafeAreaView>
+  );
+}
+
+export default PermissionSetting;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: { width: wp(100), flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  arrowColumn: { width: wp(9), alignItems: 'center' },
+  titleColumn: { width: wp(50) },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: hp(2) },
+  row: { width: wp(100), flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: wp(2.5) },
+  labels: { width: wp(80) },
+  label: { color: colors.textSoft, fontWeight: '600', fontSize: 14 },
+  note: { marginTop: 5, color: colors.muted, fontSize: hp(1.6) },
+  switchColumn: { width: wp(15), alignItems: 'flex-end' },
+});
