@@ -98,9 +98,11 @@ async function open(name: string, params?: object) {
   });
 }
 
+// The root's own state: a plain reset goes to the focused navigator first, and a screen
+// holding tabs of the same names ("All", "Offers") would take it.
 async function resetTo(...names: string[]) {
   await act(async () => {
-    navigationRef.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+    navigationRef.resetRoot({ index: names.length - 1, routes: names.map((name) => ({ name })) });
   });
 }
 
