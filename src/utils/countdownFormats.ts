@@ -37,7 +37,19 @@ const card: CountdownFormatter = ({ start, now, status }) => {
   return isTomorrow(start, now) ? 'Tomorrow' : formatDayMonthYear(start);
 };
 
+/**
+ * The team previews' line: whole hours (not capped at a day) and minutes, unpadded and without
+ * seconds, as "2hr 5m left"; "Time expired" once the start has passed; empty without a start.
+ */
+const preview: CountdownFormatter = ({ start, now }) => {
+  if (!start) return '';
+  const wait = start.getTime() - now.getTime();
+  if (wait <= 0) return 'Time expired';
+  const { hours, minutes } = splitWait(wait);
+  return `${hours}hr ${minutes}m left`;
+};
+
 /** The formats by name; screens with a countdown of their own add theirs here. */
-export const countdownFormats = { card } satisfies Record<string, CountdownFormatter>;
+export const countdownFormats = { card, preview } satisfies Record<string, CountdownFormatter>;
 
 export type CountdownFormat = keyof typeof countdownFormats;

@@ -65,3 +65,19 @@ describe('the card format', () => {
     expect(card(null, 'Live')).toBe(INVALID_DATE);
   });
 });
+
+describe('the preview format', () => {
+  const now = new Date(2025, 2, 5, 10, 0, 0);
+  const later = (ms: number) => new Date(now.getTime() + ms);
+
+  it.each<[string, Date | null]>([
+    ['2hr 5m left', later(((2 * 60 + 5) * 60 + 59) * 1000)],
+    ['50hr 0m left', later(50 * 3_600_000)],
+    ['0hr 0m left', later(1000)],
+    ['Time expired', now],
+    ['Time expired', later(-60_000)],
+    ['', null],
+  ])('shows %p', (text, start) => {
+    expect(countdownFormats.preview({ start, now })).toBe(text);
+  });
+});

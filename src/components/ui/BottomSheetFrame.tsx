@@ -16,6 +16,7 @@ import {
 
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useMountedBackHandler } from '@/platform/backHandler';
+import { useDragClickGuard } from '@/platform/dragClickGuard';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/size';
 
@@ -143,6 +144,7 @@ export function BottomSheetFrame({
   }, [closeOnBack, closing, onClose]);
   useMountedBackHandler(onBack, visible);
 
+  const { attach: attachClickGuard, dragEnded } = useDragClickGuard();
   const pan = useMemo(() => {
     const settle = () => Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver }).start();
     const dragging = drag !== undefined && visible;
@@ -156,14 +158,17 @@ export function BottomSheetFrame({
       onMoveShouldSetPanResponder: (_event, gesture) => dragging && gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dx !== 0 || gesture.dy !== 0) dragEnded();
         if (drag && isCloseRelease(gesture, drag)) onClose();
         // Back to rest, unless the owner closes it: its slide-out then takes over.
         settle();
       },
       onPanResponderTerminate: settle,
     });
-  }, [drag, visible, onClose, offset]);
+  }, [drag, visible, onClose, offset, dragEnded]);
   const sheetPan = drag?.area === 'sheet' ? pan.panHandlers : undefined;
+  // On the web a text selection ends a drag, so a sheet that drags selects no text.
+  const noSelection = drag !== undefined && Platform.OS === 'web' ? styles.noSelection : undefined;
   const handlePan = drag?.area === 'handle' ? pan.panHandlers : undefined;
 
   const clearOver = drag?.clearBackdropOver ?? OFFSCREEN;
@@ -190,7 +195,11 @@ export function BottomSheetFrame({
               : { accessible: false })}
           />
         </Animated.View>
-        <Animated.View style={[styles.sheet, sheetStyle, { transform: [{ translateY: offset }] }]} {...sheetPan}>
+        <Animated.View
+          ref={attachClickGuard}
+          style={[styles.sheet, sheetStyle, noSelection, { transform: [{ translateY: offset }] }]}
+          {...sheetPan}
+        >
           {showHandle ? (
             <View style={styles.handleArea} {...handlePan}>
               <View style={styles.handle} />
@@ -213,4 +222,6 @@ const styles = StyleSheet.create({
   },
   handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10, paddingBottom: 14 },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.handle },
+  // The web's CSS property; the view style types leave it out.
+  noSelection: { userSelect: 'none' } as ViewStyle,
 });
