@@ -13,7 +13,7 @@ test('the drawer opens the help home, whose search leads to a topic; Escape come
   await search.fill('COINS');
   await expect(page.getByText('Getting Started')).toBeHidden();
   await page.getByText('My Coins', { exact: true }).click();
-  await expect(page.getByText('HSMyBalance')).toBeVisible();
+  await expect(page.getByText('Redeem:')).toBeVisible();
 
   await page.keyboard.press('Escape');
   await expect(search).toHaveValue('COINS');
@@ -36,4 +36,23 @@ test('"Write to us" sends a request to support and returns to the help home', as
   await expect(page.getByText('Topics', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByLabel('Subject *')).toBeHidden();
   expect(backend.log).toContain('POST /admin/contact/contactUs 200');
+});
+
+test('a topic lists its questions; a question opens its article, whose footer leads to the form', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await page.goto('/help-support');
+  await page.getByText('Getting Started', { exact: true }).click();
+  await page.getByText('Where can I get the Zembrix app?').click();
+
+  await expect(page.getByText('/ About us')).toBeVisible();
+  await expect(page.getByText('Getting Started', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('Was this article helpful')).toBeVisible();
+  const like = page.getByRole('button', { name: 'Like', exact: true });
+  await like.click();
+
+  await page.getByRole('button', { name: 'Write to us' }).click();
+  await expect(page.getByLabel('Subject *')).toBeVisible();
+  await page.keyboard.press('Escape');
+  // The article is as it was left.
+  await expect(like).toHaveAttribute('aria-selected', 'true');
 });

@@ -17,6 +17,8 @@ function apiOrigin(value: string): string {
   return origin(value);
 }
 
+const websiteUrl = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:8081');
+
 export const config = {
   /** Back-end origin (scheme and host, no trailing slash). */
   api: apiOrigin(setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000')),
@@ -31,7 +33,9 @@ export const config = {
   /** Separate registration server of the legacy register form. */
   registerApi: origin(setting(process.env.EXPO_PUBLIC_REGISTER_API_URL, 'http://127.0.0.1:4000')),
   /** Product website and social profiles linked from the help pages. */
-  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://127.0.0.1:8081'),
+  websiteUrl,
+  /** How the help centre writes the website's address; the address without its scheme unless set. */
+  websiteLinkLabel: setting(process.env.EXPO_PUBLIC_WEBSITE_LINK_LABEL, websiteUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')),
   instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'http://127.0.0.1:8081'),
   linkedinUrl: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, 'http://127.0.0.1:8081'),
   /** Picture of a player who has none; empty means the app's own bundled picture. */

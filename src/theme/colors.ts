@@ -33,6 +33,9 @@ export const colors = {
   onDarkFaint: 'rgba(255,255,255,0.35)',
   onDarkGlass: 'rgba(255,255,255,0.2)',
 
+  /** Words drawn as links in the help articles. */
+  link: '#2129EE',
+
   // Lines, fields and surfaces on light backgrounds
   border: '#d9dce6',
   fieldBorder: '#c9cdd8',
