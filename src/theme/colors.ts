@@ -90,6 +90,27 @@ export const colors = {
   previewEmpty: '#d9d9d9',
   pointsBox: '#1c1f2b',
 
+  // Team building
+  /** A picked row of the role lists. */
+  pickedRow: '#eef8f1',
+  /** Progress segments not filled yet. */
+  segmentEmpty: '#D3D3D3',
+  /** NEXT while the team is not complete. */
+  nextDisabled: '#8c8c8c',
+  /** Role tabs not focused. */
+  tabIdle: '#555',
+  /** The lobby's line-up waits on this blue. */
+  lineupSpinner: '#0000ff',
+  /** The pale field of the discard sheet's second button. */
+  discardSecondary: '#D8DDF3',
+  /** Behind the discard sheet and the Impact Player rules. */
+  backdropFaint: 'rgba(0, 0, 0, 0.1)',
+  /** The Impact Player toggle when chosen. */
+  impactChosen: '#1E63E9',
+  ringGrey: '#9a9a9a',
+  /** A side chip whose side sends no colour. */
+  sideChipDefault: '#000000',
+
   // Coins and rewards
   gold: '#F5B700',
   goldLight: '#FFE27A',
