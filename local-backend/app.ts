@@ -9,6 +9,8 @@ import { appVersionResource } from './appVersion/resource';
 import type { AppEnv } from './auth';
 import { bankDetailsResource } from './bankDetails/resource';
 import { contactResource } from './contact/resource';
+import { contestJoinedResource } from './contestJoined/resource';
+import { contestsResource } from './contests/resource';
 import type { Db } from './db/database';
 import { kycResource } from './kyc/resource';
 import { matchesResource } from './matches/resource';
@@ -18,6 +20,7 @@ import type { Deps, Resource } from './resource';
 import { playersResource } from './players/resource';
 import { pointsMasterResource } from './pointsMaster/resource';
 import { mountWeb } from './staticWeb';
+import { subscriptionsResource } from './subscriptions/resource';
 import { teamsResource } from './teams/resource';
 import { testCheckoutResource } from './testCheckout/resource';
 import { createCodeBook } from './userOtp/codeBook';
@@ -46,6 +49,9 @@ export const resources: readonly Resource[] = [
   contactResource,
   paymentsResource,
   testCheckoutResource,
+  subscriptionsResource,
+  contestsResource,
+  contestJoinedResource,
 ];
 
 export type AppOptions = {

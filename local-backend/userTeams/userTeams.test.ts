@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { actingUserTests, assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
 import { teamPoints } from './userTeams';
 
 const backend = testBackend();
 
-tokenGuardTests(backend, [['/admin/userTeams/getedit', { userTeamsDtoList: [{ recordId: 'ut_5001' }] }]]);
+tokenGuardTests(backend, [
+  ['/admin/userTeams/getedit', { userTeamsDtoList: [{ recordId: 'ut_5001' }] }],
+  ['/admin/userTeams/getUserTeamsDetails', { matchId: 'mat_2001' }],
+]);
+actingUserTests(backend, [['/admin/userTeams/getUserTeamsDetails', { matchId: 'mat_2001', userId: 'usr_1002' }]]);
 
 async function asArjun() {
   const app = backend.app();
@@ -103,4 +107,16 @@ test('team points: captain twice, vice-captain one and a half times, the flagged
     teamPoints([pick(10, { captain: true }), pick(10, { viceCaptain: true }), pick(7.25), pick(undefined), pick(50, { impactPlayer: true })]),
     42.25,
   );
+});
+
+test('getUserTeamsDetails gives the token\'s user his own teams of the match, oldest first', async () => {
+  const app = backend.app();
+  const { token } = await signIn(app, { mobileNumber: '9876543210' });
+  const mine = await post(app, '/admin/userTeams/getUserTeamsDetails', { matchId: 'mat_2001', userId: 'usr_1001' }, token);
+  assert.deepEqual(mine.json.userTeamsDtoList.map((team: Json) => team.recordId), ['ut_5001', 'ut_5002']);
+  assert.equal(mine.json.userTeamsDtoList[1].players.length, 12);
+  const none = await post(app, '/admin/userTeams/getUserTeamsDetails', { matchId: 'mat_2006' }, token);
+  assert.deepEqual(none.json, { success: true, userTeamsDtoList: [] }, "priya_m's team of mat_2006 is not his");
+  const missing = await post(app, '/admin/userTeams/getUserTeamsDetails', {}, token);
+  assert.equal(missing.status, 400);
 });

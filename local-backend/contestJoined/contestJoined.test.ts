@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { and, eq } from 'drizzle-orm';
+
+import { contests } from '../contests/schema';
+import { userMatchStats } from '../matches/schema';
+import { actingUserTests, assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { users } from '../users/schema';
+import { balanceOf, transactionsOf } from '../wallet/coins';
+
+const backend = testBackend();
+
+const joinBody = (entry: Json) => ({
+  contestJoinedDtoList: [{ matchId: 'mat_2001', userId: 'usr_1001', contestId: 'con_4009', userTeamsIds: ['ut_5001'], entryFee: 40, ...entry }],
+});
+
+tokenGuardTests(backend, [
+  ['/admin/contestJoined/edit', joinBody({})],
+  ['/admin/contestJoined/getUserContests', { matchId: 'mat_2001' }],
+  ['/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_4009', matchId: 'mat_2001' }],
+]);
+actingUserTests(backend, [
+  ['/admin/contestJoined/edit', joinBody({ userId: 'usr_1002' })],
+  ['/admin/contestJoined/getUserContests', { matchId: 'mat_2001', userId: 'usr_1002' }],
+]);
+
+async function arjun() {
+  const app = backend.app();
+  const { token } = await signIn(app, { mobileNumber: '9876543210' });
+  return (path: string, body: Json) => post(app, path, body, token);
+}
+
+const ARJUN = 'usr_1001';
+const join = (ask: Awaited<ReturnType<typeof arjun>>, entry: Json) => ask('/admin/contestJoined/edit', joinBody(entry));
+
+test('a join enters the teams, takes the contest\'s fee for each and updates his match counts', async () => {
+  const ask = await arjun();
+  const { status, json } = await join(ask, { userTeamsIds: ['ut_5002', 'ut_5001'] });
+  assert.equal(status, 200);
+  assertMatch(json, {
+    success: true,
+    contestJoinedDtoList: [{ contestId: 'con_4009', matchId: 'mat_2001', userId: ARJUN, userTeamsIds: ['ut_5002', 'ut_5001'], entryFee: 40 }],
+  });
+
+  const db = backend.db();
+  assert.equal(await balanceOf(db, ARJUN), 2420);
+  const [paid] = await transactionsOf(db, ARJUN);
+  assertMatch(paid, { kind: 'join', amount: -80, balanceAfter: 2420, reference: 'con_4009' });
+  const [stats] = await db.select().from(userMatchStats).where(and(eq(userMatchStats.userId, ARJUN), eq(userMatchStats.matchId, 'mat_2001')));
+  assertMatch(stats, { teamCount: 2, contestCount: 2 });
+
+  const mine = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2001' });
+  assert.deepEqual(mine.json.contestJoinedDtoList.map((entry: Json) => [entry.contestId, entry.userTeamsIds]), [
+    ['con_4006', ['ut_5001']],
+    ['con_4009', ['ut_5001', 'ut_5002']],
+  ]);
+});
+
+test('a free contest takes no coins', async () => {
+  const ask = await arjun();
+  const { json } = await join(ask, { contestId: 'con_4008', entryFee: 0, userTeamsIds: ['ut_5001', 'ut_5002'] });
+  assert.equal(json.success, true, json.message);
+  assert.equal(await balanceOf(backend.db(), ARJUN), 2500);
+  assert.deepEqual(await transactionsOf(backend.db(), ARJUN), []);
+});
+
+type Setup = (db: ReturnType<typeof backend.db>) => Promise<unknown>;
+const none: Setup = async () => {};
+const setContest = (values: Partial<typeof contests.$inferInsert>): Setup => (db) => db.update(contests).set(values).where(eq(contests.recordId, 'con_4009'));
+const setBalance = (balance: number): Setup => (db) => db.update(users).set({ balance }).where(eq(users.recordId, ARJUN));
+
+const refusals: [string, Json, string, Setup?][] = [
+  ['no team', { userTeamsIds: [] }, 'No team selected'],
+  ['a team twice', { userTeamsIds: ['ut_5001', 'ut_5001'] }, 'Each team can join a contest only once'],
+  ['an unknown contest', { contestId: 'con_9999' }, 'Contest not found'],
+  ['a contest of another match', { matchId: 'mat_2002' }, 'Contest not found'],
+  ['a started match', { contestId: 'con_4701', matchId: 'mat_2101', userTeamsIds: ['ut_5004'], entryFee: 49 }, 'This match has already started'],
+  ['a match closed for entries', { contestId: 'con_4501', matchId: 'mat_2003', entryFee: 49 }, 'This match is closed for new entries'],
+  ['a fee other than the contest\'s', { entryFee: 4 }, 'The entry fee of this contest has changed'],
+  ['a plan above his', { contestId: 'con_4004', entryFee: 199 }, 'Subscribe to the Gold plan to join this contest'],
+  ['another user\'s team', { userTeamsIds: ['ut_5012'] }, 'Team not found'],
+  ['an unknown team', { userTeamsIds: ['ut_9999'] }, 'Team not found'],
+  ['a team of another match', { userTeamsIds: ['ut_5003'] }, 'This team is for another match'],
+  ['a team already in', { contestId: 'con_4006', entryFee: 50 }, 'T1 has already joined this contest'],
+  ['more teams than a user may enter', { contestId: 'con_4006', entryFee: 50, userTeamsIds: ['ut_5002'] }, 'You cannot add more teams to this contest'],
+  ['more teams than the limit at once', { userTeamsIds: ['ut_5001', 'ut_5002'] }, 'You can join this contest with at most 1 team', setContest({ maxTeamsPerUser: 1 })],
+  ['a full contest', { contestId: 'con_4007', entryFee: 100 }, 'This contest is full'],
+  ['more teams than spots', { userTeamsIds: ['ut_5001', 'ut_5002'] }, 'Only 1 spot left in this contest', setContest({ filledByOthers: 18 })],
+  ['a short balance', { userTeamsIds: ['ut_5001', 'ut_5002'] }, 'Insufficient balance', setBalance(79)],
+];
+for (const [name, entry, message, setup = none] of refusals) {
+  test(`a join is refused for ${name}, and nothing changes`, async () => {
+    const ask = await arjun();
+    await setup(backend.db());
+    const before = await balanceOf(backend.db(), ARJUN);
+    const { status, json } = await join(ask, entry);
+    assert.deepEqual([status, json], [200, { success: false, message }]);
+    assert.equal(await balanceOf(backend.db(), ARJUN), before);
+    assert.deepEqual(await transactionsOf(backend.db(), ARJUN), []);
+  });
+}
+
+test('a malformed join is a bad request', async () => {
+  const ask = await arjun();
+  for (const body of [{}, joinBody({ userTeamsIds: 'ut_5001' }), joinBody({ contestId: '' }), joinBody({ entryFee: '40' })]) {
+    assert.equal((await ask('/admin/contestJoined/edit', body)).status, 400, JSON.stringify(body));
+  }
+});
+
+const races: [string, Setup, string][] = [
+  ['the last spot', setContest({ filledByOthers: 18 }), 'This contest is full'],
+  ['the last fee', setBalance(40), 'Insufficient balance'],
+];
+for (const [name, setup, message] of races) {
+  test(`two joins at once for ${name}: one gets in, the other is refused`, async () => {
+    const ask = await arjun();
+    await setup(backend.db());
+    const answers = await Promise.all([join(ask, { userTeamsIds: ['ut_5001'] }), join(ask, { userTeamsIds: ['ut_5002'] })]);
+    assert.deepEqual(answers.map((a) => a.json.success).sort(), [false, true]);
+    assert.equal(answers.find((a) => !a.json.success)?.json.message, message);
+    const mine = await ask('/admin/contestJoined/getUserContests', { matchId: 'mat_2001' });
+    assert.equal(mine.json.contestJoinedDtoList.find((e: Json) => e.contestId === 'con_4009').userTeamsIds.length, 1);
+  });
+}
+
+test('the same team sent twice at once enters once and is paid once', async () => {
+  const ask = await arjun();
+  const answers = await Promise.all([join(ask, {}), join(ask, {})]);
+  assert.deepEqual(answers.map((a) => a.json.success).sort(), [false, true]);
+  assert.equal(await balanceOf(backend.db(), ARJUN), 2460);
+});
+
+test('getUserContests merges his joins per contest with his teams, best rank and winnings', async () => {
+  const ask = await arjun();
+  const { json } = await ask('/admin/contestJoined/getUserContests', { matchId: 'mat_2201' });
+  const [league, practice] = json.contestJoinedDtoList;
+  assertMatch(league, {
+    recordId: 'cj_6007',
+    contestId: 'con_4901',
+    userTeamsIds: ['ut_5007', 'ut_5008', 'ut_5009'],
+    entryFee: 40,
+    amountWon: 1500,
+    hasAmountWon: true,
+    rank: 1,
+    contestDto: { recordId: 'con_4901', contestJoinedCount: 3 },
+  });
+  assert.deepEqual(league.userTeamsDtos.map((t: Json) => t.teamName), ['T1', 'T2', 'T3']);
+  assert.match(league.creationTime, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  assertMatch(practice, { contestId: 'con_4902', amountWon: 0, hasAmountWon: false, rank: 14 });
+  assert.deepEqual((await ask('/admin/contestJoined/getUserContests', { matchId: 'mat_2007' })).json.contestJoinedDtoList, []);
+});
+
+test('before the start the leaderboard shows only names of other users and their teams', async () => {
+  const ask = await arjun();
+  await join(ask, {});
+  const { json } = await ask('/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_4009', matchId: 'mat_2001' });
+  const [priya, mine] = json.contestJoinedDtoList;
+  assert.deepEqual([priya.userTeamsDto, priya.userDto], [{ recordId: 'ut_5012', teamName: 'T1' }, { username: 'priya_m' }]);
+  assert.equal(priya.userId, 'usr_1004');
+  assert.equal(priya.rank, undefined);
+  assertMatch(mine, { userId: ARJUN, userDto: { recordId: ARJUN, username: 'arjun_k' }, userTeamsDto: { recordId: 'ut_5001', teamName: 'T1' } });
+  assert.equal(mine.userTeamsDto.players.length, 12, 'his own team comes whole');
+});
+
+test('after the start every team comes whole, by rank', async () => {
+  const ask = await arjun();
+  const { json } = await ask('/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_5001', matchId: 'mat_2202' });
+  assertMatch(json.contestJoinedDtoList, [
+    { userId: 'usr_1004', rank: 1, amountWon: 250, hasAmountWon: true, userTeamsDto: { recordId: 'ut_5014', points: 498 } },
+    { userId: ARJUN, rank: 5, amountWon: 0, hasAmountWon: false, userTeamsDto: { recordId: 'ut_5010' } },
+  ]);
+  assert.equal(json.contestJoinedDtoList[0].userTeamsDto.players.length, 12);
+  const elsewhere = await ask('/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_5001', matchId: 'mat_2001' });
+  assert.deepEqual(elsewhere.json.contestJoinedDtoList, []);
+});

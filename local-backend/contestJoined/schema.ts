@@ -1,0 +1,52 @@
+import { index, integer, pgTable, primaryKey, text } from 'drizzle-orm/pg-core';
+
+import { contests } from '../contests/schema';
+import { moment, recordId } from '../db/columns';
+import { matches } from '../matches/schema';
+import { users } from '../users/schema';
+import { userTeams } from '../userTeams/schema';
+
+/** One join: a user entering one or more of his teams into a contest, paid at once. */
+export const contestJoined = pgTable(
+  'contest_joined',
+  {
+    recordId: recordId('cj'),
+    contestId: text('contest_id')
+      .notNull()
+      .references(() => contests.recordId, { onDelete: 'cascade' }),
+    userId: text('user_id')
+      .notNull()
+      .references(() => users.recordId, { onDelete: 'cascade' }),
+    matchId: text('match_id')
+      .notNull()
+      .references(() => matches.recordId, { onDelete: 'cascade' }),
+    /** The contest's fee for one team when the join was made. */
+    entryFee: integer('entry_fee').notNull(),
+    createdAt: moment('created_at').notNull().defaultNow(),
+  },
+  (t) => [index('contest_joined_user_match_idx').on(t.userId, t.matchId)],
+);
+
+/** The teams of a join; a team enters a contest once. */
+export const contestJoinedTeams = pgTable(
+  'contest_joined_teams',
+  {
+    joinedId: text('joined_id')
+      .notNull()
+      .references(() => contestJoined.recordId, { onDelete: 'cascade' }),
+    contestId: text('contest_id')
+      .notNull()
+      .references(() => contests.recordId, { onDelete: 'cascade' }),
+    teamId: text('team_id')
+      .notNull()
+      .references(() => userTeams.recordId, { onDelete: 'cascade' }),
+    /** Once the match has started. */
+    rank: integer('rank'),
+    /** Coins won with this team. */
+    amountWon: integer('amount_won').notNull().default(0),
+  },
+  (t) => [primaryKey({ name: 'contest_joined_teams_contest_team', columns: [t.contestId, t.teamId] }), index('contest_joined_teams_joined_idx').on(t.joinedId)],
+);
+
+export type ContestJoinedRow = typeof contestJoined.$inferSelect;
+export type ContestJoinedTeamRow = typeof contestJoinedTeams.$inferSelect;

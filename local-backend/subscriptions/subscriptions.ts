@@ -1,0 +1,53 @@
+import { asc, eq } from 'drizzle-orm';
+
+import type { Executor } from '../db/database';
+import { type SubscriptionRow, subscriptions } from './schema';
+
+/** Tiers in rising order; a name outside the list ranks below them all. */
+export const TIERS = ['Silver', 'Gold', 'Platinum', 'Diamond'] as const;
+
+export function tierRank(name: string | null | undefined): number {
+  return TIERS.indexOf(name as (typeof TIERS)[number]);
+}
+
+/** One plan as it travels in JSON (`subscriptionDtos`). */
+export type SubscriptionDto = {
+  recordId: string;
+  identifier: string;
+  amount: number;
+  subscriptionPeriod: string;
+  description: string;
+  image?: string;
+  backgroundColor?: string;
+};
+
+export function subscriptionDto({ image, backgroundColor, ...plan }: SubscriptionRow): SubscriptionDto {
+  return { ...plan, ...(image ? { image } : {}), ...(backgroundColor ? { backgroundColor } : {}) };
+}
+
+/** Every plan, cheapest tier first. */
+export async function allPlans(db: Executor): Promise<SubscriptionRow[]> {
+  const rows = await db.select().from(subscriptions).orderBy(asc(subscriptions.amount));
+  return rows.sort((a, b) => tierRank(a.identifier) - tierRank(b.identifier));
+}
+
+export async function findPlan(db: Executor, planId: string | null | undefined): Promise<SubscriptionRow | undefined> {
+  if (!planId) return undefined;
+  const [row] = await db.select().from(subscriptions).where(eq(subscriptions.recordId, planId));
+  return row;
+}
+
+/** A user on `userPlan` may enter a contest for `contestPlan` when his tier is at least as high. */
+export function planCovers(userPlan: SubscriptionRow | undefined, contestPlan: SubscriptionRow | undefined): boolean {
+  if (!contestPlan) return true;
+  return userPlan !== undefined && tierRank(userPlan.identifier) >= tierRank(contestPlan.identifier);
+}
+
+/**
+ * The tier a user is offered next: the plan one tier above his own (the lowest plan when he has
+ * none), when his balance pays for it; null otherwise.
+ */
+export function eligibleTier(plans: readonly SubscriptionRow[], userPlan: SubscriptionRow | undefined, balance: number): string | null {
+  const next = plans.find((plan) => tierRank(plan.identifier) > tierRank(userPlan?.identifier));
+  return next && next.amount <= balance ? next.identifier : null;
+}
