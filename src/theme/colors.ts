@@ -8,6 +8,8 @@ export const colors = {
   brand: '#3b53bd',
   brandSoft: '#8c9be0',
   navy: '#243373',
+  /** The far end of the contest screens' header. */
+  brandDeep: '#1E2E74',
   ink: '#192451',
   night: '#0b1434',
   /** The loading view and the splash. */

@@ -9,6 +9,8 @@ export const gradients = {
   header: [colors.brand, colors.navy, colors.ink],
   /** Buttons and strips. */
   button: [colors.brandBright, colors.navy],
+  /** The contest screens' header, left to right. */
+  contestHeader: [colors.brandBright, colors.brandDeep],
   /** A button whose action went through. */
   success: [colors.success, colors.successDark],
   /** Sign-in and registration backgrounds, top to bottom. */

@@ -37,19 +37,56 @@ const card: CountdownFormatter = ({ start, now, status }) => {
   return isTomorrow(start, now) ? 'Tomorrow' : formatDayMonthYear(start);
 };
 
+/** A wait in hours and minutes, hours not wrapped into days: "30hr 5m left". */
+function hoursMinutesLeft(wait: number): string {
+  const { hours, minutes } = splitWait(wait);
+  return `${hours}hr ${minutes}m left`;
+}
+
+/** Before the start, the text `left` gives; empty with no readable start and once it has come. */
+function untilStart(left: (wait: number) => string): CountdownFormatter {
+  return ({ start, now }) => {
+    if (!start) return '';
+    const wait = start.getTime() - now.getTime();
+    return wait > 0 ? left(wait) : '';
+  };
+}
+
+/** The contest header: "2hr 5m left", then "59m 59s left", then "45s left". */
+const contestHeader = untilStart((wait) => {
+  const { hours, minutes, seconds } = splitWait(wait);
+  if (hours > 0) return `${hours}hr ${minutes}m left`;
+  if (minutes > 0) return `${minutes}m ${seconds}s left`;
+  return `${seconds}s left`;
+});
+
+/** Team building: hours and minutes only, down to "0hr 0m left". */
+const createTeam = untilStart(hoursMinutesLeft);
+
+/** The captain screen: hours and minutes, then seconds in the last minute. */
+const captainPicker = untilStart((wait) => {
+  const { hours, minutes, seconds } = splitWait(wait);
+  return hours > 0 || minutes > 0 ? `${hours}hr ${minutes}m left` : `${seconds}s left`;
+});
+
 /**
- * The team previews' line: whole hours (not capped at a day) and minutes, unpadded and without
- * seconds, as "2hr 5m left"; "Time expired" once the start has passed; empty without a start.
+ * The team previews and the Impact Player picker: hours and minutes, "Time expired" once the
+ * start has passed, empty without a start.
  */
 const preview: CountdownFormatter = ({ start, now }) => {
   if (!start) return '';
   const wait = start.getTime() - now.getTime();
-  if (wait <= 0) return 'Time expired';
-  const { hours, minutes } = splitWait(wait);
-  return `${hours}hr ${minutes}m left`;
+  return wait > 0 ? hoursMinutesLeft(wait) : 'Time expired';
 };
 
 /** The formats by name; screens with a countdown of their own add theirs here. */
-export const countdownFormats = { card, preview } satisfies Record<string, CountdownFormatter>;
+export const countdownFormats = {
+  card,
+  preview,
+  contestHeader,
+  createTeam,
+  captainPicker,
+  impactPicker: preview,
+} satisfies Record<string, CountdownFormatter>;
 
 export type CountdownFormat = keyof typeof countdownFormats;
