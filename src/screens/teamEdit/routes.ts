@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { AreaRoutes } from '@/navigation/types';
+import type { Id } from '@/utils/ids';
 
 // Team editing and copying.
 // A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
@@ -7,7 +8,7 @@ import type { AreaRoutes } from '@/navigation/types';
 // comment by a row names the screen component where it differs from the route name.
 
 export type TeamEditParams = {
-  EditUserTeam: undefined;
+  EditUserTeam: { TeamRecordId: Id; editMatchId: Id };
   EditCVCSelection: undefined;
   CopyTeam: undefined;
   CopyCVCSelection: undefined;
