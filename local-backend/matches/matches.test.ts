@@ -11,6 +11,7 @@ const lists = [
   ['/admin/matches/getMatchesNotStarted', { userId: 'usr_1002' }],
   ['/admin/matches/getUserSportType', { eventStatus: 'Scheduled', userId: 'usr_1002' }],
   ['/admin/matches/getMatchesByUserAndStatus', { eventStatus: 'Scheduled', userId: 'usr_1002' }],
+  ['/admin/matches/getUserMatches', { eventStatus: 'Completed', userId: 'usr_1002' }],
 ] as const;
 tokenGuardTests(backend, lists);
 actingUserTests(backend, lists);
@@ -28,7 +29,7 @@ test('the Home strip gets all of the user\'s matches with both sides embedded', 
   const { json } = await ask('/admin/matches/getMatchesByUser');
   assert.deepEqual(
     [...ids(json)].sort(),
-    ['mat_2001', 'mat_2002', 'mat_2101', 'mat_2102', 'mat_2201', 'mat_2202', 'mat_2203', 'mat_2301', 'mat_2302'],
+    ['mat_2001', 'mat_2002', 'mat_2101', 'mat_2102', 'mat_2201', 'mat_2202', 'mat_2203', 'mat_2204', 'mat_2301', 'mat_2302'],
   );
   const won = json.matchesDtoList.find((match: Json) => match.recordId === 'mat_2201');
   assert.equal(won.team1Dto.shortName, 'HHK');
@@ -69,7 +70,7 @@ test('start times count from the moment the fixtures were loaded', async () => {
 for (const [eventStatus, all, cricket] of [
   ['Scheduled', ['mat_2002', 'mat_2001', 'mat_2301'], ['mat_2002', 'mat_2001']],
   ['Live,In Review', ['mat_2101', 'mat_2102'], ['mat_2101', 'mat_2102']],
-  ['Completed', ['mat_2201', 'mat_2203', 'mat_2302', 'mat_2202'], ['mat_2201', 'mat_2203', 'mat_2202']],
+  ['Completed', ['mat_2201', 'mat_2204', 'mat_2203', 'mat_2302', 'mat_2202'], ['mat_2201', 'mat_2204', 'mat_2203', 'mat_2202']],
 ] as const) {
   test(`the user's "${eventStatus}" matches: every sport, and cricket alone`, async () => {
     const { ask } = await arjun();
@@ -103,4 +104,30 @@ test('asked states take in their neighbours', () => {
   assert.deepEqual(statesAsked('Live,In Review'), ['Live', 'In Review']);
   assert.deepEqual(statesAsked(' Completed ,Live'), ['Completed', 'Abandoned', 'Live']);
   assert.equal(localDateTime(new Date(2025, 2, 5, 7, 3, 9)), '2025-03-05 07:03:09');
+});
+
+test('the profile gets his played matches, latest first with both sides, and his record with its plan', async () => {
+  const { ask } = await arjun();
+  const { json } = await ask('/admin/matches/getUserMatches', { eventStatus: 'Completed' });
+  assert.deepEqual(ids(json), ['mat_2201', 'mat_2204', 'mat_2203', 'mat_2302', 'mat_2202']);
+  const [latest, sameStart] = json.matchesDtoList;
+  assert.equal(latest.matchTime, sameStart.matchTime);
+  assert.equal(latest.team1Dto.identifier, 'Highland Hawks');
+  assert.equal(json.userDto.recordId, 'usr_1001');
+  assert.equal(json.userDto.totalZembrixScore, 740);
+  assert.equal(json.userDto.subscriptionDto.identifier, 'Silver');
+  assert.equal('usernameDeadline' in json.userDto, false);
+
+  const every = await ask('/admin/matches/getUserMatches');
+  assert.equal(every.json.matchesDtoList.length, 10);
+  assert.deepEqual(ids(every.json).slice(0, 2), ['mat_2301', 'mat_2001']);
+});
+
+test('the profile of a user without matches or plan', async () => {
+  const app = backend.app();
+  const { token } = await signIn(app, { email: 'rahul@example.com' });
+  const { json } = await post(app, '/admin/matches/getUserMatches', { userId: 'usr_1002', eventStatus: 'Completed' }, token);
+  assert.deepEqual(json.matchesDtoList, []);
+  assert.equal(json.userDto.username, 'rahul_s');
+  assert.equal('subscriptionDto' in json.userDto, false);
 });

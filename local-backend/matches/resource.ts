@@ -25,7 +25,8 @@ const MINUTE = 60_000;
  * - mat_2003 MNM v TBT, trn_02 ODI, Scheduled, closed (`status` false), +3 days 2h
  * - mat_2005 CCM v DSD, trn_03 Test, Scheduled, open, +6 days
  * Cricket, started: mat_2101 MNM v CCM Live (-1h 15m); mat_2102 TBT v SFS In Review (-8h);
- * mat_2201 HHK v DSD Completed (-2d, highest 612.5); mat_2202 RVR v TBT Completed (-5d);
+ * mat_2201 HHK v DSD Completed (-2d, highest 612.5); mat_2204 SFS v RVR Completed at the same start;
+ * mat_2202 RVR v TBT Completed (-5d);
  * mat_2203 EME v MNM Abandoned (-3d). All closed.
  * Football (trn_04): mat_2301 NSF v HBU Scheduled, open (+2d); mat_2302 HBU v NSF Completed (-4d).
  *
@@ -34,7 +35,8 @@ const MINUTE = 60_000;
  *
  * Users' matches (teams / contests / won):
  * - arjun_k usr_1001: mat_2001 2/1, mat_2002 1/0, mat_2301 1/0 (upcoming); mat_2101 1/2, mat_2102 2/1
- *   (live); mat_2201 3/2 won 1500, mat_2202 1/1, mat_2203 1/1, mat_2302 1/1 (completed).
+ *   (live); mat_2201 3/2 won 1500, mat_2204 1/1, mat_2202 1/1, mat_2203 1/1, mat_2302 1/1 (completed).
+ *   His plan (users/fixtures.json): Silver.
  *   His Home strip (newest three by creation): mat_2001, mat_2002, mat_2301.
  * - priya_m usr_1004: mat_2001 1/0, mat_2006 1/1 (upcoming); mat_2202 1/1 won 250 (completed).
  * - rahul_s usr_1002 and the review account usr_1003: none, so every list of theirs is empty.

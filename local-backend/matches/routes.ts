@@ -8,7 +8,9 @@ import { type AppEnv, assertSameUser, requireUser, signedInUser } from '../auth'
 import type { Executor } from '../db/database';
 import { fail, readBody } from '../http';
 import type { Deps } from '../resource';
+import { findPlan, subscriptionDto } from '../subscriptions/subscriptions';
 import { requestOrigin } from '../teams/teams';
+import { userDto } from '../users/users';
 import { findMatches, NOT_STARTED, statesAsked } from './matches';
 import { banners } from './schema';
 
@@ -20,6 +22,7 @@ const BANNER_DIR = join(__dirname, 'banners');
  * - getMatchesNotStarted: every cricket match not started yet, open or not, with the banners.
  * - getUserSportType: his matches in the states of `eventStatus`, every sport.
  * - getMatchesByUserAndStatus: the same, cricket only.
+ * - getUserMatches: his matches with his own record and plan, for the profile.
  */
 export function matchRoutes({ db }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
@@ -42,6 +45,27 @@ export function matchRoutes({ db }: Deps): Hono<AppEnv> {
     const { userId } = await actingUser(c);
     const matchesDtoList = await findMatches(db, { userId, states: NOT_STARTED, sportType: 'Cricket', order: 'soonest' });
     return c.json({ success: true, matchesDtoList, bannerDtos: await bannerDtos(db) });
+  });
+
+  // His matches with his user record, for the profile: in the states of `eventStatus` when
+  // sent, in every state otherwise; the latest start first.
+  routes.post('/getUserMatches', async (c) => {
+    const { body, userId } = await actingUser(c);
+    const asked = typeof body.eventStatus === 'string' && body.eventStatus.trim() !== '' ? body.eventStatus : undefined;
+    const matchesDtoList = await findMatches(db, {
+      userId,
+      onlyHis: true,
+      states: asked === undefined ? undefined : statesAsked(asked),
+      withTeams: { origin: requestOrigin(c) },
+      order: 'latest',
+    });
+    const user = signedInUser(c);
+    const plan = await findPlan(db, user.subscriptionId);
+    return c.json({
+      success: true,
+      matchesDtoList,
+      userDto: { ...userDto(user), ...(plan ? { subscriptionDto: subscriptionDto(plan) } : {}) },
+    });
   });
 
   for (const [path, sportType] of [
