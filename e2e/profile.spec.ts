@@ -25,16 +25,37 @@ test('the refer tab shows the code, and its header explains the rules', async ({
   await expect(page.getByText('You Earn ₹25 Too!')).toBeHidden();
 });
 
-test('the edit-profile form saves a new city, which the next visit shows', async ({ page }) => {
+async function openProfileTab(page: import('@playwright/test').Page) {
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByText('Zembrix Score', { exact: true })).toBeVisible();
+}
+
+test('the Profile tab shows the rating and the latest matches; "View All" opens the played list', async ({ page }) => {
   await signInAs(page, ARJUN);
-  // The Profile tab's pencil leads here; it is built next, so the form opens by its address.
-  await page.goto('/myinfo-and-settings');
+  await openProfileTab(page);
+  await expect(page.getByText('740', { exact: true })).toBeVisible();
+  await expect(page.getByText('Gold', { exact: true })).toBeVisible();
+  // His newest played match, and the one that started at the same time.
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(shown('Highland Hawks')).toBeVisible();
+  await expect(shown('Saffron Strikers')).toBeVisible();
+
+  await page.getByText('View All', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Recently Played' }).last()).toBeVisible();
+  await expect(shown('Highland Hawks')).toHaveCount(0);
+});
+
+test('the pencil opens the edit-profile form, whose saved city the next visit shows', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
   const city = page.getByPlaceholder('Enter City');
   await expect(city).toHaveValue('Chennai');
   await city.fill('Madurai');
   await page.getByRole('button', { name: 'Update Profile' }).click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  await expect(page.getByText('Zembrix Score', { exact: true })).toBeVisible();
 
-  await page.goto('/myinfo-and-settings');
+  await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByPlaceholder('Enter City')).toHaveValue('Madurai');
 });

@@ -231,14 +231,15 @@ describe('the titled headers', () => {
     await signIn();
     await AsyncStorage.setItem('walletBalance', '40');
     const sent = recordRequests();
-    server.use(onPost(USER_PATH, answer));
+    // The Profile tab's own load; only the headers' reads of the user record count here.
+    server.use(onPost(USER_PATH, answer), onPost('/admin/matches/getUserMatches', { matchesDtoList: [], userDto: {} }));
     const { store } = renderScreen(BottomTabs, {
       name: 'DrawerNavigation',
       preloadedState: { fantasy: { WalletBalance: 40, Referalcode: 'OLD' } },
     });
 
     pressTab('Profile');
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent.filter((request) => request.path === USER_PATH)).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.getState().fantasy.WalletBalance).toBe(40);
     expect(store.getState().fantasy.Referalcode).toBe('OLD');

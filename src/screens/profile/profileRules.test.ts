@@ -2,13 +2,17 @@ import { calendarDayText } from '@/utils/calendarDay';
 
 import {
   birthDateLabel,
+  careerFigure,
   cityError,
   cityInput,
   formFromUser,
   isTablet,
   locksFromUser,
+  newestFirst,
   pincodeError,
   pincodeInput,
+  profileMatchRoute,
+  ratingFill,
   referralShareText,
   referSizes,
   replyText,
@@ -133,5 +137,50 @@ describe('the edit-profile form', () => {
       expect(calendarDayText(new Date(2000, 1, 29))).toBe('2000-02-29');
       expect(calendarDayText(new Date(1990, 2, 5, 23, 30))).toBe('1990-03-05');
     });
+  });
+});
+
+describe('the Profile tab', () => {
+  it('sorts newest first by local start, keeping ties and putting unreadable times last', () => {
+    const matches = [
+      { recordId: 'a', matchTime: '2025-03-01 09:00:00' },
+      { recordId: 'bad', matchTime: 'soon' },
+      { recordId: 'b', matchTime: '2025-03-02 09:00:00' },
+      { recordId: 'c', matchTime: '2025-03-01 09:00:00' },
+    ];
+    expect(newestFirst(matches).map((m) => m.recordId)).toEqual(['b', 'a', 'c', 'bad']);
+  });
+
+  it.each([
+    ['Live', 'Cricket', 'CricketLive'],
+    ['In Review', 'Cricket', 'CricketLive'],
+    ['Completed', 'Cricket', 'CricketCompleted'],
+    ['Abandoned', 'Cricket', 'ContestScreen'],
+    ['Scheduled', 'Football', 'ContestScreen'],
+    ['Live', 'Football', null],
+    ['Completed', undefined, null],
+  ])('a %s %s match opens %s', (eventStatus, sportType, route) => {
+    expect(profileMatchRoute(eventStatus, sportType)).toBe(route);
+  });
+
+  it.each([
+    [undefined, 0],
+    [null, 0],
+    [0, 0],
+    ['', 0],
+    [42.5, 42.5],
+    ['7', '7'],
+    [{}, 0],
+  ])('a career figure of %j shows %j', (value, shown) => {
+    expect(careerFigure(value)).toBe(shown);
+  });
+
+  it.each([
+    [740, 0.74],
+    [1500, 1],
+    [-40, 0],
+    [0, 0],
+  ])('a rating of %i fills %f of the bar', (score, fill) => {
+    expect(ratingFill(score)).toBe(fill);
   });
 });

@@ -1,6 +1,9 @@
 // The profile area's rules, kept apart from the screens so a table of cases pins each one.
+import type { MatchesDto } from '@/api/matches';
 import { profileImageText, type UserDto } from '@/api/user';
+import type { MatchRoute } from '@/components/match/openMatch';
 import { formatDayMonthYear, parseCalendarDay } from '@/utils/calendarDay';
+import { parseMatchTime } from '@/utils/matchTime';
 
 export const NO_RESPONSE = 'No response';
 
@@ -218,4 +221,35 @@ export function birthDateLabel(text: string): string {
   const day = parseCalendarDay(text.slice(0, 10));
   const dateOnly = text.length === 10 || /^.{10}[T ]/.test(text);
   return day && dateOnly ? formatDayMonthYear(day) : text;
+}
+
+// The Profile tab.
+
+/** Newest start first, each time read as a local date-time; ties keep their answer order. */
+export function newestFirst<M extends Pick<MatchesDto, 'matchTime'>>(matches: readonly M[]): M[] {
+  const time = (match: M) => parseMatchTime(match.matchTime)?.getTime() ?? -Infinity;
+  return [...matches].sort((a, b) => (time(a) === time(b) ? 0 : time(b) > time(a) ? 1 : -1));
+}
+
+/**
+ * Where a played match opens: live and in review on the live centre, completed on the
+ * completed one, anything else on its contests. No route set has the football screens, so
+ * such a match opens nothing (null).
+ */
+export function profileMatchRoute(eventStatus: string | undefined, sportType: string | undefined): MatchRoute | null {
+  const cricket = sportType === 'Cricket';
+  if (eventStatus === 'Live' || eventStatus === 'In Review') return cricket ? 'CricketLive' : null;
+  if (eventStatus === 'Completed') return cricket ? 'CricketCompleted' : null;
+  return 'ContestScreen';
+}
+
+/** A career figure as served; absent, null, zero and empty show 0. */
+export function careerFigure(value: unknown): string | number {
+  if (value === undefined || value === null || value === 0 || value === '') return 0;
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+}
+
+/** The rating bar's fill, 0 to 1 whatever the figure. */
+export function ratingFill(score: number): number {
+  return Math.min(1, Math.max(0, score / 1000));
 }

@@ -11,7 +11,8 @@ import { ReferalInstructionRoute } from './ReferalInstruction';
 
 export type ProfileParams = {
   Profile: undefined;
-  UserProfileScreen: undefined;
+  /** The picture as base64 JPEG text without prefix; absent shows the placeholder. */
+  UserProfileScreen: { profileImage?: string } | undefined;
   MyinfoAndSettings: undefined;
   TierScreen: undefined;
   ProfileRecentlyPlayed: undefined;
@@ -23,7 +24,7 @@ export type ProfileParams = {
 };
 
 export const profileRoutes: AreaRoutes<ProfileParams> = {
-  Profile: { screen: PlaceholderScreen }, // ProfileScreen
+  Profile: { load: () => import('./ProfileScreen') },
   UserProfileScreen: { screen: PlaceholderScreen },
   MyinfoAndSettings: { load: () => import('./MyInfoAndSettings') },
   TierScreen: { screen: PlaceholderScreen },
@@ -49,5 +50,5 @@ export const profileDrawerPages: DrawerPages<'AiChat'> = {
 /** The screens behind this area's bottom tabs. */
 export const profileTabPages: TabPages<'ReferAndEarn' | 'Profile'> = {
   ReferAndEarn: { load: () => import('./ReferAndEarn') },
-  Profile: { screen: PlaceholderScreen }, // ProfileScreen
+  Profile: { load: () => import('./ProfileScreen') },
 };
