@@ -36,13 +36,13 @@ test('the Profile tab shows the rating and the latest matches; "View All" opens 
   await expect(page.getByText('740', { exact: true })).toBeVisible();
   await expect(page.getByText('Gold', { exact: true })).toBeVisible();
   // His newest played match, and the one that started at the same time.
-  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-  await expect(shown('Highland Hawks')).toBeVisible();
-  await expect(shown('Saffron Strikers')).toBeVisible();
+  const recent = page.getByTestId('recent-matches');
+  await expect(recent.getByText('Highland Hawks', { exact: true })).toBeVisible();
+  await expect(recent.getByText('Saffron Strikers', { exact: true })).toBeVisible();
 
   await page.getByText('View All', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Recently Played' }).last()).toBeVisible();
-  await expect(shown('Highland Hawks')).toHaveCount(0);
+  await expect(recent).toBeHidden();
 });
 
 test('the pencil opens the edit-profile form, whose saved city the next visit shows', async ({ page }) => {

@@ -201,7 +201,12 @@ export function ProfileScreen() {
           ) : null}
         </View>
         {matches.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+            testID="recent-matches"
+          >
             {matches.slice(0, RECENT_CARDS).map(renderRecentMatchCard)}
           </ScrollView>
         ) : (
