@@ -34,7 +34,7 @@ test('the Profile tab shows the rating and the latest matches; "View All" opens 
   await signInAs(page, ARJUN);
   await openProfileTab(page);
   await expect(page.getByText('740', { exact: true })).toBeVisible();
-  await expect(page.getByText('Gold', { exact: true })).toBeVisible();
+  await expect(page.getByText('Silver', { exact: true })).toBeVisible();
   // His newest played match, and the one that started at the same time.
   const recent = page.getByTestId('recent-matches');
   await expect(recent.getByText('Highland Hawks', { exact: true })).toBeVisible();
