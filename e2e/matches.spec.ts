@@ -26,3 +26,26 @@ test('the Home tab shows the user\'s latest matches and the upcoming ones, and o
   await expect(page).toHaveURL(/contest-screen\?matchId=mat_2004/);
   await expect(page.getByText('ContestScreen', { exact: true })).toBeVisible();
 });
+
+test('the My Matches tab lists the user\'s upcoming, live and completed matches under ALL', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await page.getByTestId('tab-MyMatches').click();
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+  // Upcoming: two cricket matches and a football one.
+  await expect(shown('Northside FC')).toBeVisible({ timeout: 20_000 });
+  await expect(shown('Highland Hawks')).toBeVisible();
+  await expect(shown('2 Teams')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Live', exact: true }).filter({ visible: true }).click();
+  await expect(shown('Thunder Bay Titans')).toBeVisible();
+  await expect(shown('In Review')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Completed', exact: true }).filter({ visible: true }).click();
+  await expect(shown('Abandoned')).toBeVisible();
+  await expect(shown('3 Teams')).toBeVisible();
+
+  // A completed cricket match opens its match centre.
+  await shown('3 Teams').click();
+  await expect(page).toHaveURL(/cricket-completed\?matchId=mat_2201/);
+});

@@ -67,3 +67,22 @@ export async function getMatchesNotStarted(): Promise<RequestResult<NotStartedAn
     success: 'httpOk',
   });
 }
+
+/** The states a list asks for: upcoming, live (two states joined without a blank), completed. */
+export type EventStatusAsked = 'Scheduled' | 'Live,In Review' | 'Completed';
+
+/** The signed-in user's matches in the states asked, every sport. */
+export async function getUserSportType(eventStatus: EventStatusAsked): Promise<RequestResult<MatchListAnswer>> {
+  return request<MatchListAnswer>('/admin/matches/getUserSportType', {
+    body: { eventStatus, userId: await storedUserId() },
+    success: 'httpOk',
+  });
+}
+
+/** The signed-in user's cricket matches in the states asked. */
+export async function getMatchesByUserAndStatus(eventStatus: EventStatusAsked): Promise<RequestResult<MatchListAnswer>> {
+  return request<MatchListAnswer>('/admin/matches/getMatchesByUserAndStatus', {
+    body: { eventStatus, userId: await storedUserId() },
+    success: 'httpOk',
+  });
+}

@@ -15,8 +15,9 @@ import { navigationRef } from './navigationRef';
 // icon twice (a focused and an unfocused copy it cross-fades), so one play mounts two.
 const mockPlays: string[] = [];
 const plays = (name: string) => mockPlays.filter((played) => played === name).length;
-// The Home tab's own reads are its screen's business; the shell's tests count only the shell's.
+// The match tabs' own reads are their screens' business; the shell's tests count only the shell's.
 jest.mock('@/screens/matches/Home', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/matches/MyMatchTab', () => ({ __esModule: true, default: () => null }));
 jest.mock('lottie-react-native', () => {
   const { useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

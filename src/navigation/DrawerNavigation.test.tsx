@@ -12,8 +12,9 @@ import { DrawerNavigation } from './DrawerNavigation';
 import { navigationRef } from './navigationRef';
 
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
-// The Home tab's own reads are its screen's business; the shell's tests count only the shell's.
+// The match tabs' own reads are their screens' business; the shell's tests count only the shell's.
 jest.mock('@/screens/matches/Home', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/matches/MyMatchTab', () => ({ __esModule: true, default: () => null }));
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View /> };

@@ -38,6 +38,9 @@ export const colors = {
   /** Words drawn as links in the help articles. */
   link: '#2129EE',
 
+  /** The chosen tab of the match lists' top tabs. */
+  tabLabelChosen: '#1a32b4',
+
   // Lines, fields and surfaces on light backgrounds
   border: '#d9dce6',
   fieldBorder: '#c9cdd8',

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { refreshBalance } from '@/api/balance';
 import { type BannerDto, getMatchesNotStarted, type MatchesDto } from '@/api/matches';
-import { lookUpSides, type SideMap } from '@/api/teams';
+import type { SideMap } from '@/api/teams';
 import { BreakPicture } from '@/assets/pictures/BreakPicture';
 import { ContestScreenPicture } from '@/assets/pictures/ContestScreenPicture';
 import { MatchCard } from '@/components/match/MatchCard';
@@ -20,6 +20,7 @@ import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
 import { BannerCarousel } from './components/BannerCarousel';
+import { loadMatchesWithSides } from './loadMatches';
 
 const PLACEHOLDERS = 7;
 // A side missing from the lookup is drawn without a name or a logo.
@@ -29,14 +30,11 @@ const LOAD_FAILED = 'No internet connection found Check your connection.';
 
 type Page = { matches: MatchesDto[]; sides: SideMap; banners: BannerDto[] };
 
-/** The list and the sides of its matches; null when any request fails. */
+/** The list, its sides and the banners; null when any request fails. */
 async function loadPage(): Promise<Page | null> {
-  const list = await getMatchesNotStarted();
-  if (list.kind !== 'ok') return null;
-  const matches = list.data?.matchesDtoList ?? [];
   // A side the back end does not know is drawn without a name or logo.
-  const lookup = await lookUpSides(matches, { emptyAnswer: 'skip' });
-  return lookup.kind === 'ok' ? { matches, sides: lookup.sides, banners: list.data?.bannerDtos ?? [] } : null;
+  const loaded = await loadMatchesWithSides(getMatchesNotStarted(), { emptyAnswer: 'skip' });
+  return loaded && { matches: loaded.matches, sides: loaded.sides, banners: loaded.answer.bannerDtos ?? [] };
 }
 
 /** The Home tab's cricket page: the banners and every upcoming match. */

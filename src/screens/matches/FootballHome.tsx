@@ -1,23 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { FootballComingSoonPage } from './components/FootballComingSoonPage';
 
-import { FootballComingSoon } from '@/assets/pictures/FootballComingSoon';
-import { GradientButton } from '@/components/ui/GradientButton';
-import { hp, wp } from '@/theme/size';
-
-/** The Home tab's football page: coming soon, and a way back to cricket. */
-export function FootballHome() {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.root}>
-      <FootballComingSoon width={wp(70)} />
-      {/* Back within the sport tabs, which shows cricket; the chosen sport stays as it is. */}
-      <GradientButton label="Play Fantasy Cricket" onPress={() => navigation.goBack()} style={styles.button} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(3), paddingHorizontal: wp(8) },
-  button: { alignSelf: 'stretch' },
-});
+/** The Home tab's football page; its button goes back within the sport tabs, to cricket. */
+export const FootballHome = FootballComingSoonPage;

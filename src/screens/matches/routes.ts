@@ -1,10 +1,7 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { AreaRoutes, TabPages } from '@/navigation/types';
 
-// Match lists and home.
-// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
-// `{ load: () => import('./Screen') }` (its default export) and its params below. The
-// comment by a row names the screen component where it differs from the route name.
+// Match lists and home. Each screen loads on first use (`load`: the module's default export).
+// "CricketUpcomingMatches" shows `CricketUpcomeingMatches`, "Football" the `TabSelection` wrapper.
 
 export type MatchesParams = {
   CricketHome: undefined;
@@ -17,15 +14,15 @@ export type MatchesParams = {
 
 export const matchesRoutes: AreaRoutes<MatchesParams> = {
   CricketHome: { load: () => import('./CricketHome') },
-  CricketMatches: { screen: PlaceholderScreen },
-  CricketUpcomingMatches: { screen: PlaceholderScreen }, // CricketUpcomeingMatches
-  CricketLiveMatches: { screen: PlaceholderScreen },
-  CricketCompletedMatches: { screen: PlaceholderScreen },
-  Football: { sets: 'signedIn', screen: PlaceholderScreen },
+  CricketMatches: { load: () => import('./CricketMatches') },
+  CricketUpcomingMatches: { load: () => import('./CricketUpcomeingMatches') },
+  CricketLiveMatches: { load: () => import('./CricketLiveMatches') },
+  CricketCompletedMatches: { load: () => import('./CricketCompletedMatches') },
+  Football: { sets: 'signedIn', load: () => import('./TabSelection') },
 };
 
 /** The screens behind this area's bottom tabs. */
 export const matchesTabPages: TabPages<'Home' | 'MyMatches'> = {
   Home: { load: () => import('./Home') },
-  MyMatches: { screen: PlaceholderScreen }, // MyMatchTab
+  MyMatches: { load: () => import('./MyMatchTab') },
 };

@@ -1,0 +1,6 @@
+import { MatchList } from './components/MatchList';
+
+/** A My Matches list; what it fetches and opens is its row of the list table. */
+export default function CricketUpcomeingMatches() {
+  return <MatchList name="CricketUpcomeingMatches" />;
+}

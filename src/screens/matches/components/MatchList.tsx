@@ -1,0 +1,154 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { logApiError } from '@/api/log';
+import type { MatchesDto } from '@/api/matches';
+import type { SideMap } from '@/api/teams';
+import { MatchCard } from '@/components/match/MatchCard';
+import { MatchCardPlaceholder } from '@/components/match/MatchCardPlaceholder';
+import { matchCardProps } from '@/components/match/matchCardProps';
+import { NoMatches } from '@/components/match/NoMatches';
+import { openMatch, sidesOf, throughNavigationRef } from '@/components/match/openMatch';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { Text } from '@/components/ui/Text';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useMountedBackHandler } from '@/platform/backHandler';
+import { useAppDispatch } from '@/state/hooks';
+import { useSport } from '@/state/SportContext';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
+
+import { loadMatchesWithSides } from '../loadMatches';
+import { LIST_RULES, type ListName, type ListRules } from '../matchLists';
+
+const PLACEHOLDERS = 5;
+
+type Loaded = { matches: MatchesDto[]; sides: SideMap };
+
+/** The list and every side in it; null when any request fails or a side is unknown. */
+async function loadList(rules: ListRules): Promise<Loaded | null> {
+  const loaded = await loadMatchesWithSides(rules.fetch(rules.eventStatus), { emptyAnswer: 'fail' });
+  return loaded && { matches: loaded.matches, sides: loaded.sides };
+}
+
+/** One of the My Matches lists: the user's matches in one state, as its rules say. */
+export function MatchList({ name }: { name: ListName }) {
+  const rules = LIST_RULES[name];
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { TabName, setTabName } = useSport();
+  const begin = useLatestOnly();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<Loaded>({ matches: [], sides: {} });
+
+  // Whoever starts a fetch has shown the placeholders; only the newest fetch lands.
+  const run = useCallback(() => {
+    const isLatest = begin();
+    return loadList(rules).then((next) => {
+      if (!isLatest()) return;
+      if (next) setLoaded(next);
+      else logApiError(`${name} could not be loaded`);
+      setError(next ? null : rules.errorText);
+      setLoading(false);
+      setRefreshing(false);
+    });
+  }, [begin, name, rules]);
+
+  const fetchAgain = useCallback(() => {
+    setLoading(true);
+    setError(null);
+    void run();
+  }, [run]);
+
+  // Built with its host; a list that is in view at once is fetched by its focus instead.
+  useEffect(() => {
+    if (!navigation.isFocused()) void run();
+  }, [navigation, run]);
+  useFocusEffect(fetchAgain);
+
+  const goHome = useCallback(() => {
+    setTabName('home');
+    navigation.navigate('Home');
+  }, [navigation, setTabName]);
+
+  useMountedBackHandler(() => {
+    // On the Home tab already: the key is someone else's.
+    if (TabName === 'home') return false;
+    goHome();
+    return true;
+  }, rules.backKey);
+
+  const open = (match: MatchesDto) => {
+    openMatch(dispatch, match, {
+      sides: loaded.sides,
+      fallbackSide: rules.fallbackSide,
+      writeVenue: rules.writeVenue,
+      route: rules.route(match),
+      navigate: rules.navigator(match) === 'ref' ? throughNavigationRef : (route, params) => navigation.navigate(route, params),
+      navigateFirst: rules.navigateFirst,
+    });
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.content}>
+        {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+          <MatchCardPlaceholder key={index} />
+        ))}
+      </View>
+    );
+  }
+
+  if (error) {
+    return (
+      <View style={styles.error}>
+        <Text style={styles.errorText}>{error}</Text>
+        {rules.retry ? <GradientButton label="Retry" onPress={fetchAgain} style={styles.retry} /> : null}
+      </View>
+    );
+  }
+
+  if (loaded.matches.length === 0) {
+    return (
+      <View style={styles.area}>
+        <NoMatches screen={rules.word} onPress={goHome} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.area}>
+      <FlatList
+        data={loaded.matches}
+        keyExtractor={(match) => String(match.recordId)}
+        renderItem={({ item }) => (
+          <MatchCard {...matchCardProps(item, sidesOf(item, loaded.sides, rules.fallbackSide))} onPress={() => open(item)} />
+        )}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              fetchAgain();
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The list fills the page above the tab bar, so every card scrolls into view.
+  area: { flex: 1 },
+  content: { paddingHorizontal: wp(3), paddingTop: hp(1) },
+  error: { alignItems: 'center', paddingTop: hp(6), paddingHorizontal: wp(8), gap: hp(2) },
+  errorText: { color: colors.error, fontSize: hp(1.8), textAlign: 'center' },
+  retry: { minWidth: wp(40) },
+  footer: { height: hp(4) },
+});
