@@ -144,11 +144,11 @@ export function MatchList({ name }: { name: ListName }) {
 }
 
 const styles = StyleSheet.create({
-  // The list fills the page above the tab bar, so every card scrolls into view.
   area: { flex: 1 },
   content: { paddingHorizontal: wp(3), paddingTop: hp(1) },
   error: { alignItems: 'center', paddingTop: hp(6), paddingHorizontal: wp(8), gap: hp(2) },
   errorText: { color: colors.error, fontSize: hp(1.8), textAlign: 'center' },
   retry: { minWidth: wp(40) },
-  footer: { height: hp(4) },
+  // Room to scroll the last card up past the tab bars.
+  footer: { height: 350 },
 });
