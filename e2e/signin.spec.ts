@@ -116,16 +116,21 @@ test('a wrong code is refused and the right one still signs in', async ({ page }
   await expectSignedInDrawer(page);
 });
 
-test('the terms link opens "Terms & Condition" and the back key returns to the form', async ({ page }) => {
+test('the terms link opens "Terms & Condition"; its arrow and the back key return to the form', async ({ page }) => {
   await throughCarousel(page);
   await page.getByPlaceholder('Enter Mobile Number').fill('98765');
   await page.getByText("Zembrix's T&Cs").click();
-  await expect(page.getByText('Terms & Condition').first()).toBeVisible();
+  await expect(page.getByText('Terms and Condition', { exact: true })).toBeVisible();
   await expect(page.getByText('Login / Register')).toBeHidden();
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Login / Register')).toBeVisible();
   // The form is the same one, as it was left.
   await expect(page.getByPlaceholder('Enter Mobile Number')).toHaveValue('98765');
+
+  await page.getByText("Zembrix's T&Cs").click();
+  await expect(page.getByText('Terms and Condition', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Login / Register')).toBeVisible();
 
   // One more step back shows the carousel where it was left, on its last slide.
   await page.keyboard.press('Escape');

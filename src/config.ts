@@ -38,6 +38,8 @@ export const config = {
   websiteLinkLabel: setting(process.env.EXPO_PUBLIC_WEBSITE_LINK_LABEL, websiteUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')),
   instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'http://127.0.0.1:8081'),
   linkedinUrl: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, 'http://127.0.0.1:8081'),
+  /** Support's e-mail address, named at the end of the legality page. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   /** Picture of a player who has none; empty means the app's own bundled picture. */
   playerPlaceholderUrl: setting(process.env.EXPO_PUBLIC_PLAYER_PLACEHOLDER_URL, ''),
 } as const;

@@ -5,6 +5,8 @@ import { BackHandler, Modal } from 'react-native';
 import { config } from '@/config';
 import { exitApp } from '@/platform/exitApp';
 import { setItems } from '@/platform/storage';
+import { legalityIntro } from '@/screens/legal/content/legality';
+import { termsIntro } from '@/screens/legal/content/terms';
 import { renderScreen } from '@/test-utils/render';
 import { onPost, recordRequests, server } from '@/test-utils/server';
 
@@ -98,6 +100,17 @@ describe('DrawerNavigation', () => {
     expect(navigationRef.getRootState()?.routes[0].state?.history).not.toContainEqual(
       expect.objectContaining({ type: 'drawer', status: 'open' }),
     );
+  });
+
+  it('shows the legal pages behind "Legality" and "Terms & Condition", not the help topic', async () => {
+    answerUsers([{}]);
+    renderDrawer();
+    fireEvent.press(await screen.findByText('Legality'));
+    expect(await screen.findByText(legalityIntro)).toBeOnTheScreen();
+    expect(screen.queryByText('Is it legal to play paid fantasy sports in India?')).toBeNull();
+
+    fireEvent.press(screen.getByText('Terms & Condition'));
+    expect(await screen.findByText(termsIntro)).toBeOnTheScreen();
   });
 
   it('goes back from an item page to the tabs, on the tab chosen last', async () => {
