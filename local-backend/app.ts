@@ -12,6 +12,7 @@ import { contactResource } from './contact/resource';
 import { contestJoinedResource } from './contestJoined/resource';
 import { contestsResource } from './contests/resource';
 import type { Db } from './db/database';
+import { giftCardsResource } from './giftCards/resource';
 import { kycResource } from './kyc/resource';
 import { matchesResource } from './matches/resource';
 import { paymentsResource } from './payments/resource';
@@ -28,6 +29,7 @@ import { userOtpResource } from './userOtp/resource';
 import { usersResource } from './users/resource';
 import { userTeamsResource } from './userTeams/resource';
 import { walletResource } from './wallet/resource';
+import { withdrawalsResource } from './withdrawals/resource';
 
 /**
  * Every resource, one line each. Their tables are made and their fixtures loaded in this
@@ -52,6 +54,8 @@ export const resources: readonly Resource[] = [
   subscriptionsResource,
   contestsResource,
   contestJoinedResource,
+  giftCardsResource,
+  withdrawalsResource,
 ];
 
 export type AppOptions = {
