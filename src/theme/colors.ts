@@ -63,6 +63,7 @@ export const colors = {
   neutral: '#e6e8ee',
   avatar: '#dce1ec',
   backdrop: 'rgba(0,0,0,0.5)',
+  lightBackdrop: 'rgba(0,0,0,0.2)',
   /** Behind the sheets that block the screen until answered. */
   backdropDeep: 'rgba(0,0,0,0.6)',
 
@@ -80,8 +81,6 @@ export const colors = {
   dangerBanner: '#F44336',
   /** Background of the app's success banners. */
   successBanner: '#4CAF50',
-  /** Background of the app's warning banners. */
-  warningBanner: '#FF9800',
   pending: '#FFAF04',
   pendingTint: '#ffefcc',
   pendingSurface: '#fff7e6',
@@ -115,6 +114,26 @@ export const colors = {
   ringGrey: '#9a9a9a',
   /** A side chip whose side sends no colour. */
   sideChipDefault: '#000000',
+
+  // Notices: a tinted box, a stripe at its left and its text
+  infoTint: '#E3F2FD',
+  infoStripe: '#2196F3',
+  infoText: '#1976D2',
+  warningTint: '#FFF3E0',
+  warningStripe: '#FF9800',
+  warningText: '#E65100',
+  alertTint: '#FFEBEE',
+  alertStripe: '#F44336',
+  alertText: '#C62828',
+
+  // A money record's status word
+  statusPending: '#f5a623',
+  statusDone: '#28a745',
+  statusRefused: '#dc3545',
+
+  /** A black action button, and its grey when it is locked. */
+  actionBlack: '#000000',
+  actionLocked: '#cccccc',
 
   // Coins and rewards
   gold: '#F5B700',

@@ -70,6 +70,11 @@ export type BottomSheetFrameProps = {
   backdropTestID?: string;
   /** The dimming colour. Default the theme's backdrop. */
   backdropColor?: string;
+  /**
+   * Drawn over the whole window above the sheet, letting touches through where it draws
+   * nothing: a banner host of the sheet's own (on phones the sheet's window hides the app's).
+   */
+  overlay?: ReactNode;
 };
 
 export const SHEET_OPEN_MS = 300;
@@ -101,6 +106,7 @@ export function BottomSheetFrame({
   backdropLabel = 'Close',
   backdropTestID,
   backdropColor,
+  overlay,
 }: BottomSheetFrameProps) {
   const mounted = useMountedRef();
   // The modal stays up while the panel slides out, then goes.
@@ -207,6 +213,11 @@ export function BottomSheetFrame({
           ) : null}
           {children}
         </Animated.View>
+        {overlay ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {overlay}
+          </View>
+        ) : null}
       </Animated.View>
     </Modal>
   );

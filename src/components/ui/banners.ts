@@ -48,7 +48,7 @@ export function showError(
 /** Orange, white text: the user must do something first. Titled "Zembrix" unless told. */
 export function showWarning(description: string, { title = 'Zembrix', duration = BANNER_MS, host }: BannerOptions = {}) {
   show(
-    { message: title, description, type: 'warning', backgroundColor: colors.warningBanner, color: colors.white, duration },
+    { message: title, description, type: 'warning', backgroundColor: colors.warningStripe, color: colors.white, duration },
     host,
   );
 }

@@ -26,7 +26,7 @@ export const walletRoutes: AreaRoutes<WalletParams> = {
     header: { signedIn: { ...GRADIENT, backTitle: 'Back', coinRatePill: true }, signedOut: GRADIENT },
   },
   COINS: { screen: PlaceholderScreen, header: { signedIn: GRADIENT, signedOut: SOLID } }, // Withdraw
-  'REDEEM COINS': { screen: PlaceholderScreen, header: both(GRADIENT) }, // RedeemCoins
+  'REDEEM COINS': { load: () => import('./RedeemCoins'), header: both(GRADIENT) },
   MyTransactions: {
     screen: PlaceholderScreen,
     header: { signedIn: { ...GRADIENT, backTitle: 'Back' }, signedOut: GRADIENT },

@@ -75,3 +75,25 @@ export function isPayableAmount(amount: number): boolean {
 export function balanceText(balance: number | null | undefined): string {
   return typeof balance === 'number' && Number.isFinite(balance) && balance !== 0 ? String(balance) : '0';
 }
+
+/** The amounts a gift card comes in, in rupees; the sheet starts at the first. */
+export const GIFT_CARD_AMOUNTS: readonly number[] = [500, 1000, 1500, 2000, 2500, 3000];
+
+/** What a typed gift-card amount keeps: its digits only, and their value (0 for none). */
+export function giftCardAmount(typed: string): { text: string; amount: number } {
+  const text = typed.replace(/\D/g, '');
+  return { text, amount: text === '' ? 0 : Number.parseInt(text, 10) };
+}
+
+export type RedeemCheck = 'email' | 'limit' | 'balance';
+
+export type RedeemState = { userEmail: string; limitReached: boolean; balance: number; coins: number };
+
+/** The checks a redemption must pass, in the order they are made; empty when it may go. */
+export function failedRedeemChecks({ userEmail, limitReached, balance, coins }: RedeemState): RedeemCheck[] {
+  const failed: RedeemCheck[] = [];
+  if (userEmail.trim() === '') failed.push('email');
+  if (limitReached) failed.push('limit');
+  if (balance < coins) failed.push('balance');
+  return failed;
+}

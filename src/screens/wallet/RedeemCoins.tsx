@@ -1,0 +1,211 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
+
+import { refreshBalance } from '@/api/balance';
+import { type GiftCardDto, type GiftCardListAnswer, getGiftCards } from '@/api/giftCards';
+import { logApiError } from '@/api/log';
+import type { RequestResult } from '@/api/request';
+import { redeemGiftCard } from '@/api/withdrawals';
+import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { Text } from '@/components/ui/Text';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { StackNavigation } from '@/navigation/types';
+import { selectWalletBalance } from '@/state/fantasy/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { gradients, horizontal } from '@/theme/gradients';
+import { hp, wp } from '@/theme/size';
+
+import { GiftCardModal } from './GiftCardModal';
+import { showRedeemFailed, showRedeemRefusal, showRedeemSent } from './redeemBanners';
+import { balanceText, COINS_PER_RUPEE, failedRedeemChecks } from './walletRules';
+
+const WARNING_SIGN = '\u26A0\uFE0F ';
+
+type NoticeKind = 'info' | 'warning' | 'alert';
+
+const NOTICE_COLORS: Record<NoticeKind, { box: string; stripe: string; text: string }> = {
+  info: { box: colors.infoTint, stripe: colors.infoStripe, text: colors.infoText },
+  warning: { box: colors.warningTint, stripe: colors.warningStripe, text: colors.warningText },
+  alert: { box: colors.alertTint, stripe: colors.alertStripe, text: colors.alertText },
+};
+
+function Notice({ kind, text }: { kind: NoticeKind; text: string }) {
+  const look = NOTICE_COLORS[kind];
+  return (
+    <View style={[styles.notice, { backgroundColor: look.box, borderLeftColor: look.stripe }]}>
+      <Text style={[styles.noticeText, { color: look.text }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** Coins into gift cards: the cards on offer, and the amount sheet of the one tapped. */
+export function RedeemCoins() {
+  const navigation = useNavigation<StackNavigation>();
+  const dispatch = useAppDispatch();
+  const walletBalance = useAppSelector(selectWalletBalance);
+  const mounted = useMountedRef();
+  const sheetBanner = useRef<FlashMessage>(null);
+  const redeeming = useSingleFlight();
+
+  const [giftCards, setGiftCards] = useState<GiftCardDto[]>([]);
+  const [card, setCard] = useState<GiftCardDto>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [infoMessage, setInfoMessage] = useState('');
+  const [limitReached, setLimitReached] = useState(false);
+  const [userEmail, setUserEmail] = useState('');
+
+  const applyList = useCallback((result: RequestResult<GiftCardListAnswer>) => {
+    if (result.kind !== 'ok') {
+      if (result.kind === 'noToken') logApiError('gift cards: not signed in');
+      return;
+    }
+    if (!mounted.current) return;
+    // Each field counts only when the answer has it; otherwise the screen keeps what it had.
+    const answer = result.data ?? {};
+    if (typeof answer.message === 'string' && answer.message !== '') setInfoMessage(answer.message);
+    if (typeof answer.limitReached === 'boolean') setLimitReached(answer.limitReached);
+    const email = answer.userDto?.email;
+    if (typeof email === 'string' && email !== '') setUserEmail(email);
+    setGiftCards(Array.isArray(answer.giftCardDtoList) ? answer.giftCardDtoList : []);
+  }, [mounted]);
+
+  // `fetchdata`: on first show and after each redemption; not on focus.
+  const fetchdata = useCallback(() => getGiftCards().then(applyList), [applyList]);
+
+  useEffect(() => {
+    void fetchdata();
+  }, [fetchdata]);
+
+  const handleCardPress = (tapped: GiftCardDto) => {
+    if (userEmail.trim() !== '') {
+      setCard(tapped);
+      setSheetOpen(true);
+      return;
+    }
+    showRedeemRefusal('email', { coins: 0, balance: walletBalance });
+    navigation.navigate('MyinfoAndSettings');
+  };
+
+  const handleRedeemGiftCard = (giftCardId: string, amount: number) => {
+    const coins = amount * COINS_PER_RUPEE;
+    const [first] = failedRedeemChecks({ userEmail, limitReached, balance: walletBalance, coins });
+    if (first) {
+      showRedeemRefusal(first, { coins, balance: walletBalance }, first === 'email' ? undefined : sheetBanner);
+      if (first === 'email') {
+        setSheetOpen(false);
+        navigation.navigate('MyinfoAndSettings');
+      }
+      return;
+    }
+    const host = sheetBanner;
+    void redeeming.run(
+      () => redeemGiftCard(giftCardId, coins),
+      async (result) => {
+        if (result.kind === 'ok') {
+          showRedeemSent();
+          setSheetOpen(false);
+          await fetchdata();
+          await refreshBalance(dispatch);
+        } else if (result.kind === 'refused') {
+          showRedeemFailed(result.message ?? 'Something went wrong', host);
+        } else if (result.kind === 'failed') {
+          const { message, statusText } = result.error;
+          showRedeemFailed(message ?? statusText ?? 'Network error', host);
+        } else {
+          showRedeemFailed('Network error', host);
+        }
+      },
+    );
+  };
+
+  const emailMissing = userEmail.trim() === '';
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.top}>
+        <LinearGradient colors={gradients.header} {...horizontal} style={styles.band} />
+        <View style={styles.balanceCard}>
+          <Text style={styles.balanceLabel}>Available coins</Text>
+          <View style={styles.balanceValue}>
+            <ZembrixCoin width={22} height={22} />
+            <Text testID="redeem-balance" style={styles.balanceText}>
+              {balanceText(walletBalance)}
+            </Text>
+          </View>
+        </View>
+      </View>
+
+      {/* A handful of cards: a plain scrolling grid. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        {infoMessage !== '' && !limitReached ? <Notice kind="info" text={infoMessage} /> : null}
+        {emailMissing ? (
+          <Notice kind="warning" text={`${WARNING_SIGN}Email missing! Please add your email in settings to redeem gift cards.`} />
+        ) : null}
+        {limitReached ? (
+          <Notice kind="alert" text={`${WARNING_SIGN}You have reached the maximum redemption limit for this month.`} />
+        ) : null}
+        <Text style={styles.heading}>Gift Cards</Text>
+        <View style={styles.grid}>
+          {giftCards.map((item, index) => (
+            <Pressable
+              key={String(item.recordId ?? index)}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.identifier ?? ''} gift card`}
+              onPress={() => handleCardPress(item)}
+              style={styles.tile}
+            >
+              {item.logo ? <Image source={{ uri: item.logo }} style={styles.logo} resizeMode="cover" /> : null}
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+
+      <GiftCardModal
+        visible={sheetOpen}
+        card={card}
+        onClose={() => setSheetOpen(false)}
+        onRedeem={handleRedeemGiftCard}
+        limitReached={limitReached}
+        userEmail={userEmail}
+        walletBalance={walletBalance}
+        busy={redeeming.busy}
+        bannerHost={sheetBanner}
+      />
+    </View>
+  );
+}
+
+export default RedeemCoins;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surface },
+  top: { paddingHorizontal: wp(4), paddingTop: hp(1.5) },
+  // The strip runs behind the top half of the balance card.
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: hp(5) },
+  balanceCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.6),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  balanceLabel: { fontSize: hp(1.9), color: colors.textSoft, fontWeight: '600' },
+  balanceValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  balanceText: { fontSize: hp(2.3), fontWeight: '800', color: colors.textStrong },
+  content: { paddingHorizontal: wp(4), paddingTop: hp(2), paddingBottom: hp(4) },
+  notice: { borderLeftWidth: 4, borderRadius: 8, paddingHorizontal: wp(3), paddingVertical: hp(1.2), marginBottom: hp(1.2) },
+  noticeText: { fontSize: hp(1.7), fontWeight: '600' },
+  heading: { fontSize: hp(2.1), fontWeight: '800', color: colors.textStrong, marginTop: hp(1), marginBottom: hp(1.4) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: wp(4) },
+  tile: { width: '48%', height: hp(10), borderRadius: 12, overflow: 'hidden', backgroundColor: colors.tint },
+  logo: { width: '100%', height: '100%' },
+});
