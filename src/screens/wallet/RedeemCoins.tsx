@@ -110,7 +110,8 @@ export function RedeemCoins() {
           showRedeemSent();
           setSheetOpen(false);
           await fetchdata();
-          await refreshBalance(dispatch);
+          // `getReferalCodeData`: needs both the token and the user id, else stays quiet.
+          await refreshBalance(dispatch, { requireUserId: true });
         } else if (result.kind === 'refused') {
           showRedeemFailed(result.message ?? 'Something went wrong', host);
         } else if (result.kind === 'failed') {

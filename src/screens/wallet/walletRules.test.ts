@@ -1,4 +1,4 @@
-import { balanceText, manualPurchase, toPaise, typedCount } from './walletRules';
+import { balanceText, failedRedeemChecks, giftCardAmount, manualPurchase, toPaise, typedCount } from './walletRules';
 
 describe('typed coin count', () => {
   it.each([
@@ -52,4 +52,26 @@ it.each([
   [12500.5, '12500.5'],
 ])('a balance of %j reads %j', (balance, text) => {
   expect(balanceText(balance)).toBe(text);
+});
+
+it.each([
+  ['0500', '0500', 500],
+  ['2x0y00', '2000', 2000],
+  ['₹ 1,500', '1500', 1500],
+  ['abc', '', 0],
+])('the gift-card amount %j keeps %j, ₹%j', (typed, text, amount) => {
+  expect(giftCardAmount(typed)).toEqual({ text, amount });
+});
+
+describe('redemption checks, in the order they are made', () => {
+  const ok = { userEmail: 'a@b.in', limitReached: false, balance: 2500, coins: 2500 };
+  it.each([
+    ['a balance exactly enough', ok, []],
+    ['a blank e-mail', { ...ok, userEmail: '  ' }, ['email']],
+    ['the limit', { ...ok, limitReached: true }, ['limit']],
+    ['a short balance', { ...ok, coins: 2505 }, ['balance']],
+    ['everything', { userEmail: '', limitReached: true, balance: 0, coins: 2500 }, ['email', 'limit', 'balance']],
+  ] as const)('%s', (_label, state, failed) => {
+    expect(failedRedeemChecks(state)).toEqual(failed);
+  });
 });
