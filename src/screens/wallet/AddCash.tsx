@@ -30,9 +30,10 @@ import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
+import { AvailableCoins } from './components/AvailableCoins';
 import { CoinsImage1 } from './pictures/CoinsImage1';
 import { useCoinPurchase } from './useCoinPurchase';
-import { balanceText, COIN_PACKS, type CoinPack, type ManualPurchase, manualPurchase } from './walletRules';
+import { COIN_PACKS, type CoinPack, type ManualPurchase, manualPurchase } from './walletRules';
 
 /** After a verified payment the screen closes this long after the balance was read again. */
 export const RETURN_DELAY_MS = 1500;
@@ -213,15 +214,7 @@ export function AddCash() {
       >
         <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.balanceCard}>
-              <Text style={styles.balanceLabel}>Available coins</Text>
-              <View style={styles.balanceValue}>
-                <ZembrixCoin width={22} height={22} />
-                <Text testID="add-cash-balance" style={styles.balanceText}>
-                  {balanceText(balance)}
-                </Text>
-              </View>
-            </View>
+            <AvailableCoins balance={balance} testID="add-cash-balance" />
 
             <Text style={styles.heading}>Buy Coins</Text>
             <View style={styles.packs}>
@@ -278,20 +271,6 @@ export default AddCash;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: wp(4), paddingBottom: hp(12) },
-  balanceCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(2),
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  balanceLabel: { fontSize: hp(1.9), color: colors.textSoft, fontWeight: '600' },
-  balanceValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  balanceText: { fontSize: hp(2.4), fontWeight: '800', color: colors.textStrong },
   heading: { fontSize: hp(2.1), fontWeight: '800', color: colors.textStrong, marginTop: hp(2.6), marginBottom: hp(1.2) },
   packs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: wp(3) },
   pack: {

@@ -9,7 +9,6 @@ import { type GiftCardDto, type GiftCardListAnswer, getGiftCards } from '@/api/g
 import { logApiError } from '@/api/log';
 import type { RequestResult } from '@/api/request';
 import { redeemGiftCard } from '@/api/withdrawals';
-import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { Text } from '@/components/ui/Text';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -20,9 +19,10 @@ import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
+import { AvailableCoins } from './components/AvailableCoins';
 import { GiftCardModal } from './GiftCardModal';
 import { showRedeemFailed, showRedeemRefusal, showRedeemSent } from './redeemBanners';
-import { balanceText, COINS_PER_RUPEE, failedRedeemChecks } from './walletRules';
+import { COINS_PER_RUPEE, failedRedeemChecks } from './walletRules';
 
 const WARNING_SIGN = '\u26A0\uFE0F ';
 
@@ -130,15 +130,7 @@ export function RedeemCoins() {
     <View style={styles.root}>
       <View style={styles.top}>
         <LinearGradient colors={gradients.header} {...horizontal} style={styles.band} />
-        <View style={styles.balanceCard}>
-          <Text style={styles.balanceLabel}>Available coins</Text>
-          <View style={styles.balanceValue}>
-            <ZembrixCoin width={22} height={22} />
-            <Text testID="redeem-balance" style={styles.balanceText}>
-              {balanceText(walletBalance)}
-            </Text>
-          </View>
-        </View>
+        <AvailableCoins balance={walletBalance} testID="redeem-balance" />
       </View>
 
       {/* A handful of cards: a plain scrolling grid. */}
@@ -188,20 +180,6 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: wp(4), paddingTop: hp(1.5) },
   // The strip runs behind the top half of the balance card.
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: hp(5) },
-  balanceCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1.6),
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  balanceLabel: { fontSize: hp(1.9), color: colors.textSoft, fontWeight: '600' },
-  balanceValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  balanceText: { fontSize: hp(2.3), fontWeight: '800', color: colors.textStrong },
   content: { paddingHorizontal: wp(4), paddingTop: hp(2), paddingBottom: hp(4) },
   notice: { borderLeftWidth: 4, borderRadius: 8, paddingHorizontal: wp(3), paddingVertical: hp(1.2), marginBottom: hp(1.2) },
   noticeText: { fontSize: hp(1.7), fontWeight: '600' },
