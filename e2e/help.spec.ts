@@ -56,3 +56,14 @@ test('a topic lists its questions; a question opens its article, whose footer le
   // The article is as it was left.
   await expect(like).toHaveAttribute('aria-selected', 'true');
 });
+
+test('"Playing on Zembrix" lists its questions; the first opens its article with its steps', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await page.goto('/help-support');
+  await page.getByText('Playing on Zembrix', { exact: true }).click();
+  await page.getByText('How do I edit my team?').click();
+
+  await expect(page.getByText('/ Managing Teams')).toBeVisible();
+  await expect(page.getByText('How do I edit my team?').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText(/^Step 1: /)).toBeVisible();
+});

@@ -55,6 +55,28 @@ describe('the article registry', () => {
     expect(found).toEqual(sorted(expected));
   });
 
+  it.each([
+    ['Getting Started', { '/ About us': 2, '/ Login & Registration': 4 }],
+    ['Playing on Zembrix', { '/ Managing Teams': 7, '/ Joining contest': 5 }],
+    ['Scores & Points', { none: 4 }],
+    ['My Coins', { '/ redeem': 2, '/ add coins': 1 }],
+    ['My Balance', { '/ withdrawal': 4, '/ deposit': 2 }],
+    ['Winnings', { none: 4 }],
+    ['Profile & Verification', { '/ Managing my profile': 6, '/ Verify my account': 8 }],
+    ['Offers & Rewards', { none: 3 }],
+    ['Security', { '/ Account securiy': 1, '/ Responsible play': 2 }],
+    ['Fairplay', { none: 3 }],
+    ['FairPlay', { none: 3 }],
+    ['Legality', { none: 2 }],
+  ])('the breadcrumb "%s" stands with its section labels on as many pages as they list', (topic, sections) => {
+    const counts: Record<string, number> = {};
+    for (const entry of Object.values(articleRegistry).filter((a) => a.topicLabel === topic)) {
+      const key = entry.sectionLabel ?? 'none';
+      counts[key] = (counts[key] ?? 0) + 1;
+    }
+    expect(counts).toEqual(sections);
+  });
+
   it('comes to 62 compact headers, 55 footers A, 33 plain contact lines, 22 link forms, 8 without, 24 fixed pages', () => {
     expect(where((a) => a.header === 'compact')).toHaveLength(62);
     expect(where((a) => a.footer === 'A')).toHaveLength(55);

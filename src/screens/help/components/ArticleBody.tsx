@@ -15,6 +15,8 @@ import type { BodyBlock, ColumnWidth, RichText, Run } from '../articleTypes';
 import type { ArticleSizes } from './articleSizes';
 
 const DOT = 24;
+// The line height of body text, which the bullet's dot keeps to.
+const LINE = 20;
 
 /** The colour of a link of the navigation layer: its theme's own. */
 function useNavigationLinkColor(): TextStyle {
@@ -95,7 +97,7 @@ function Block({ block, sizes, first }: { block: BodyBlock; sizes: ArticleSizes;
         </Text>
       );
     case 'subHeading':
-      return <Text style={[styles.body, styles.bold, sizes.subHeading, gap]}>{block.text}</Text>;
+      return <Text style={[styles.body, styles.bold, styles.subHeading, sizes.subHeading, gap]}>{block.text}</Text>;
     case 'linkRow':
       return (
         <View style={[styles.row, styles.linkRow, gap]}>
@@ -152,16 +154,18 @@ export function ContactLine({ form, sizes }: { form: ContactLineForm; sizes: Art
 
 const styles = StyleSheet.create({
   blocks: { marginTop: 10 },
-  body: { color: colors.black },
+  body: { color: colors.black, lineHeight: LINE },
   gap: { marginTop: 10 },
   bold: { fontWeight: '700' },
+  subHeading: { lineHeight: 24 },
   linkColoured: { color: colors.link, fontWeight: '400' },
   websiteLink: { color: colors.link, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowText: { flex: 1 },
   indented: { marginLeft: 16 },
   bulletRow: { marginTop: 4 },
-  dot: { marginTop: -4, marginLeft: -6 },
+  // The glyph's own line is taller than a line of text: hold it to one, so a one-line row is as tall as its text.
+  dot: { height: LINE, lineHeight: LINE, marginLeft: -6 },
   linkRow: { alignItems: 'flex-end', gap: 4 },
   contact: { marginTop: 16, color: colors.black },
   contactLarge: { fontSize: 17 },
