@@ -91,6 +91,7 @@ export const colors = {
   /** The dark bars and chips drawn over the pitch. */
   previewBar: 'rgba(10,14,28,0.88)',
   previewSlot: '#3a3d48',
+  previewFloat: 'rgba(0,0,0,0.6)',
   previewEmpty: '#d9d9d9',
   pointsBox: '#1c1f2b',
 

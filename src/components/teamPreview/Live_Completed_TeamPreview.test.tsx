@@ -7,7 +7,8 @@ import { Text } from '@/components/ui/Text';
 import { renderWithProviders } from '@/test-utils/render';
 import { recordRequests } from '@/test-utils/server';
 
-import { Live_Completed_TeamPreview, teamPointsText, type LiveTeamParams } from './Live_Completed_TeamPreview';
+import { Live_Completed_TeamPreview, type LiveTeamParams } from './Live_Completed_TeamPreview';
+import { teamPointsText } from './OwnerHeader';
 
 const pick = (playerId: string, playerRole: string, teamShortName: string, flags: Partial<TeamPlayer> = {}): TeamPlayer => ({
   playerId,

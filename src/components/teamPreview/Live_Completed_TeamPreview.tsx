@@ -9,16 +9,14 @@ import { Down } from '@/assets/pictures/Down';
 import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSelected';
 import { ImpactSub } from '@/assets/pictures/ImpactSub';
 import { statusDotColor } from '@/components/player/playerStatus';
-import { Text } from '@/components/ui/Text';
 import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
-import { colors } from '@/theme/colors';
-import { hp, wp } from '@/theme/size';
 import { idKey, type Id } from '@/utils/ids';
 
 import { RoleNames } from './EmptyTeamView';
 import { ImpactDetailEntry, ImpactFooter, ImpactPlaceholder, impactRoleCode } from './ImpactFooter';
+import { OwnerTitle, TeamPointsPill } from './OwnerHeader';
 import { PlayerItem } from './PlayerItem';
-import { Chip, PreviewHeader, WHITE_CHIP } from './PreviewHeader';
+import { PreviewHeader } from './PreviewHeader';
 import { PREVIEW_BANDS, PreviewLayout } from './PreviewLayout';
 import { PreviewSheetFrame } from './PreviewSheetFrame';
 import { type RoleLists, RoleSections } from './RoleSections';
@@ -68,12 +66,6 @@ function derive(players: unknown): Derived {
     incoming: flagged(picks, 'exImpact'),
     roles: splitByRoleText(picks, (player) => player.playerRole, (player) => player.playerId, impactId),
   };
-}
-
-/** The team-points pill: a blank, the points and " Points"; none reads "0  Points". */
-export function teamPointsText(points: number | string | undefined): string {
-  const none = points === undefined || points === null || points === '' || Number(points) === 0;
-  return none ? ' 0  Points' : ` ${points} Points`;
 }
 
 /** A player's points as the params give them, followed by " Pts". */
@@ -161,19 +153,8 @@ export function Live_Completed_TeamPreview({ visible, onClose, route }: Live_Com
           header={
             <PreviewHeader
               onClose={close}
-              title={
-                <View style={styles.owner}>
-                  <Text style={styles.ownerName} numberOfLines={1}>
-                    {params.username || params.description || ''}
-                  </Text>
-                  <Chip name={params.teamName} {...WHITE_CHIP} />
-                </View>
-              }
-              actions={
-                <View style={styles.pill}>
-                  <Text style={styles.pillText}>{teamPointsText(params.teamPoints)}</Text>
-                </View>
-              }
+              title={<OwnerTitle owner={params.username || params.description} teamName={params.teamName} />}
+              actions={<TeamPointsPill points={params.teamPoints} />}
               sides={sidesInTeamColours(params)}
             />
           }
@@ -216,10 +197,6 @@ export function Live_Completed_TeamPreview({ visible, onClose, route }: Live_Com
 }
 
 const styles = StyleSheet.create({
-  owner: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  ownerName: { color: colors.white, fontSize: hp(1.9), fontWeight: '700', flexShrink: 1 },
-  pill: { backgroundColor: colors.black, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { color: colors.white, fontSize: hp(1.5), fontWeight: '700' },
   swapRows: { flex: 1, gap: 4 },
   swapRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   outgoing: { alignItems: 'flex-end', gap: 4 },

@@ -10,20 +10,20 @@ import { statusDotColor } from '@/components/player/playerStatus';
 import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
 import { useHostFocused } from '@/hooks/useHostFocused';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
-import type { FantasyState } from '@/state/fantasy/state';
 import { setcaptain, setViceCaptain } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { idKey, includesId, isId, sameId, type Id } from '@/utils/ids';
+import { idKey, isId, sameId } from '@/utils/ids';
 
 import { EmptyTeamView } from './EmptyTeamView';
 import { ImpactFooter, ImpactPlaceholder, ImpactPlateEntry } from './ImpactFooter';
 import { PlayerItem, type TileMark } from './PlayerItem';
-import { BLACK_CHIP, PreviewHeader, WHITE_CHIP } from './PreviewHeader';
+import { PreviewHeader } from './PreviewHeader';
 import { PreviewLayout } from './PreviewLayout';
 import { PreviewSheetFrame } from './PreviewSheetFrame';
 import { type RoleLists, RoleSections } from './RoleSections';
 import { EDIT_SECTION_HEIGHTS, SELECTION_SECTION_HEIGHTS, type SectionHeightTable } from './sectionHeights';
+import { sidesOnWhiteAndBlack, splitByStoreRoles } from './teamSplit';
 
 export type PreviewSheetProps = {
   /** Raise it to open the sheet; the sheet closes itself and then calls `onClose`. */
@@ -80,12 +80,6 @@ const fromTeamPlayer = (player: TeamPlayer): ImpactEntry => ({
 
 const NO_ROLES: RoleLists<PlayerDto> = [[], [], [], []];
 
-/** The answer's records by the store's role lists, each list in the answer's order. */
-function splitByRole(players: readonly PlayerDto[], fantasy: FantasyState): RoleLists<PlayerDto> {
-  const inList = (list: readonly Id[]) => players.filter((player) => includesId(list, player.recordId));
-  return [inList(fantasy.WicketKeepers), inList(fantasy.Batsman), inList(fantasy.AllRounders), inList(fantasy.Bowlers)];
-}
-
 /** Starts a load; the answer's check tells whether it is still the latest. */
 function startLoad(counter: RefObject<number>): () => boolean {
   const mine = ++counter.current;
@@ -135,7 +129,7 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
       if (!current()) return;
       const players = result.kind === 'ok' ? result.data.playerDtoList : undefined;
       if (!Array.isArray(players)) return logApiError('building preview: picked players not loaded', { kind: result.kind });
-      setRoles(splitByRole(players, fantasy));
+      setRoles(splitByStoreRoles(players, fantasy));
       setImpact(players.filter((player) => isId(fantasy.impactPlayer) && sameId(player.recordId, fantasy.impactPlayer)).map(fromPlayer));
     });
     void getPlayers([isId(fantasy.impactPlayer) ? { recordId: fantasy.impactPlayer } : {}]).then((result) => {
@@ -171,7 +165,7 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
       if (!current()) return;
       const players = result.kind === 'ok' ? result.data.playerDtoList : undefined;
       if (!Array.isArray(players)) return logApiError('edit preview: picked players not loaded', { kind: result.kind });
-      setRoles(splitByRole(players, store.getState().fantasy));
+      setRoles(splitByStoreRoles(players, store.getState().fantasy));
     })();
   }, [open, variant, hostFocused, editTeamRecordId, store, dispatch]);
 
@@ -195,13 +189,10 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
           <PreviewHeader
             onClose={close}
             countdown={countdown.text}
-            sides={{
-              side1: { name: team1ShortName, ...WHITE_CHIP },
-              side2: { name: team2ShortName, ...BLACK_CHIP },
-              count1: selectedTeam1.length,
-              count2: selectedTeam2.length,
-              players: `${selection.length}/12`,
-            }}
+            sides={sidesOnWhiteAndBlack(
+              { team1Name: team1ShortName, team2Name: team2ShortName, team1Count: selectedTeam1.length, team2Count: selectedTeam2.length },
+              `${selection.length}/12`,
+            )}
           />
         }
         players={

@@ -23,14 +23,16 @@ export type PreviewLayoutProps = {
   players: ReactNode;
   footer: ReactNode;
   bands?: PreviewBands;
+  /** Draw the ground behind the bands; a screen that draws it under its safe area leaves it out. */
+  ground?: boolean;
 };
 
 const share = (percent: number): DimensionValue => `${percent}%`;
 
-export function PreviewLayout({ header, players, footer, bands = PREVIEW_BANDS }: PreviewLayoutProps) {
+export function PreviewLayout({ header, players, footer, bands = PREVIEW_BANDS, ground = true }: PreviewLayoutProps) {
   return (
     <View style={styles.root}>
-      <UpdatedTeamView />
+      {ground ? <UpdatedTeamView /> : null}
       <View style={{ height: share(bands.header), paddingTop: bands.headerTop }}>{header}</View>
       <View style={{ height: share(bands.players), paddingTop: bands.playersTop, paddingBottom: bands.playersBottom }}>
         {players}

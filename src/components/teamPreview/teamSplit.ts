@@ -1,9 +1,12 @@
 // How the previews of a saved or joined team read it: the flagged players, the four role
 // lists by the exact role text, the tiles' marks and the sides of the header.
+import type { PlayerDto } from '@/api/players';
 import type { TeamPlayer, UserTeamsDto } from '@/api/userTeams';
-import { isId, sameId, type Id } from '@/utils/ids';
+import type { FantasyState } from '@/state/fantasy/state';
+import { includesId, isId, sameId, type Id } from '@/utils/ids';
 
 import type { TileMark } from './PlayerItem';
+import { BLACK_CHIP, WHITE_CHIP } from './PreviewHeader';
 import type { RoleLists } from './RoleSections';
 
 const ROLE_ORDER = ['Wicketkeeper', 'Batsman', 'Allrounder', 'Bowler'] as const;
@@ -28,6 +31,12 @@ export function splitByRoleText<P>(players: readonly P[], roleOf: (player: P) =>
   const kept = isId(leaveOut) ? players.filter((player) => !sameId(idOf(player), leaveOut)) : players;
   const [wk, bat, ar, bowl] = ROLE_ORDER.map((role) => kept.filter((player) => roleOf(player) === role));
   return [wk, bat, ar, bowl];
+}
+
+/** Records of the team being picked, by the store's role lists, each in the records' order. */
+export function splitByStoreRoles(players: readonly PlayerDto[], fantasy: FantasyState): RoleLists<PlayerDto> {
+  const inList = (list: readonly Id[]) => players.filter((player) => includesId(list, player.recordId));
+  return [inList(fantasy.WicketKeepers), inList(fantasy.Batsman), inList(fantasy.AllRounders), inList(fantasy.Bowlers)];
 }
 
 /** The ids a tile's mark is chosen by; the first that matches wins, in this order. */
@@ -58,5 +67,19 @@ export function sidesInTeamColours(team: TeamSides) {
     count1: team.team1Count,
     count2: team.team2Count,
     players: '12/12',
+  };
+}
+
+/** The header's sides with the first on a white chip and the second on a black one. */
+export function sidesOnWhiteAndBlack(
+  team: Pick<TeamSides, 'team1Name' | 'team2Name' | 'team1Count' | 'team2Count'>,
+  players = '12/12',
+) {
+  return {
+    side1: { name: team.team1Name, ...WHITE_CHIP },
+    side2: { name: team.team2Name, ...BLACK_CHIP },
+    count1: team.team1Count,
+    count2: team.team2Count,
+    players,
   };
 }

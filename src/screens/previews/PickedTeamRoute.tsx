@@ -1,0 +1,96 @@
+// The team being built ("TeamPreview") or edited ("EditTeamPreview") as a stack screen, fetched
+// once at mount from the store's picks as they were then.
+import { useEffect, useState } from 'react';
+
+import type { PlayerDto } from '@/api/players';
+import { EmptyTeamView, RoleNames } from '@/components/teamPreview/EmptyTeamView';
+import { PreviewHeader } from '@/components/teamPreview/PreviewHeader';
+import { type RoleLists, RoleSections } from '@/components/teamPreview/RoleSections';
+import { sidesOnWhiteAndBlack, splitByStoreRoles } from '@/components/teamPreview/teamSplit';
+import { useGoBack } from '@/hooks/useGoBack';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useMountedBackHandler } from '@/platform/backHandler';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import { idKey, isId } from '@/utils/ids';
+
+import { InertTeamActions, playerRecords, RecordsFooter, RecordTile, RouteFrame } from './routePieces';
+import { useRouteCountdown } from './useRouteCountdown';
+
+export type PickedTeamRouteVariant = 'building' | 'edit';
+
+const SELECTION = { building: 'finalPlayerSelected', edit: 'EditFinalPlayerSelected' } as const;
+
+const NO_ROLES: RoleLists<PlayerDto> = [[], [], [], []];
+
+export function PickedTeamRoute({ variant }: { variant: PickedTeamRouteVariant }) {
+  const store = useAppStore();
+  const mounted = useMountedRef();
+  const goBack = useGoBack();
+  // The building screen holds the back key for as long as it is mounted; the edit screen
+  // leaves it to the stack, which goes back too.
+  useMountedBackHandler(goBack, variant === 'building');
+
+  const selection = useAppSelector((state) => state.fantasy[SELECTION[variant]]);
+  const selectedTeam1 = useAppSelector((state) => state.fantasy.selectedTeam1);
+  const selectedTeam2 = useAppSelector((state) => state.fantasy.selectedTeam2);
+  const team1ShortName = useAppSelector((state) => state.fantasy.team1ShortName);
+  const team2ShortName = useAppSelector((state) => state.fantasy.team2ShortName);
+  const startTime = useAppSelector((state) => state.fantasy.DateAndTime[0]);
+  const countdown = useRouteCountdown(startTime);
+
+  const [roles, setRoles] = useState(NO_ROLES);
+  const [impact, setImpact] = useState<PlayerDto[]>([]);
+
+  // The picks first, then the Impact Player lookup, whatever the first gave.
+  useEffect(() => {
+    const { fantasy } = store.getState();
+    const impactId = fantasy.impactPlayer;
+    void (async () => {
+      const picked = await playerRecords(
+        fantasy[SELECTION[variant]].map((recordId) => ({ recordId })),
+        'team preview screen',
+      );
+      if (!mounted.current) return;
+      if (picked) setRoles(splitByStoreRoles(picked, fantasy));
+      const impactRecords = await playerRecords([isId(impactId) ? { recordId: impactId } : {}], 'team preview screen');
+      if (mounted.current && impactRecords) setImpact(impactRecords);
+    })();
+  }, [store, variant, mounted]);
+
+  const noPicks = selection.length === 0;
+  return (
+    <>
+      <RouteFrame
+        header={
+          <PreviewHeader
+            onClose={goBack}
+            countdown={countdown.text}
+            actions={<InertTeamActions />}
+            sides={sidesOnWhiteAndBlack(
+              { team1Name: team1ShortName, team2Name: team2ShortName, team1Count: selectedTeam1.length, team2Count: selectedTeam2.length },
+              `${selection.length}/12`,
+            )}
+          />
+        }
+        players={
+          noPicks && variant === 'building' ? (
+            <EmptyTeamView />
+          ) : noPicks ? (
+            <RoleNames kind="titles" />
+          ) : (
+            <RoleSections
+              roles={roles}
+              heights="quarter"
+              emptyRole="title"
+              titleLook="route"
+              keyOf={(player) => idKey(player.recordId)}
+              renderTile={(player) => <RecordTile player={player} />}
+            />
+          )
+        }
+        footer={<RecordsFooter records={impact} label="bold" barHeight="65%" empty="nothing" />}
+      />
+      {countdown.deadline}
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+import { PickedTeamRoute } from './PickedTeamRoute';
+
+export default function TeamPreview() {
+  return <PickedTeamRoute variant="building" />;
+}
