@@ -154,3 +154,38 @@ export async function joinContest(entry: Omit<ContestJoinEntry, 'userId'>): Prom
     body: { contestJoinedDtoList: [{ matchId: entry.matchId, userId, contestId: entry.contestId, userTeamsIds: entry.userTeamsIds, entryFee: entry.entryFee }] },
   });
 }
+
+/** The contests of a match for the signed-in user, by group. No `success` test: any answer is used. */
+export async function getContests(matchId: Id): Promise<RequestResult<ContestsAnswer>> {
+  const userId = await storedUserId();
+  return request<ContestsAnswer>('/admin/contest/getContests', { body: { matchId, userId }, success: 'jsonObject' });
+}
+
+/** One contest of a match, in the grouped form. */
+export async function getContest(recordId: Id, matchId: Id): Promise<RequestResult<ContestAnswer>> {
+  const userId = await storedUserId();
+  return request<ContestAnswer>('/admin/contest/getedit', { body: { recordId, matchId, userId }, success: 'jsonObject' });
+}
+
+/** The signed-in user's entries of a match, one per contest. */
+export async function getUserContests(matchId: Id, options: { token?: string | null } = {}): Promise<RequestResult<ContestJoinedAnswer>> {
+  const userId = await storedUserId();
+  return request<ContestJoinedAnswer>('/admin/contestJoined/getUserContests', {
+    body: { userId, matchId },
+    success: 'jsonObject',
+    token: options.token,
+  });
+}
+
+/** Every team entered in a contest. */
+export function getContestLeaderBoard(contestId: Id, matchId: Id): Promise<RequestResult<ContestJoinedAnswer>> {
+  return request<ContestJoinedAnswer>('/admin/contestJoined/getContestLeaderBoard', {
+    body: { contestId, matchId },
+    success: 'jsonObject',
+  });
+}
+
+/** Every contest of every group, groups in key order and contests in list order. */
+export function allContests(groups: ContestGroups | undefined): ContestDto[] {
+  return Object.values(groups ?? {}).flatMap((list) => list ?? []);
+}

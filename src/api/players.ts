@@ -68,9 +68,10 @@ export function getPlayerData(playerId: Id): Promise<RequestResult<PlayerAnswer>
  * The records of the players wanted, in that order. An entry without `recordId` asks for
  * nobody (the Impact Player lookup with no Impact Player sends one).
  */
-export function getPlayers(wanted: readonly PlayerWanted[]): Promise<RequestResult<PlayerAnswer>> {
+export function getPlayers(wanted: readonly PlayerWanted[], options: { token?: string | null } = {}): Promise<RequestResult<PlayerAnswer>> {
   return request<PlayerAnswer>('/admin/player/getedit', {
     body: { playerDtoList: wanted },
     success: 'jsonObject',
+    token: options.token,
   });
 }

@@ -1,4 +1,5 @@
 import type { PlayerStatusEntry } from '@/state/fantasy/state';
+import { storedUserId } from '@/state/session';
 import type { Id } from '@/utils/ids';
 
 import type { PlayerDatas, PlayerDto } from './players';
@@ -56,6 +57,9 @@ export type UserTeamsDto = {
   team2Color?: string;
   team1TextColor?: string;
   team2TextColor?: string;
+  /** The team's own colours, when the record carries them. */
+  teamColor?: string;
+  textColor?: string;
   wicketKeeperCount?: number;
   batsManCount?: number;
   allRounderCount?: number;
@@ -85,5 +89,18 @@ export function getUserTeam(recordId: Id): Promise<RequestResult<UserTeamsAnswer
   return request<UserTeamsAnswer>('/admin/userTeams/getedit', {
     body: { userTeamsDtoList: [{ recordId }] },
     success: 'jsonObject',
+  });
+}
+
+/**
+ * The signed-in user's saved teams of a match, in the back end's order. A caller that read the
+ * token once passes it as `token`.
+ */
+export async function getUserTeamsDetails(matchId: Id, options: { token?: string | null } = {}): Promise<RequestResult<UserTeamsAnswer>> {
+  const userId = await storedUserId();
+  return request<UserTeamsAnswer>('/admin/userTeams/getUserTeamsDetails', {
+    body: { userId, matchId },
+    success: 'jsonObject',
+    token: options.token,
   });
 }

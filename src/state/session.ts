@@ -52,6 +52,14 @@ export async function storedUserId(): Promise<string> {
   return (await getItem('userId')) ?? '';
 }
 
+/**
+ * The login token as stored, or null; for screens that read it once and pass it to every later
+ * request (`token` of the api functions that take one).
+ */
+export async function storedToken(): Promise<string | null> {
+  return (await getItem('jwtToken')) || null;
+}
+
 /** Logout: forgets every stored key, the token included. */
 export async function clearSession(): Promise<void> {
   await clearAll();
