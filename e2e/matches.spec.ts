@@ -24,7 +24,7 @@ test('the Home tab shows the user\'s latest matches and the upcoming ones, and o
   // An open one opens its contests.
   await page.getByText('Saffron Strikers', { exact: true }).click();
   await expect(page).toHaveURL(/contest-screen\?matchId=mat_2004/);
-  await expect(page.getByText('ContestScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Big Prizes', { exact: true })).toBeVisible();
 });
 
 test('the My Matches tab lists the user\'s upcoming, live and completed matches under ALL', async ({ page }) => {

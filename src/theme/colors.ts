@@ -136,6 +136,14 @@ export const colors = {
   actionBlack: '#000000',
   actionLocked: '#cccccc',
 
+  // Contests
+  /** The user's own rows of a leaderboard. */
+  ownEntry: '#FFFEE7',
+  contestStrip: '#f2f3f7',
+  spotsTrack: '#e3e6ef',
+  spotsLeft: '#e53935',
+  guaranteed: '#1f9d55',
+
   // Coins and rewards
   gold: '#F5B700',
   goldLight: '#FFE27A',

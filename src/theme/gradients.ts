@@ -11,6 +11,12 @@ export const gradients = {
   button: [colors.brandBright, colors.navy],
   /** The contest screens' header, left to right. */
   contestHeader: [colors.brandBright, colors.brandDeep],
+  /** The first prize's figure, left to right. */
+  firstPrize: [colors.brandLight, colors.brandBright, colors.navy],
+  /** A join button the user cannot use yet. */
+  locked: [colors.disabled, colors.muted],
+  /** The subscription banner. */
+  subscription: [colors.goldLight, colors.gold],
   /** A button whose action went through. */
   success: [colors.success, colors.successDark],
   /** Sign-in and registration backgrounds, top to bottom. */

@@ -10,7 +10,7 @@ import type { Id } from '@/utils/ids';
 
 export type ContestsParams = {
   ContestScreen: { matchId?: Id } | undefined;
-  ContestDetailScreen: undefined;
+  ContestDetailScreen: { contestId?: Id } | undefined;
   SelectTeam: undefined;
   CreateContest: undefined;
   ShareContest: undefined;
@@ -18,7 +18,7 @@ export type ContestsParams = {
 };
 
 export const contestsRoutes: AreaRoutes<ContestsParams> = {
-  ContestScreen: { screen: PlaceholderScreen },
+  ContestScreen: { load: () => import('./ContestScreen') },
   ContestDetailScreen: { screen: PlaceholderScreen },
   SelectTeam: { screen: PlaceholderScreen },
   CreateContest: { screen: PlaceholderScreen, header: { signedOut: DEFAULT_HEADER } },

@@ -8,7 +8,7 @@ import type { AreaRoutes } from '@/navigation/types';
 
 export type MyContestsParams = {
   MyTeam: undefined;
-  MyContest: undefined;
+  MyContest: { teamCount?: number } | undefined;
   SwapTeam: undefined;
 };
 

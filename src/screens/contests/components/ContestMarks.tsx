@@ -1,0 +1,123 @@
+// The small marks of a contest card (type, entries per user, winners), each with a tooltip.
+// One tooltip is open on a screen at a time; the screen owns which one.
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ContestDto } from '@/api/contests';
+import { FlexiblePicture } from '@/assets/pictures/FlexiblePicture';
+import { Text } from '@/components/ui/Text';
+import { colors } from '@/theme/colors';
+import { hp } from '@/theme/size';
+
+export type MarkName = 'type' | 'entry' | 'winPercentage';
+
+export type TooltipControl = {
+  /** The key of the open tooltip: a contest's id, "_", and the mark's name. */
+  openTip: string | null;
+  onOpenTip: (key: string) => void;
+};
+
+export const tipKey = (contest: Pick<ContestDto, 'recordId'>, mark: MarkName) => `${contest.recordId}_${mark}`;
+
+function entriesTip(limit: number | undefined): string {
+  return limit === 1 ? 'Max 1 entry per user in this contest' : `Max ${limit} entries per user`;
+}
+
+function winnersTip(contest: ContestDto): string {
+  const last = contest.maxRankPrice?.at(-1);
+  return last ? `${last.rank} Teams win this contest` : 'No rank information available';
+}
+
+function Mark({ name, tip, contest, openTip, onOpenTip, children }: TooltipControl & { name: MarkName; tip: string; contest: ContestDto; children: ReactNode }) {
+  const key = tipKey(contest, name);
+  return (
+    <View style={[styles.markBox, openTip === key && styles.raised]}>
+      <Pressable onPress={() => onOpenTip(key)} hitSlop={6} accessibilityRole="button" accessibilityHint={tip} testID={key} style={styles.mark}>
+        {children}
+      </Pressable>
+      {openTip === key ? (
+        <View style={styles.tooltip} pointerEvents="none">
+          <Text style={styles.tipText}>{tip}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function markContent(name: MarkName, contest: ContestDto): { tip: string; body: ReactNode } {
+  const single = contest.maxTeamsPerUser === 1;
+  switch (name) {
+    case 'type':
+      return {
+        tip: contest.isGuaranteed === true ? 'Guaranteed' : 'Flexible',
+        body:
+          contest.isGuaranteed === true ? (
+            <Ionicons name="shield-checkmark" size={hp(2)} color={colors.guaranteed} />
+          ) : (
+            <FlexiblePicture width={hp(2)} height={hp(2)} />
+          ),
+      };
+    case 'entry':
+      return {
+        tip: entriesTip(contest.maxTeamsPerUser),
+        body: (
+          <>
+            <View style={styles.letterBox}>
+              <Text style={styles.letter}>{single ? 'S' : 'M'}</Text>
+            </View>
+            <Text style={styles.markText}>{single ? 'Single' : `Upto ${contest.maxTeamsPerUser}`}</Text>
+          </>
+        ),
+      };
+    case 'winPercentage':
+      return {
+        tip: winnersTip(contest),
+        body: (
+          <>
+            <Ionicons name="trophy-outline" size={hp(1.8)} color={colors.textSoft} />
+            <Text style={styles.markText}>{`${contest.winPercentage ?? 0}%`}</Text>
+          </>
+        ),
+      };
+  }
+}
+
+/** The marks in the order given. */
+export function ContestMarks({ contest, order, ...tooltips }: TooltipControl & { contest: ContestDto; order: readonly MarkName[] }) {
+  return (
+    <>
+      {order.map((name) => {
+        const { tip, body } = markContent(name, contest);
+        return (
+          <Mark key={name} name={name} tip={tip} contest={contest} {...tooltips}>
+            {body}
+          </Mark>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  markBox: { position: 'relative' },
+  raised: { zIndex: 10 },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  letterBox: { borderWidth: 1, borderColor: colors.textSoft, borderRadius: 3, paddingHorizontal: 3 },
+  letter: { fontSize: hp(1.2), color: colors.textSoft, fontWeight: '700' },
+  markText: { fontSize: hp(1.4), color: colors.textSoft },
+  tooltip: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    marginTop: 4,
+    backgroundColor: colors.brandBright,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    minWidth: 110,
+    zIndex: 10,
+    elevation: 4,
+  },
+  tipText: { color: colors.white, fontSize: hp(1.3) },
+});
