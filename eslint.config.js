@@ -37,6 +37,11 @@ const TEXT_WRAPPERS = {
   importNames: ['Text', 'TextInput'],
   message: "Text labels must not scale with the system font: import Text and TextInput from '@/components/ui/Text'.",
 };
+const MODAL_WRAPPER = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Modals answer the back key (Escape on the web) through the kit: import Modal from '@/components/ui/Modal'.",
+};
 // Screens type their navigation with the app's param lists, so a wrong name fails the type check.
 const TYPED_NAVIGATION = {
   name: '@react-navigation/native',
@@ -65,7 +70,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, ...DEVICE_PATHS] }],
+      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS] }],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Back-end calls go through the request helper in src/api/request.ts.' },
@@ -90,7 +95,10 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, ...DEVICE_PATHS, TYPED_NAVIGATION] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TYPED_NAVIGATION] },
+      ],
       // An area never imports another area's folder: what two areas share lives in
       // src/components/ or src/hooks/.
       'import/no-restricted-paths': [

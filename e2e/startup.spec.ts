@@ -11,7 +11,7 @@ test('passes the loading view and the splash, then shows the welcome carousel', 
   await expect(page.getByText(FIRST_SIGNED_OUT_SCREEN).first()).toBeVisible();
 });
 
-test('Escape is the back key: ignored while typing, back one screen otherwise, nothing on the first screen', async ({
+test('Escape is the back key: while typing it leaves the field, else back one screen, nothing on the first screen', async ({
   page,
 }) => {
   await page.goto('/');
@@ -27,12 +27,13 @@ test('Escape is the back key: ignored while typing, back one screen otherwise, n
   const mobile = page.getByPlaceholder('Enter Mobile Number');
   await expect(mobile).toBeVisible();
 
+  // Like the first back press on a phone, which only closes the keyboard.
   await mobile.fill('98765');
   await mobile.press('Escape');
   await expect(mobile).toBeVisible();
   await expect(mobile).toHaveValue('98765');
+  await expect(mobile).not.toBeFocused();
 
-  await mobile.blur();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Everyone Can Win')).toBeVisible();
   await expect(page.getByPlaceholder('Enter Mobile Number')).toHaveCount(0);

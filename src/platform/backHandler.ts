@@ -10,6 +10,11 @@
  *     installs it for as long as the component is mounted, focused or not.
  *   addBackListener(handler) -> remove
  *     installs it now, for code outside the screen hooks (sheets, the root).
+ *   useModalBackHandler(onRequestClose, open)
+ *     an open modal's close request; used by the kit's Modal only. While a modal is open
+ *     the key goes to the topmost one alone, before any screen listener, and is taken
+ *     whatever the request does (a modal that stays open still keeps the key from the
+ *     screen beneath). Phones' modals get the key themselves.
  *   useContainerBackHandler(navigationRef)
  *     the navigation container's own "go back one screen"; mounted once by the
  *     navigation root (phones' containers do this themselves).
@@ -32,6 +37,9 @@ export function addBackListener(handler: BackListener): () => void {
 export const { useBackHandler, useMountedBackHandler } = createBackHooks(addBackListener);
 
 export const useFocusedBackHandler = useBackHandler;
+
+// A phone's Modal takes the hardware key as its onRequestClose before any listener here.
+export function useModalBackHandler(_onRequestClose: (() => void) | undefined, _open: boolean): void {}
 
 // React Navigation's native container listens to the hardware key itself.
 export function useContainerBackHandler(_navigation: BackNavigation): void {}

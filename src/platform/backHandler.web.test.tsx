@@ -4,13 +4,24 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from '@/components/ui/Text';
 import { renderScreen } from '@/test-utils/render';
 
-import { addBackListener, useBackHandler, useContainerBackHandler, useMountedBackHandler } from './backHandler.web';
+import {
+  addBackListener,
+  useBackHandler,
+  useContainerBackHandler,
+  useModalBackHandler,
+  useMountedBackHandler,
+} from './backHandler.web';
 
-// Just enough of a browser page: key events on `window`, the focused element and the
-// open-modal query on `document`.
-type FakeElement = { tagName: string; type?: string; isContentEditable?: boolean };
-const page = { activeElement: null as FakeElement | null, modalOpen: false };
+// Just enough of a browser page: key events on `window`, and the focused element, which
+// loses the focus to the page on blur().
+type FakeElement = { tagName: string; type?: string; isContentEditable?: boolean; blur?: () => void };
+const BODY: FakeElement = { tagName: 'BODY' };
+const page = { activeElement: null as FakeElement | null };
 const keys = new EventTarget();
+
+function focus(element: FakeElement) {
+  page.activeElement = { ...element, blur: () => (page.activeElement = BODY) };
+}
 
 class FakeKeyboardEvent extends Event {
   key: string;
@@ -34,15 +45,15 @@ Object.assign(globalThis, {
     get activeElement() {
       return page.activeElement;
     },
-    querySelector: (selector: string) =>
-      page.modalOpen && selector === '[role="dialog"][aria-modal="true"]' ? {} : null,
   },
 });
 
 function press(init: { key?: string; ctrlKey?: boolean; handledByPage?: boolean } = {}) {
   const event = new FakeKeyboardEvent({ key: init.key ?? 'Escape', ctrlKey: init.ctrlKey, cancelable: true });
   if (init.handledByPage) event.preventDefault();
+  const stopped = jest.spyOn(event, 'stopPropagation');
   keys.dispatchEvent(event);
+  return { stopped: stopped.mock.calls.length > 0 };
 }
 
 const removers: (() => void)[] = [];
@@ -53,7 +64,6 @@ function listen(handler: () => boolean) {
 afterEach(() => {
   removers.splice(0).forEach((remove) => remove());
   page.activeElement = null;
-  page.modalOpen = false;
 });
 
 it('asks the newest listener first and stops at the first that handles the key', () => {
@@ -84,11 +94,16 @@ it.each([
   ['another key', { key: 'Enter' }],
   ['Escape with a modifier', { ctrlKey: true }],
   ['Escape the page already handled', { handledByPage: true }],
-])('ignores %s', (_case, init) => {
+])('ignores %s and lets it through', (_case, init) => {
   const handler = jest.fn(() => true);
   listen(handler);
-  press(init);
+  expect(press(init).stopped).toBe(false);
   expect(handler).not.toHaveBeenCalled();
+});
+
+it('keeps the key from the rest of the page (the drawer panel and the library modals close on it)', () => {
+  listen(() => false);
+  expect(press().stopped).toBe(true);
 });
 
 it.each<[string, FakeElement]>([
@@ -97,14 +112,14 @@ it.each<[string, FakeElement]>([
   ['a number field', { tagName: 'INPUT', type: 'number' }],
   ['a text area', { tagName: 'TEXTAREA' }],
   ['an editable region', { tagName: 'DIV', isContentEditable: true }],
-])('does nothing while typing in %s, and acts again once it loses the focus', (_case, element) => {
+])('while typing in %s only leaves the field, like closing the keyboard; the next press is back', (_case, element) => {
   const handler = jest.fn(() => true);
   listen(handler);
-  page.activeElement = element;
-  press();
+  focus(element);
+  expect(press().stopped).toBe(true);
   expect(handler).not.toHaveBeenCalled();
+  expect(page.activeElement).toBe(BODY);
 
-  page.activeElement = { tagName: 'BODY' };
   press();
   expect(handler).toHaveBeenCalledTimes(1);
 });
@@ -115,17 +130,48 @@ it.each<[string, FakeElement]>([
 ])('acts as back while %s has the focus', (_case, element) => {
   const handler = jest.fn(() => true);
   listen(handler);
-  page.activeElement = element;
+  focus(element);
   press();
   expect(handler).toHaveBeenCalledTimes(1);
 });
 
-it('leaves the key to an open modal, which takes it as its close request', () => {
-  const handler = jest.fn(() => true);
-  listen(handler);
-  page.modalOpen = true;
-  press();
-  expect(handler).not.toHaveBeenCalled();
+describe('open modals', () => {
+  function openModal(onRequestClose: (() => void) | undefined) {
+    return renderHook(({ open }: { open: boolean }) => useModalBackHandler(onRequestClose, open), {
+      initialProps: { open: true },
+    });
+  }
+
+  it('take the key before any screen, also one whose listener came later, topmost alone', () => {
+    const screenListener = jest.fn(() => true);
+    const lower = jest.fn();
+    const upper = jest.fn();
+    const first = openModal(lower);
+    const second = openModal(upper);
+    listen(screenListener);
+
+    press();
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+
+    second.rerender({ open: false });
+    press();
+    expect(lower).toHaveBeenCalledTimes(1);
+
+    first.unmount();
+    second.unmount();
+    press();
+    expect(screenListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep the key from the screen beneath when their close request does nothing', () => {
+    const screenListener = jest.fn(() => true);
+    listen(screenListener);
+    const modal = openModal(undefined);
+    press();
+    expect(screenListener).not.toHaveBeenCalled();
+    modal.unmount();
+  });
 });
 
 describe('the container’s own back', () => {

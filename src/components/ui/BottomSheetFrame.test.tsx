@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, PanResponder, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
-import { mockBackKey } from '@/test-utils/backKey';
-
 import { BottomSheetFrame, SHEET_CLOSE_MS, type BottomSheetFrameProps, type SheetDrag } from './BottomSheetFrame';
 import { Text } from './Text';
 
@@ -31,19 +29,10 @@ describe('closing by hand', () => {
     ['closes the sheet', {}, 1],
     ['is only swallowed by a sheet that keeps it', { closeOnBack: false }, 0],
   ])('the back key %s while it shows', (_case, props, calls) => {
-    const backKey = mockBackKey();
     render(<Sheet {...props} />);
-    expect(backKey.press()).toBe(true);
     // Android and the web deliver the key to the open modal as its close request.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(onClose).toHaveBeenCalledTimes(calls * 2);
-  });
-
-  it('installs no back listener while hidden', () => {
-    const backKey = mockBackKey();
-    render(<Sheet visible={false} />);
-    expect(backKey.press()).toBe(false);
-    expect(screen.queryByText('sheet content')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(calls);
   });
 });
 
@@ -69,12 +58,10 @@ describe('sliding out', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the backdrop and the back key while it slides out', () => {
-    const backKey = mockBackKey();
+  it('ignores the back key while it slides out', () => {
     const { rerender } = render(<Sheet />);
     rerender(<Sheet visible={false} />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(backKey.press()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
   });
 });

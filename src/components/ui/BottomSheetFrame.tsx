@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -15,10 +14,11 @@ import {
 } from 'react-native';
 
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { useMountedBackHandler } from '@/platform/backHandler';
 import { useDragClickGuard } from '@/platform/dragClickGuard';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/size';
+
+import { Modal } from './Modal';
 
 /** How a sheet closes by dragging it down. */
 export type SheetDrag = {
@@ -143,12 +143,10 @@ export function BottomSheetFrame({
     });
   }, [visible, offset, fade, openWith, openMs, closeMs, mounted]);
 
-  // An open sheet takes the back key before the screen beneath it does.
+  // The back key reaches an open sheet as its modal's close request, before any screen.
   const onBack = useCallback(() => {
     if (closeOnBack && !closing) onClose();
-    return true;
   }, [closeOnBack, closing, onClose]);
-  useMountedBackHandler(onBack, visible);
 
   const { attach: attachClickGuard, dragEnded } = useDragClickGuard();
   const pan = useMemo(() => {

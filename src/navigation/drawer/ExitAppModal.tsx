@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/size';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { colors } from '@/theme/colors';
 
 /** The route "OtpVerification": an empty full-screen modal that nothing opens. */

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkReferral } from '@/api/otp';
+import { Modal } from '@/components/ui/Modal';
 import { Text, TextInput } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
