@@ -18,7 +18,7 @@ export function CoinPill() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add coins"
+      accessibilityLabel={`Add coins, balance ${formatCoins(balance)}`}
       onPress={() => navigation.navigate('ADD COINS')}
       style={styles.pillTarget}
     >

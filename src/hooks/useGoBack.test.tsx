@@ -26,8 +26,12 @@ function Hub({ navigation }: { navigation: { navigate: (name: string) => void } 
   );
 }
 
-it('goes back one step when something lies beneath', () => {
+// The shared render reads the stored session as the app does; a test waits for that read.
+const settle = () => act(async () => {});
+
+it('goes back one step when something lies beneath', async () => {
   renderScreen(Hub, { name: 'Hub', screens: { Page: page() }, stubs: ['Home'] });
+  await settle();
   fireEvent.press(screen.getByText('open page'));
   fireEvent.press(screen.getByText('go back'));
   expect(stackRouteNames()).toEqual(['Hub']);
@@ -36,8 +40,9 @@ it('goes back one step when something lies beneath', () => {
 it.each([
   ['"Home"', undefined, 'route:Home'],
   ['the route it names', 'HowToPlay' as const, 'route:HowToPlay'],
-])('with nothing beneath opens %s', (_case, fallback, shown) => {
+])('with nothing beneath opens %s', async (_case, fallback, shown) => {
   renderScreen(page({}, fallback), { name: 'Page', stubs: ['Home', 'HowToPlay'] });
+  await settle();
   fireEvent.press(screen.getByText('go back'));
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });
@@ -48,7 +53,7 @@ it.each([
 ])('%s', async (_case, options, takes) => {
   const backKey = mockBackKey();
   renderScreen(page(options), { name: 'Page', stubs: ['Home'] });
-  await act(async () => {});
+  await settle();
   let taken = false;
   act(() => {
     taken = backKey.press();

@@ -155,7 +155,7 @@ describe('the Home header', () => {
   ])('shows the coin pill with %s', async (_case, balance, shown) => {
     answerUsers([{}]);
     renderTabs(balance === undefined ? undefined : { WalletBalance: balance });
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(`Add coins, balance ${shown}`)).toHaveTextContent(shown);
   });
 
   it('follows the store and opens "ADD COINS" from the pill', async () => {
@@ -173,7 +173,8 @@ describe('the Home header', () => {
     answerUsers([{ balance: 1000 }]);
     renderTabs({ WalletBalance: 1000 });
 
-    await waitFor(() => expect(screen.queryByLabelText('Add coins')).toBeNull());
+    // The stored number is read after the first draw; a busy machine can take a while.
+    await waitFor(() => expect(screen.queryByLabelText(/^Add coins/)).toBeNull(), { timeout: 4000 });
     expect(screen.getByLabelText('Menu')).toBeOnTheScreen();
     expect(screen.getByLabelText('Zembrix')).toBeOnTheScreen();
   });

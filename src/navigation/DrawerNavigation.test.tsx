@@ -134,7 +134,10 @@ describe('DrawerHeader', () => {
 
     expect(await screen.findByText('arjun_k')).toBeOnTheScreen();
     expect(screen.getByText('Total Zembrix: 740')).toBeOnTheScreen();
-    expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('2,500');
+    // The card shows the number as it is; the Home pill beside it groups the digits.
+    expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('2500', { exact: true });
+    expect(screen.getByLabelText('Coins, balance 2500')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Add coins, balance 2,500')).toHaveTextContent('2,500');
     expect(store.getState().fantasy.WalletBalance).toBe(2500);
     await waitFor(async () => expect(await AsyncStorage.getItem('walletBalance')).toBe('2500'));
   });
@@ -159,7 +162,7 @@ describe('DrawerHeader', () => {
 
     expect(await screen.findByText('Total Zembrix: 740')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().fantasy.WalletBalance).toBe(2500));
-    expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('2,500');
+    expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('2500');
   });
 
   it.each([
@@ -179,7 +182,7 @@ describe('DrawerHeader', () => {
     const { store } = renderDrawer();
     await screen.findByText('arjun_k');
 
-    fireEvent.press(screen.getByLabelText('Coins'));
+    fireEvent.press(screen.getByLabelText(/^Coins/));
     expect(await screen.findByText('route:COINS')).toBeOnTheScreen();
 
     act(() => navigationRef.goBack());
@@ -217,13 +220,13 @@ describe('DrawerHeader', () => {
     const { store } = renderDrawer();
     await screen.findByText('arjun_k');
 
-    fireEvent.press(screen.getByLabelText('Coins'));
+    fireEvent.press(screen.getByLabelText(/^Coins/));
     await screen.findByText('route:COINS');
     act(() => navigationRef.goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
     expect(screen.getByText('arjun_k')).toBeOnTheScreen();
-    expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('2,500');
+    expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('2500');
     expect(store.getState().fantasy.WalletBalance).toBe(2500);
   });
 
@@ -232,7 +235,7 @@ describe('DrawerHeader', () => {
     answerUsers([ARJUN]);
     renderDrawer();
     await screen.findByText('arjun_k');
-    await waitFor(() => expect(screen.queryByLabelText('Coins')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(/^Coins/)).toBeNull());
     expect(screen.getByText('Help & Support')).toBeOnTheScreen();
   });
 });
@@ -281,7 +284,7 @@ describe('the exit question', () => {
     const sent = recordRequests();
     answerUsers([ARJUN]);
     renderDrawer();
-    fireEvent.press(await screen.findByLabelText('Coins'));
+    fireEvent.press(await screen.findByLabelText(/^Coins/));
     await screen.findByText('route:COINS');
 
     // Only the navigation's own back is left: it returns to the drawer.

@@ -1,5 +1,8 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useInert } from '@/platform/inert';
 import { colors } from '@/theme/colors';
 
 import { BottomTabs } from './BottomTabs';
@@ -25,6 +28,17 @@ const screenOptions: DrawerNavigationOptions = {
 // The tab holder is an item like the others, but takes no room in the list.
 const hiddenItem: DrawerNavigationOptions = { drawerLabel: () => null, drawerItemStyle: { display: 'none' } };
 
+// While the panel is open the page beneath is covered: out of reach of Tab and screen readers.
+function CoveredWhileOpen({ children }: { children: ReactNode }) {
+  const page = useRef<View>(null);
+  useInert(page, useDrawerStatus() === 'open');
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 /** The signed-in frame: a side drawer whose hidden first item holds the bottom tabs. */
 export function DrawerNavigation() {
   return (
@@ -33,6 +47,7 @@ export function DrawerNavigation() {
       backBehavior="firstRoute"
       screenOptions={screenOptions}
       drawerContent={(props) => <DrawerHeader {...props} />}
+      screenLayout={({ children }) => <CoveredWhileOpen>{children}</CoveredWhileOpen>}
     >
       {DRAWER_ITEMS.map((name) =>
         name === DRAWER_TABS_ITEM ? (
@@ -44,3 +59,7 @@ export function DrawerNavigation() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

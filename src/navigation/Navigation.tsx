@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { useContainerBackHandler } from '@/platform/backHandler';
 import { AuthProvider, useAuth } from '@/state/AuthContext';
@@ -9,6 +10,10 @@ import { colors } from '@/theme/colors';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
+
+// Tabs and drawer pages out of view leave the page on the web too (display: none), as they
+// detach on phones (where this is on already): Tab and screen readers do not reach them.
+if (Platform.OS === 'web') enableScreens(true);
 
 /** The gate: an indicator until the stored "userId" has been read, then the route set. */
 export function AppWrapper() {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+// The pure entry registers no hooks of its own, so the afterEach below runs before the library's.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { clearSecrets } from './secureStoreMemory';
 import { server } from './server';
@@ -12,6 +13,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Every test starts on the real clock, whatever the one before it did with fake timers.
 beforeEach(() => jest.useRealTimers());
 afterEach(async () => {
+  // Unmount at once: a timer still pending when a test ends (a slide-out, a tab switch)
+  // would otherwise fire into a mounted tree outside act() while the hooks wait.
+  await cleanupAsync();
   server.resetHandlers();
   await AsyncStorage.clear();
   clearSecrets();

@@ -1,6 +1,6 @@
 import { DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,10 +13,10 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
 import { addBackListener, useBackHandler } from '@/platform/backHandler';
 import { exitApp } from '@/platform/exitApp';
+import { useInert } from '@/platform/inert';
 import { useAppDispatch } from '@/state/hooks';
 import { useIsReviewAccount } from '@/state/reviewAccount';
 import { colors } from '@/theme/colors';
-import { formatCoins } from '@/utils/coins';
 
 import { ExitAppModal } from './ExitAppModal';
 
@@ -75,10 +75,16 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
     };
   }, [drawerStatus, inView, ask]);
 
+  // A closed panel sits off screen: no Tab stops and nothing for screen readers.
+  const panel = useRef<View>(null);
+  useInert(panel, drawerStatus === 'closed');
+
   const picture = profileImageUri(user.profileImage);
+  // The card shows the record's number as it is, without digit grouping.
+  const balance = String(numberOr0(user.balance));
 
   return (
-    <View style={styles.root}>
+    <View ref={panel} style={styles.root}>
       <View style={[styles.band, { paddingTop: insets.top + 18 }]}>
         <HeaderGradient />
         <View style={styles.identity}>
@@ -103,7 +109,7 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Coins"
+          accessibilityLabel={`Coins, balance ${balance}`}
           onPress={() => navigation.navigate('COINS')}
           style={styles.card}
         >
@@ -112,7 +118,7 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
             <Text style={styles.cardLabel}>Coins</Text>
           </View>
           <Text testID="drawer-coin-balance" style={styles.cardBalance}>
-            {formatCoins(numberOr0(user.balance))}
+            {balance}
           </Text>
         </Pressable>
       )}

@@ -8,8 +8,13 @@ import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { diagonal, gradients, horizontal } from '@/theme/gradients';
 
+// Icon glyphs are font characters: kept out of the item's accessible name.
 function IconBox({ children }: { children: ReactNode }) {
-  return <View style={styles.iconBox}>{children}</View>;
+  return (
+    <View aria-hidden style={styles.iconBox}>
+      {children}
+    </View>
+  );
 }
 
 function item(icon: ReactNode): DrawerNavigationOptions {
@@ -34,7 +39,7 @@ function OrbiPill() {
   return (
     <LinearGradient colors={gradients.orbi} {...horizontal} style={styles.pillEdge}>
       <View style={styles.pill}>
-        <LinearGradient colors={gradients.orbi} {...diagonal} style={styles.orbi}>
+        <LinearGradient aria-hidden colors={gradients.orbi} {...diagonal} style={styles.orbi}>
           <MaterialCommunityIcons name="robot-happy-outline" size={14} color={colors.white} />
         </LinearGradient>
         <Text style={styles.pillText}>Chat with Orbi</Text>

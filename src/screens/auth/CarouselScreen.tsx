@@ -75,8 +75,7 @@ export function CarouselScreen() {
           <View
             key={title}
             style={{ width, height }}
-            accessibilityElementsHidden={slideIndex !== index}
-            importantForAccessibility={slideIndex === index ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={slideIndex !== index}
           >
             <View style={StyleSheet.absoluteFill}>
               <Picture width={width} height={height} />

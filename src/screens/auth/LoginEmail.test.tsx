@@ -45,8 +45,9 @@ describe('mobile number', () => {
     expect(sent).toEqual([]);
   });
 
-  it('the field takes ten characters at most', () => {
+  it('the field takes ten characters at most', async () => {
     show();
+    await act(async () => {});
     expect(screen.getByPlaceholderText(MOBILE).props.maxLength).toBe(10);
   });
 
@@ -192,8 +193,9 @@ describe('e-mail address', () => {
 });
 
 describe('tabs', () => {
-  it('choosing "Email" and then "Mobile Number" again leaves both fields empty', () => {
+  it('choosing "Email" and then "Mobile Number" again leaves both fields empty', async () => {
     show();
+    await act(async () => {});
     type(MOBILE, '98765');
     chooseTab('Email');
     expect(screen.queryByPlaceholderText(MOBILE)).toBeNull();

@@ -211,6 +211,7 @@ export function LoginEmail() {
                 hitSlop={6}
               >
                 <MaterialCommunityIcons
+                  aria-hidden
                   name={ageCertified ? 'checkbox-marked' : 'checkbox-blank-outline'}
                   size={hp(2.6)}
                   color={ageCertified && !ageWarning ? colors.brand : ageColor}

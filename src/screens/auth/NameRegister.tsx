@@ -203,7 +203,7 @@ function GradientText({ text, fontSize }: { text: string; fontSize: number }) {
   const width = text.length * fontSize * 0.56;
   const height = fontSize * 1.4;
   return (
-    <Svg width={width} height={height} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={height} aria-hidden>
       <Defs>
         <SvgGradient id="zbxReferralLink" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={colors.brand} />
