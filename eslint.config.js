@@ -115,8 +115,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers over the device, and the tests that drive them.
-    files: ['src/platform/**', 'src/test-utils/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/testing/**'],
+    // The layers over the device.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER] }] },
+  },
+  {
+    // The tests, which drive the device layers and find modals by their type.
+    files: ['src/test-utils/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/testing/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS] }] },
   },
   {

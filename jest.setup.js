@@ -26,3 +26,7 @@ jest.mock('react-native-flash-message', () => {
   }
   return { __esModule: true, ...actual, default: TestFlashMessage };
 });
+
+// Icon fonts count as loaded, as on phones where they ship in the app: otherwise every icon
+// draws blank, loads its font and draws again once a test has already looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { mockBackKey } from '@/test-utils/backKey';
-import { renderScreen, stackRouteNames } from '@/test-utils/render';
+import { renderScreen, settle, stackRouteNames } from '@/test-utils/render';
 
 import { useGoBack, type GoBackOptions } from './useGoBack';
 
@@ -25,9 +25,6 @@ function Hub({ navigation }: { navigation: { navigate: (name: string) => void } 
     </Pressable>
   );
 }
-
-// The shared render reads the stored session as the app does; a test waits for that read.
-const settle = () => act(async () => {});
 
 it('goes back one step when something lies beneath', async () => {
   renderScreen(Hub, { name: 'Hub', screens: { Page: page() }, stubs: ['Home'] });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { calendarDayText, dateOfDay, parseCalendarDay } from '@/utils/calendarDay';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -95,3 +95,9 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
 export function stackRouteNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
+
+/**
+ * Lets the providers' first storage reads land. A test that would end right after drawing
+ * awaits it (or any findBy), so the reads do not arrive outside act() once it is over.
+ */
+export const settle = () => act(async () => {});

@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/Text';
 import type { FantasyState } from '@/state/fantasy/state';
 import { makeStore } from '@/state/store';
 import { mockBackKey } from '@/test-utils/backKey';
-import { renderWithProviders } from '@/test-utils/render';
+import { renderWithProviders, settle } from '@/test-utils/render';
 import { onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
@@ -50,10 +50,12 @@ const PROPS: PlayerInfoProps = {
 
 const MATCH = { matchesTeam1Id: 'tm_101', matchesTeam2Id: 'tm_102' };
 
-function show(props: Partial<PlayerInfoProps> = {}, fantasy: Partial<FantasyState> = {}) {
+async function show(props: Partial<PlayerInfoProps> = {}, fantasy: Partial<FantasyState> = {}) {
   const store = makeStore({ fantasy: { ...MATCH, ...fantasy } });
   const dispatched = jest.spyOn(store, 'dispatch');
-  return { dispatched, ...renderWithProviders(<PlayerInfo {...PROPS} {...props} />, { store }) };
+  const view = renderWithProviders(<PlayerInfo {...PROPS} {...props} />, { store });
+  await settle();
+  return { dispatched, ...view };
 }
 
 let banner: jest.SpyInstance;
@@ -66,7 +68,7 @@ beforeEach(async () => {
 
 describe('what the card shows', () => {
   it('shows the player, his status, his side\'s logo and his recent points', async () => {
-    show();
+    await show();
     expect(screen.getByText('Chirag Sethuram')).toBeTruthy();
     expect(screen.getByText('Born: 11/07/1999')).toBeTruthy();
     expect(screen.getByText('Announced')).toBeTruthy();
@@ -76,8 +78,8 @@ describe('what the card shows', () => {
     expect(await screen.findByTestId('player-team-logo')).toHaveProp('source', { uri: 'http://logos.test/logo-pl_3103.png' });
   });
 
-  it('falls back on its own texts and picture where the host gives none', () => {
-    show({ identifier: '', playerRole: undefined, dob: undefined, playerImagePath: '   ', category: 'ZZZ|#FF0000', PlayerData: undefined });
+  it('falls back on its own texts and picture where the host gives none', async () => {
+    await show({ identifier: '', playerRole: undefined, dob: undefined, playerImagePath: '   ', category: 'ZZZ|#FF0000', PlayerData: undefined });
     expect(screen.getByText('Player Name')).toBeTruthy();
     expect(screen.getByText('Player Role')).toBeTruthy();
     expect(screen.getByText('Born: DD/MM/YYYY')).toBeTruthy();
@@ -89,7 +91,7 @@ describe('what the card shows', () => {
 
   it('says it is loading when the answer held no record', async () => {
     server.use(onPost(PLAYER_DATA, { playerDtoList: [] }));
-    show();
+    await show();
     expect(await screen.findByText('Loading player data...')).toBeTruthy();
     expect(screen.queryByText('Recent Points')).toBeNull();
   });
@@ -118,7 +120,7 @@ describe('what the card shows', () => {
 describe('the add and drop button', () => {
   it('adds the player in the fixed order, then says so and closes', async () => {
     jest.useFakeTimers();
-    const { store, dispatched } = show();
+    const { store, dispatched } = await show();
     fireEvent.press(screen.getByText('ADD TO MY TEAM'));
     expect(dispatched.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
       'fantasy/setplayerId',
@@ -138,7 +140,7 @@ describe('the add and drop button', () => {
 
   it('drops a picked player on the edit lists, says so and closes', async () => {
     jest.useFakeTimers();
-    const { store } = show({ page: 'editTeam' }, { EditFinalPlayerSelected: ['pl_3103'], Batsman: ['pl_3103'] });
+    const { store } = await show({ page: 'editTeam' }, { EditFinalPlayerSelected: ['pl_3103'], Batsman: ['pl_3103'] });
     fireEvent.press(screen.getByText('REMOVE FROM MY TEAM'));
     expect(store.getState().fantasy.EditFinalPlayerSelected).toEqual([]);
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Player removed', type: 'danger', duration: 2000 }));
@@ -148,7 +150,7 @@ describe('the add and drop button', () => {
 
   it('leaves a refused pick to the rules\' own banner', async () => {
     const batsmen = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7', 'b8'];
-    const { store } = show({}, { finalPlayerSelected: batsmen, Batsman: batsmen });
+    const { store } = await show({}, { finalPlayerSelected: batsmen, Batsman: batsmen });
     fireEvent.press(screen.getByText('ADD TO MY TEAM'));
     expect(store.getState().fantasy.finalPlayerSelected).toEqual(batsmen);
     expect(await screen.findByText('Maximum 8 Batsmans allowed')).toBeTruthy();
@@ -159,8 +161,8 @@ describe('the add and drop button', () => {
     ['the captain screens', { page: 'cvc' }],
     ['the previews', { page: 'TeamPreview', disabled: false }],
     ['an edit list that disables it', { page: 'editTeam', disabled: true }],
-  ])('is not there on %s', (_case, props) => {
-    show(props);
+  ])('is not there on %s', async (_case, props) => {
+    await show(props);
     expect(screen.queryByText('ADD TO MY TEAM')).toBeNull();
     expect(screen.queryByText('REMOVE FROM MY TEAM')).toBeNull();
   });
@@ -223,7 +225,7 @@ describe('the record request', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await signedIn({ jwtToken: '' });
     const sent = recordRequests();
-    show();
+    await show();
     await act(async () => {});
     expect(sent).toHaveLength(0);
     expect(screen.getByText('Recent Points')).toBeTruthy();
@@ -234,9 +236,9 @@ describe('closing', () => {
   const gesture = (dy: number, vy: number) => ({ dx: 0, dy, vx: 0, vy }) as PanResponderGestureState;
   const event = {} as Parameters<NonNullable<PanResponderCallbacks['onPanResponderRelease']>>[0];
 
-  function dragTo(dy: number, vy: number) {
+  async function dragTo(dy: number, vy: number) {
     const create = jest.spyOn(PanResponder, 'create');
-    show();
+    await show();
     const config = create.mock.calls[create.mock.calls.length - 1][0] as PanResponderCallbacks;
     act(() => config.onPanResponderMove?.(event, gesture(dy, vy)));
     act(() => config.onPanResponderRelease?.(event, gesture(dy, vy)));
@@ -246,25 +248,25 @@ describe('closing', () => {
     ['a drag of 120 points on the handle closes the card', 120, 0.1, 1],
     ['80 points released slowly springs back', 80, 0.1, 0],
     ['a quick flick closes it', 30, 0.8, 1],
-  ])('%s', (_case, dy, vy, calls) => {
+  ])('%s', async (_case, dy, vy, calls) => {
     jest.useFakeTimers();
-    dragTo(dy, vy);
+    await dragTo(dy, vy);
     act(() => jest.advanceTimersByTime(350));
     expect(onCancel).toHaveBeenCalledTimes(calls);
   });
 
-  it('closes on the back key', () => {
+  it('closes on the back key', async () => {
     jest.useFakeTimers();
     const backKey = mockBackKey();
-    show();
+    await show();
     act(() => expect(backKey.press()).toBe(true));
     act(() => jest.advanceTimersByTime(350));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on a tap on the card beside its button', () => {
+  it('closes on a tap on the card beside its button', async () => {
     jest.useFakeTimers();
-    show();
+    await show();
     fireEvent.press(screen.getByText('Chirag Sethuram'));
     act(() => jest.advanceTimersByTime(350));
     expect(onCancel).toHaveBeenCalledTimes(1);

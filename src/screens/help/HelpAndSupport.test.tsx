@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { mockBackKey } from '@/test-utils/backKey';
-import { renderScreen, stackRouteNames } from '@/test-utils/render';
+import { renderScreen, settle, stackRouteNames } from '@/test-utils/render';
 
 import { HelpHeaderCompact, HelpHeaderLarge } from './components/HelpHeader';
 import HelpAndSupport from './HelpAndSupport';
@@ -45,8 +45,9 @@ describe('the topic search', () => {
 });
 
 describe('the help home', () => {
-  it('shows the ten tiles in order under "Topics", with the search and the banner', () => {
+  it('shows the ten tiles in order under "Topics", with the search and the banner', async () => {
     renderHome();
+    await settle();
     expect(screen.getByText('Topics')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('How can we help you')).toBeOnTheScreen();
     expect(shownTiles()).toEqual(TITLES);
@@ -55,8 +56,9 @@ describe('the help home', () => {
     expect(screen.getByText('We are here to help!')).toBeOnTheScreen();
   });
 
-  it('filters as the user types, over the full list each time', () => {
+  it('filters as the user types, over the full list each time', async () => {
     renderHome();
+    await settle();
     const field = screen.getByPlaceholderText('How can we help you');
     fireEvent.changeText(field, 'redeem');
     expect(shownTiles()).toEqual([]);
@@ -80,11 +82,13 @@ describe('the help home', () => {
     expect(shownTiles()).toEqual(['Legality']);
   });
 
-  it('starts empty in a new instance', () => {
+  it('starts empty in a new instance', async () => {
     const { unmount } = renderHome();
+    await settle();
     fireEvent.changeText(screen.getByPlaceholderText('How can we help you'), 'COINS');
     unmount();
     renderHome();
+    await settle();
     expect(screen.getByPlaceholderText('How can we help you').props.value).toBe('');
     expect(shownTiles()).toEqual(TITLES);
   });
@@ -137,8 +141,9 @@ describe('the help headers', () => {
   it.each([
     ['the large header', HelpHeaderLarge, 0.16, false],
     ['the compact header', HelpHeaderCompact, 0.12, true],
-  ] as const)('%s is %p of the window high', (_name, Header, share, history) => {
+  ] as const)('%s is %p of the window high', async (_name, Header, share, history) => {
     renderScreen(Header, { name: 'Page' });
+    await settle();
     expect(bandHeight()).toBeCloseTo(windowHeight * share);
     expect(screen.getByText('Help & Support')).toBeOnTheScreen();
     expect(screen.getByText('Help Center')).toBeOnTheScreen();
@@ -153,8 +158,9 @@ describe('the help headers', () => {
     expect(stackRouteNames()).toEqual(['Help & Support']);
   });
 
-  it('does nothing with its arrow when nothing lies behind', () => {
+  it('does nothing with its arrow when nothing lies behind', async () => {
     renderScreen(HelpHeaderCompact, { name: 'Page', stubs: ['Home'] });
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(stackRouteNames()).toEqual(['Page']);
   });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Modal } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { hp } from '@/theme/size';
 
 import { HowToPlayPage, type HowToPlayLayout } from './components/HowToPlayPage';
