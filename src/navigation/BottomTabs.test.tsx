@@ -173,8 +173,7 @@ describe('the Home header', () => {
     answerUsers([{ balance: 1000 }]);
     renderTabs({ WalletBalance: 1000 });
 
-    // The stored number is read after the first draw; a busy machine can take a while.
-    await waitFor(() => expect(screen.queryByLabelText(/^Add coins/)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByLabelText(/^Add coins/)).toBeNull());
     expect(screen.getByLabelText('Menu')).toBeOnTheScreen();
     expect(screen.getByLabelText('Zembrix')).toBeOnTheScreen();
   });
