@@ -33,6 +33,9 @@ const transform = { '^.+\\.mjs$': 'babel-jest' };
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`];
 
 module.exports = {
+  // Screen tests render whole navigators; a busy machine must not turn slowness into failures.
+  // (A global option: Jest ignores it inside a project.)
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -43,8 +46,6 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // Spies go back to the real functions after every test.
       restoreMocks: true,
-      // Screen tests render whole navigators; a busy machine must not turn slowness into failures.
-      testTimeout: 20000,
       transform,
       transformIgnorePatterns,
       testEnvironmentOptions: { customExportConditions: [''] },

@@ -174,7 +174,8 @@ describe('sending', () => {
     await fillAndSend();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Submission failed. Please try again.', expect.anything()));
     expect(screen.getByLabelText('Subject *').props.value).toBe('Refund');
-    expect(submit()).toHaveTextContent('SUBMIT');
+    // The alert comes up before the button leaves its busy state.
+    await waitFor(() => expect(submit()).toHaveTextContent('SUBMIT'));
   });
 
   it.each([
