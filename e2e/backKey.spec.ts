@@ -105,20 +105,24 @@ test.describe('signed in', () => {
             const element = document.activeElement as HTMLElement;
             const box = element.getBoundingClientRect();
             const onScreen = box.right > 0 && box.left < window.innerWidth;
-            return `${element.getAttribute('aria-label') ?? element.tagName}${onScreen ? '' : ' (off screen)'}`;
+            const hidden = element.closest('[inert], [aria-hidden="true"]') !== null;
+            const text = element === document.body ? '' : element.innerText.trim().split('\n')[0];
+            const name = element.getAttribute('aria-label') ?? (text || element.tagName);
+            return `${name}${onScreen && !hidden ? '' : ' (off screen)'}`;
           }),
         );
       }
       return reached;
     };
     await expect(page.getByRole('button', { name: 'Add coins' })).toHaveText('2,500');
+    await expect(page.getByText('View all')).toBeVisible();
     expect(await stops(1)).toEqual(['Menu']);
 
-    // Every tab visited once, so each has its header, then home again: a whole round of
-    // Tab presses stays on the Home header and the tab bar.
+    // Every tab visited once, so each has its header and screen, then home again: a whole
+    // round of Tab presses stays on what the Home tab shows.
     for (const tab of ['MyMatches', 'ReferAndEarn', 'Profile', 'Home']) await page.getByTestId(`tab-${tab}`).click();
-    expect(new Set(await stops(14))).toEqual(
-      new Set(['BODY', 'Menu', 'Add coins, balance 2,500', 'Home', 'My Matches', 'Refer & Earn', 'Profile']),
-    );
+    const round = await stops(40);
+    expect(round.filter((stop) => stop.endsWith('(off screen)'))).toEqual([]);
+    expect(round).toEqual(expect.arrayContaining(['Menu', 'Add coins, balance 2,500', 'View all', 'Home', 'Profile']));
   });
 });

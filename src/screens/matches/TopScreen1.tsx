@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { offScreenPageLayout } from '@/components/OffScreenPage';
 import { Text } from '@/components/ui/Text';
 import { useSport } from '@/state/SportContext';
 import { colors } from '@/theme/colors';
@@ -69,6 +70,7 @@ export function TopScreen1() {
   const [initial] = useState<keyof SportTabsParamList>(() => (selectedSport === 'Football' ? 'Football' : 'Cricket'));
   return (
     <Tabs.Navigator
+      screenLayout={offScreenPageLayout}
       initialRouteName={initial}
       backBehavior="firstRoute"
       tabBar={(props) => <SportBar {...props} />}

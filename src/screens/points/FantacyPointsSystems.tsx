@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CricketIcon } from '@/assets/pictures/CricketIcon';
 import { FootballIcon } from '@/assets/pictures/FootballIcon';
 import type { TintedPictureProps } from '@/assets/pictures/pictureProps';
+import { offScreenPageLayout } from '@/components/OffScreenPage';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
@@ -50,6 +51,7 @@ export function FantacyPointsSystems() {
         <Text style={styles.title}>Fantasy Point System</Text>
       </LinearGradient>
       <Tabs.Navigator
+      screenLayout={offScreenPageLayout}
         // Known width from the start, so both tabs stay mounted and the table keeps its answer.
         initialLayout={{ width: wp(100) }}
         screenOptions={{

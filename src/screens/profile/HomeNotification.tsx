@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
+import { offScreenPageLayout } from '@/components/OffScreenPage';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/size';
 
@@ -15,6 +16,7 @@ const Tabs = createMaterialTopTabNavigator<NotificationTabParams>();
 export function HomeNotification() {
   return (
     <Tabs.Navigator
+      screenLayout={offScreenPageLayout}
       initialLayout={{ width: wp(100) }}
       screenOptions={{
         tabBarActiveTintColor: colors.brandLight,
