@@ -61,15 +61,14 @@ it.each([
 
 it('shows the balance in the coin pill, which opens the coin purchase', async () => {
   await show(startsIn(MINUTE));
-  expect(screen.getByText('12,345')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Add coins'));
+  fireEvent.press(screen.getByLabelText('Add coins, balance 12,345'));
   expect(screen.getByText('route:ADD COINS')).toBeTruthy();
 });
 
 it('has no coin pill for the review account', async () => {
   await show(startsIn(MINUTE), '9999999999');
   expect(screen.getByText('CCM vs HHK')).toBeTruthy();
-  expect(screen.queryByLabelText('Add coins')).toBeNull();
+  expect(screen.queryByLabelText(/^Add coins/)).toBeNull();
 });
 
 it('goes to the drawer from its back arrow when there is nothing to go back to', async () => {
