@@ -67,3 +67,14 @@ test('"Playing on Zembrix" lists its questions; the first opens its article with
   await expect(page.getByText('How do I edit my team?').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText(/^Step 1: /)).toBeVisible();
 });
+
+test('"Winnings" opens its questions, whose articles carry the topic alone in the breadcrumb', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await page.goto('/help-support');
+  await page.getByText('Winnings', { exact: true }).click();
+  await page.getByText('How are winnings shared when there is a tie?').click();
+
+  await expect(page.getByText('For example:')).toBeVisible();
+  await expect(page.getByText('Winnings', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText(/^\/ /).filter({ visible: true })).toHaveCount(0);
+});

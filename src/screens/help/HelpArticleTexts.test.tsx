@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
-import { hp } from '@/theme/size';
+import { hp, wp } from '@/theme/size';
 
 import { articleRegistry } from './articleRegistry';
 import type { ArticleRoute } from './articleTypes';
+import { topicPages } from './content/topicPages';
 import HelpArticle from './HelpArticle';
+import HelpTopicPage from './HelpTopicPage';
 
 function renderArticle(route: ArticleRoute) {
   return renderScreen(HelpArticle, { name: route, stubs: ['WriteToUs', 'Home'] });
@@ -74,5 +76,38 @@ describe('the Getting Started, Playing, Scores and My Coins articles', () => {
     expect(screen.getByText('We are here to help!')).toBeOnTheScreen();
     const line = screen.getByText(/^In case you still need help/);
     expect(StyleSheet.flatten(line.props.style).fontSize).toBe(hp(1.5));
+  });
+});
+
+describe('the Winnings, Profile, Verification, Offers, Security, FairPlay and Legality articles', () => {
+  const viewsOfWidth = (width: number | string) =>
+    screen.UNSAFE_root.findAll((node) => node.type === View && StyleSheet.flatten(node.props.style)?.width === width);
+
+  it.each([
+    ['ChangeMobileNumber', wp(78), 2],
+    ['ChangeTeamName', wp(75), 9],
+    ['Guide', wp(78), 7],
+    ['FairPlayViolation', '98%', 3],
+  ] as const)('%s sets its bullet rows in a narrower column', (route, width, rows) => {
+    renderArticle(route);
+    expect(viewsOfWidth(width)).toHaveLength(rows);
+  });
+
+  it('VerifyZembrixP has its two sub-headings at the size of its title', () => {
+    renderArticle('VerifyZembrixP');
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    const headings = articleRegistry.VerifyZembrixP.text.body.flatMap((block) => (block.kind === 'subHeading' ? [block.text] : []));
+    expect(headings).toHaveLength(2);
+    for (const heading of headings) expect(size(heading)).toBe(size(articleRegistry.VerifyZembrixP.text.title));
+  });
+
+  it.each(['GameLegal', 'Allow'] as const)('%s, reached through the Legality topic, shows "Legality" alone and stays in place', async (route) => {
+    renderScreen(HelpTopicPage, { name: 'LegalityScreen', screens: { [route]: HelpArticle }, stubs: ['WriteToUs', 'Home'] });
+    const row = topicPages.LegalityScreen.sections[0].rows.find((item) => item.article === route)!;
+    fireEvent.press(screen.getByText(row.label));
+    expect(await screen.findByTestId('article-fixed')).toBeOnTheScreen();
+    expect(stackRouteNames()).toEqual(['LegalityScreen', route]);
+    expect(screen.getAllByText('Legality').at(-1)).toBeOnTheScreen();
+    expect(screen.queryByText(/^\/ /)).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { articleRegistry } from '../articleRegistry';
 import type { ArticleRoute, BodyBlock, RichText } from '../articleTypes';
-import { PLACEHOLDER_BODY } from './placeholder';
 import { topicPages } from './topicPages';
 
 // The shape each answer must have, one code per block:
@@ -44,13 +43,53 @@ const FORMS: [ArticleRoute, string][] = [
   ['AddCashMyBalance', 'P N*2 P B*2 BL B*3'],
   ['ManageWallets', 'P(bold) P1'],
   ['ManageCards', 'P1*2'],
+  // Winnings
+  ['InformCashPrize', 'P2'],
+  ['ReceiveMyWinnings', 'P1 P1'],
+  ['Distributed', 'P1 P P1 P'],
+  ['TaxWinnings', 'P2 P1'],
+  // Profile & Verification: managing the profile
+  ['ChangeMobileNumber', 'P1*3 B@78w*2'],
+  ['ChangeMailId', 'P1*3 B@78w*2'],
+  ['ChangeTeamName', 'P1 P B@75w*9 P1'],
+  ['ChangeState', 'P1 P1'],
+  ['Calculate', 'P2'],
+  ['NotReceivingMail', 'P2'],
+  // Profile & Verification: verifying the account
+  ['VerifyZembrixP', 'P H P P^ P^ P P BL B*3 P H P P P BL B*6'],
+  ['PanVerify', 'P B*2'],
+  ['AadharVerifyWhy', 'P'],
+  ['PanReject', 'P'],
+  ['BankAccReject', 'P1 B*9'],
+  ['ChangePan', 'P1'],
+  ['BankAccChange', 'P*3 B*2 P B*3'],
+  ['CompleteVerification', 'P P1'],
+  // Offers & Rewards
+  ['InviteFriends', 'P1 P1'],
+  ['Earn', 'P1 P1'],
+  ['MaximumInvite', 'P1 P1'],
+  // Security
+  ['AccountSecurity', 'P1*3'],
+  ['Ensure', 'B@78w*4'],
+  ['Guide', 'P3 P1 B@78w*7'],
+  // FairPlay
+  ['FairPlayViolation', 'B@98c*3'],
+  ['Suspicious', 'P1'],
+  ['AccessToChangeTeam', 'P1'],
+  ['MatchDeadline', 'P3'],
+  ['DetailsSafe', 'P3'],
+  ['LosingGame', 'P2'],
+  // Legality
+  ['GameLegal', 'P1'],
+  ['Allow', 'P1'],
 ];
 
 const plainText = (text: RichText) => (typeof text === 'string' ? text : text.map((run) => ('text' in run ? run.text : '')).join(''));
 
 // Sentence ends: a stop, a question or an exclamation mark (with a closing bracket or quote) before a
-// capital or the end.
-const sentences = (text: string) => text.trim().split(/(?<=[.!?][)"']?)\s+(?=[A-Z("'])/).length;
+// capital or the end; a postscript's "P.S." is no sentence of its own.
+const sentences = (text: string) =>
+  text.trim().replace(/^P\.S\./, 'PS').split(/(?<=[.!?][)"']?)\s+(?=[A-Z("'])/).length;
 
 function code(block: BodyBlock, count: boolean): string {
   switch (block.kind) {
@@ -82,7 +121,6 @@ const expand = (form: string) => form.split(' ').flatMap((item) => {
 describe('the answers', () => {
   it.each(FORMS)('%s reads as %s', (route, form) => {
     const { body } = articleRegistry[route].text;
-    expect(body).not.toBe(PLACEHOLDER_BODY);
     const expected = expand(form);
     // Sentences are counted only where the form gives a number.
     const shown = body.map((block, index) => code(block, /^P\d/.test(expected[index] ?? '')));
@@ -97,6 +135,21 @@ describe('the answers', () => {
     }
     const labels = articleRegistry[route].text.body.flatMap((block) => (block.kind === 'numberedRow' ? [block.label] : []));
     expect(labels).toEqual(labels.map((_, index) => `${index + 1}. `));
+  });
+
+  it('cover every article', () => {
+    expect(FORMS.map(([route]) => route).sort()).toEqual(Object.keys(articleRegistry).sort());
+  });
+
+  it('set the last line of Distributed in by non-breaking spaces', () => {
+    const last = articleRegistry.Distributed.text.body.at(-1)!;
+    expect(last.kind === 'paragraph' && plainText(last.text)).toMatch(/^\u00A0{2,}\S/);
+  });
+
+  it('repeat the sharing step of InviteFriends in MaximumInvite, and name no number of invitations', () => {
+    const [first, second] = articleRegistry.MaximumInvite.text.body.map((block) => ('text' in block ? plainText(block.text) : ''));
+    expect(first).toBe(plainText((articleRegistry.InviteFriends.text.body[0] as { text: RichText }).text));
+    expect(`${first} ${second}`).not.toMatch(/\d/);
   });
 
   it('ask the question of their topic row, AddCashMyBalance apart in its last word', () => {
