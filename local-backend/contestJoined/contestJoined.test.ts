@@ -19,8 +19,10 @@ tokenGuardTests(backend, [
   ['/admin/contestJoined/edit', joinBody({})],
   ['/admin/contestJoined/getUserContests', { matchId: 'mat_2001' }],
   ['/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_4009', matchId: 'mat_2001' }],
+  ['/admin/contestJoined/getContestTransaction', {}],
 ]);
 actingUserTests(backend, [
+  ['/admin/contestJoined/getContestTransaction', { userId: 'usr_1002' }],
   ['/admin/contestJoined/edit', joinBody({ userId: 'usr_1002' })],
   ['/admin/contestJoined/getUserContests', { matchId: 'mat_2001', userId: 'usr_1002' }],
 ]);
@@ -173,4 +175,29 @@ test('after the start every team comes whole, by rank', async () => {
   assert.equal(json.contestJoinedDtoList[0].userTeamsDto.players.length, 12);
   const elsewhere = await ask('/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_5001', matchId: 'mat_2001' });
   assert.deepEqual(elsewhere.json.contestJoinedDtoList, []);
+});
+
+test('getContestTransaction lists his joins of every match newest first, with fees for all teams and winnings', async () => {
+  const ask = await arjun();
+  const { json } = await ask('/admin/contestJoined/getContestTransaction', { userId: ARJUN });
+  const list: Json[] = json.contestJoinedDtoList;
+  assert.deepEqual(
+    list.map((entry) => entry.recordId),
+    ['cj_6001', 'cj_6005', 'cj_6004', 'cj_6006', 'cj_6008', 'cj_6007', 'cj_6011', 'cj_6009'],
+  );
+  const times = list.map((entry) => Date.parse(entry.creationTime));
+  assert.deepEqual(times, [...times].sort((a, b) => b - a));
+  // Three teams at 40 coins each, two of them winners.
+  assertMatch(list.find((entry) => entry.recordId === 'cj_6007'), {
+    entryFee: 120,
+    amountWon: 1500,
+    hasAmountWon: true,
+    matchesDto: { recordId: 'mat_2201' },
+  });
+  assertMatch(list.find((entry) => entry.recordId === 'cj_6008'), { entryFee: 0, amountWon: 0, hasAmountWon: false });
+  assert.equal(typeof list[0].matchesDto.identifier, 'string');
+
+  await join(ask, {});
+  const after = await ask('/admin/contestJoined/getContestTransaction', {});
+  assertMatch(after.json.contestJoinedDtoList[0], { contestId: 'con_4009', entryFee: 40, hasAmountWon: false });
 });

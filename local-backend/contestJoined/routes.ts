@@ -5,6 +5,7 @@ import { fail, readBody, refuse, singleRecord } from '../http';
 import type { Deps } from '../resource';
 import { requestOrigin } from '../teams/teams';
 import { joinContest, leaderboard, userContestEntries } from './contestJoined';
+import { contestTransactions } from './transactions';
 
 const MAX_TEAMS = 50;
 
@@ -27,7 +28,8 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
  *   with those teams, charging the contest's own fee for each; refusals are
  *   `{success: false, message}`;
  * - getUserContests {userId, matchId}: his entries of the match, one per contest;
- * - getContestLeaderBoard {contestId, matchId}: every team in the contest (see leaderboard()).
+ * - getContestLeaderBoard {contestId, matchId}: every team in the contest (see leaderboard());
+ * - getContestTransaction {userId}: his joins of every match as coin movements, newest first.
  */
 export function contestJoinedRoutes({ db, now }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
@@ -78,6 +80,13 @@ export function contestJoinedRoutes({ db, now }: Deps): Hono<AppEnv> {
     const user = signedInUser(c);
     const entries = await leaderboard(db, user, textIn(body, 'contestId'), optionalText(body, 'matchId'), now(), requestOrigin(c));
     return c.json({ success: true, contestJoinedDtoList: entries });
+  });
+
+  routes.post('/getContestTransaction', async (c) => {
+    const body = await readBody(c);
+    const user = signedInUser(c);
+    assertSameUser(user, body.userId);
+    return c.json({ success: true, contestJoinedDtoList: await contestTransactions(db, user.recordId) });
   });
 
   return routes;
