@@ -1,3 +1,6 @@
+// One time zone for every run, away from UTC, so local-time formatting is tested as it is.
+process.env.TZ = 'Asia/Kolkata';
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

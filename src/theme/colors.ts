@@ -131,6 +131,10 @@ export const colors = {
   statusPending: '#f5a623',
   statusDone: '#28a745',
   statusRefused: '#dc3545',
+  /** Payment-method icons of the purchase history. */
+  methodCard: '#1E88E5',
+  methodWallet: '#8E24AA',
+  methodBank: '#00b359',
 
   /** A black action button, and its grey when it is locked. */
   actionBlack: '#000000',

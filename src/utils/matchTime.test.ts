@@ -1,5 +1,15 @@
 import { countdownFormats } from './countdownFormats';
-import { formatClockTime, formatDayMonthYear, INVALID_DATE, isTomorrow, matchStartClock, parseMatchTime } from './matchTime';
+import {
+  formatClockTime,
+  formatDate,
+  formatDayMonthYear,
+  formatTime,
+  INVALID_DATE,
+  isTomorrow,
+  matchStartClock,
+  parseMatchTime,
+  readDateTime,
+} from './matchTime';
 
 describe('reading a match time', () => {
   it.each([
@@ -79,5 +89,25 @@ describe('the preview format', () => {
     ['', null],
   ])('shows %p', (text, start) => {
     expect(countdownFormats.preview({ start, now })).toBe(text);
+  });
+});
+
+describe('record times', () => {
+  it.each([
+    // text, day, time (Jest runs in India time)
+    ['2025-03-12T03:35:00.000Z', '12 March 2025', '09:05 AM'],
+    ['2025-08-05T11:30:00Z', '5 August 2025', '05:00 PM'],
+    ['2025-12-31T18:45:00.000Z', '1 January 2026', '12:15 AM'],
+    ['2025-06-01 12:07:00', '1 June 2025', '12:07 PM'],
+  ])('%s reads %s, %s', (text, day, time) => {
+    const date = readDateTime(text);
+    expect(formatDate(date)).toBe(day);
+    expect(formatTime(date)).toBe(time);
+  });
+
+  it.each([undefined, '', 'yesterday'])('%j cannot be read', (text) => {
+    expect(readDateTime(text)).toBeNull();
+    expect(formatDate(null)).toBe(INVALID_DATE);
+    expect(formatTime(null)).toBe(INVALID_DATE);
   });
 });

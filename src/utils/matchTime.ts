@@ -62,3 +62,37 @@ export function timeValue(text: string | null | undefined): number | null {
   const parsed = typeof text === 'string' && text.trim() !== '' ? Date.parse(text) : NaN;
   return Number.isNaN(parsed) ? null : parsed;
 }
+
+const FULL_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** A record's date-time text (the match form or ISO) as a date; null when it cannot be read. */
+export function readDateTime(text: string | null | undefined): Date | null {
+  const value = timeValue(text);
+  return value === null ? null : new Date(value);
+}
+
+/** "5 August 2025": the day without a leading zero, the full month, the year; local time. */
+export function formatDate(date: Date | null): string {
+  return date ? `${date.getDate()} ${FULL_MONTHS[date.getMonth()]} ${date.getFullYear()}` : INVALID_DATE;
+}
+
+/** "05:30 PM": a two-digit 12-hour clock with AM or PM; local time. */
+export function formatTime(date: Date | null): string {
+  if (!date) return INVALID_DATE;
+  const hours = date.getHours();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(hours % 12 === 0 ? 12 : hours % 12)}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}

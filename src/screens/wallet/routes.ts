@@ -28,7 +28,7 @@ export const walletRoutes: AreaRoutes<WalletParams> = {
   COINS: { screen: PlaceholderScreen, header: { signedIn: GRADIENT, signedOut: SOLID } }, // Withdraw
   'REDEEM COINS': { load: () => import('./RedeemCoins'), header: both(GRADIENT) },
   MyTransactions: {
-    screen: PlaceholderScreen,
+    load: () => import('./MyTransactions'),
     header: { signedIn: { ...GRADIENT, backTitle: 'Back' }, signedOut: GRADIENT },
   },
   // MyBalance
