@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { colors } from '@/theme/colors';
 import { mockBackKey } from '@/test-utils/backKey';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { failPost, holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
+import { colors } from '@/theme/colors';
 
 import { MyTransactions } from './MyTransactions';
 
