@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
+import { offScreenPageLayout } from '@/components/OffScreenPage';
 import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
@@ -20,6 +21,7 @@ export function MyTransactions() {
   useGoBack('Home', { backKey: true });
   return (
     <Tabs.Navigator
+      screenLayout={offScreenPageLayout}
       // A known width from the start, so every tab is laid out, and loads, at once.
       initialLayout={{ width: wp(100) }}
       screenOptions={{
