@@ -12,11 +12,11 @@ const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
 
 /**
- * Who a code is for: a sign-in to whichever account owns the contact, or the
- * verification of a contact by the signed-in account `userId`. A code of one kind
- * never passes as the other.
+ * Who a code is for: a sign-in to whichever account owns the contact, the verification of a
+ * contact by the signed-in account `userId`, or that account's once-only change of its
+ * e-mail address or mobile number to the contact. A code of one kind never passes as another.
  */
-export type CodePurpose = { kind: 'signin' } | { kind: 'verify'; userId: string };
+export type CodePurpose = { kind: 'signin' } | { kind: 'verify' | 'change'; userId: string };
 
 export type CheckResult = 'ok' | 'invalid' | 'expired' | 'locked';
 
@@ -24,6 +24,8 @@ export type CodeBook = {
   /** A new code for the target; one sent before to the same target stops working. */
   issue(purpose: CodePurpose, channel: Channel, contact: string): Promise<void>;
   check(purpose: CodePurpose, channel: Channel, contact: string, code: unknown): Promise<CheckResult>;
+  /** A code for the target is waiting (expired or not). */
+  pending(purpose: CodePurpose, channel: Channel, contact: string): Promise<boolean>;
 };
 
 export type CodeBookOptions = {
@@ -54,14 +56,14 @@ async function codeMatches(code: string, stored: string): Promise<boolean> {
 export function createCodeBook({ db, fixedCode, now, log }: CodeBookOptions): CodeBook {
   const target = (purpose: CodePurpose, channel: Channel, contact: string) => ({
     purpose: purpose.kind,
-    userId: purpose.kind === 'verify' ? purpose.userId : null,
+    userId: purpose.kind === 'signin' ? null : purpose.userId,
     channel,
     contact,
   });
   const atTarget = (purpose: CodePurpose, channel: Channel, contact: string) =>
     and(
       eq(oneTimeCodes.purpose, purpose.kind),
-      purpose.kind === 'verify' ? eq(oneTimeCodes.userId, purpose.userId) : isNull(oneTimeCodes.userId),
+      purpose.kind === 'signin' ? isNull(oneTimeCodes.userId) : eq(oneTimeCodes.userId, purpose.userId),
       eq(oneTimeCodes.channel, channel),
       eq(oneTimeCodes.contact, contact),
     );
@@ -109,6 +111,14 @@ export function createCodeBook({ db, fixedCode, now, log }: CodeBookOptions): Co
       if (left.attemptsLeft > 0) return 'invalid';
       await remove(entry.recordId);
       return 'locked';
+    },
+
+    async pending(purpose, channel, contact) {
+      const [entry] = await db
+        .select({ recordId: oneTimeCodes.recordId })
+        .from(oneTimeCodes)
+        .where(atTarget(purpose, channel, contact));
+      return entry !== undefined;
     },
   };
 }

@@ -1,7 +1,7 @@
-import { and, eq, isNull } from 'drizzle-orm';
-import { Hono } from 'hono';
+import { and, eq, isNull, notInArray, or } from 'drizzle-orm';
+import { type Context, Hono } from 'hono';
 
-import { type AppEnv, assertSameUser, optionalUser } from '../auth';
+import { type AppEnv, assertSameUser, optionalUser, requireUser, signedInUser } from '../auth';
 import { type Executor, uniqueViolation } from '../db/database';
 import { fail, type JsonObject, readBody, refuse } from '../http';
 import type { Deps } from '../resource';
@@ -36,6 +36,13 @@ function contactFromBody(body: JsonObject, channel: Channel): Contact | string {
   return value ? { channel, value } : 'Invalid email address';
 }
 
+/** The contact a code request names: its mobile number or else its e-mail address. */
+function requestedContact(body: JsonObject): Contact | string {
+  if (body.mobileNumber !== undefined) return contactFromBody(body, 'mobile');
+  if (body.email !== undefined) return contactFromBody(body, 'email');
+  return 'Mobile number or email is required';
+}
+
 function takenMessage(channel: Channel): string {
   return channel === 'mobile'
     ? 'This mobile number is already linked to another account'
@@ -50,23 +57,60 @@ async function markVerified(db: Executor, userId: string, contact: Contact): Pro
   return row;
 }
 
+// The once-only change of a contact: its flag on the user record is 1 once used (2 is read
+// as used too).
+const CHANGE_FLAG = { mobile: users.mobileChange, email: users.emailChange } as const;
+
+function changeUsedUp(user: UserRow, channel: Channel): boolean {
+  const flag = channel === 'mobile' ? user.mobileChange : user.emailChange;
+  return flag === 1 || flag === 2;
+}
+
+function usedUpMessage(channel: Channel): string {
+  return channel === 'mobile' ? 'Mobile number can be updated only once' : 'Email can be updated only once';
+}
+
+const changeOf = (user: UserRow): CodePurpose => ({ kind: 'change', userId: user.recordId });
+
 export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const auth = optionalUser(db);
 
-  // Signed out: a sign-in code. Signed in: a code that verifies a contact of the token's account.
+  /** Why the signed-in user may not change his contact to `contact`; null when he may. */
+  async function changeRefusal(user: UserRow, contact: Contact): Promise<string | null> {
+    if (changeUsedUp(user, contact.channel)) return usedUpMessage(contact.channel);
+    const owner = await findUserByContact(db, contact.channel, contact.value);
+    if (owner && owner.recordId !== user.recordId) return takenMessage(contact.channel);
+    if (owner) return contact.channel === 'mobile' ? 'This is already your mobile number' : 'This is already your email address';
+    return null;
+  }
+
+  // The signed-in user's code for changing his e-mail address or mobile number to a new one.
+  routes.post('/sendOtpLoggedInUser', requireUser(db), async (c) => {
+    const user = signedInUser(c);
+    const contact = requestedContact(await readBody(c));
+    if (typeof contact === 'string') return refuse(c, contact);
+    const refusal = await changeRefusal(user, contact);
+    if (refusal) return refuse(c, refusal);
+    await codes.issue(changeOf(user), contact.channel, contact.value);
+    return c.json({ success: true, message: 'OTP sent successfully' });
+  });
+
+  // Signed out: a sign-in code. Signed in: a new code for a pending contact change, else a code
+  // that verifies a contact of the token's account.
   routes.post('/send-otp', auth, async (c) => {
     const body = await readBody(c);
     const user = c.get('user');
-    let channel: Channel;
-    if (body.mobileNumber !== undefined) channel = 'mobile';
-    else if (body.email !== undefined) channel = 'email';
-    else return refuse(c, 'Mobile number or email is required');
-
-    const contact = contactFromBody(body, channel);
+    const contact = requestedContact(body);
     if (typeof contact === 'string') return refuse(c, contact);
 
     let purpose: CodePurpose = { kind: 'signin' };
+    if (user && (await codes.pending(changeOf(user), contact.channel, contact.value))) {
+      const refusal = await changeRefusal(user, contact);
+      if (refusal) return refuse(c, refusal);
+      await codes.issue(changeOf(user), contact.channel, contact.value);
+      return c.json({ success: true, message: 'OTP sent successfully' });
+    }
     if (user) {
       const owner = await findUserByContact(db, contact.channel, contact.value);
       if (owner && owner.recordId !== user.recordId) return refuse(c, takenMessage(contact.channel));
@@ -100,6 +144,13 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
 
     const contact = contactFromBody(body, channel);
     if (typeof contact === 'string') return refuse(c, contact);
+
+    // A pending contact change of the token's account is checked before a verification.
+    if (user && (await codes.pending(changeOf(user), contact.channel, contact.value))) {
+      const result = await codes.check(changeOf(user), contact.channel, contact.value, code);
+      if (result !== 'ok') return refuse(c, CHECK_MESSAGES[result]);
+      return changeContact(c, user, contact);
+    }
 
     const purpose: CodePurpose = user ? { kind: 'verify', userId: user.recordId } : { kind: 'signin' };
     const result = await codes.check(purpose, contact.channel, contact.value, code);
@@ -135,6 +186,38 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     });
     return c.json({ success: true, message: 'OTP verified successfully', userDtoList: [signedIn] });
   });
+
+  /**
+   * Sets the contact a change code proved, uses up that change and answers a fresh token. The
+   * update holds only while the change is unused, so two checks at once make one change.
+   */
+  async function changeContact(c: Context<AppEnv>, user: UserRow, contact: Contact) {
+    const flag = CHANGE_FLAG[contact.channel];
+    const change =
+      contact.channel === 'mobile'
+        ? { mobileNumber: contact.value, hadMobile: true, mobileChange: 1 }
+        : { email: contact.value, hadEmail: true, emailChange: 1 };
+    let changed: JsonObject | undefined;
+    try {
+      changed = await db.transaction(async (tx) => {
+        const [row] = await tx
+          .update(users)
+          .set(change)
+          .where(and(eq(users.recordId, user.recordId), or(isNull(flag), notInArray(flag, [1, 2]))))
+          .returning();
+        return row ? { ...userDto(row), token: await issueToken(tx, row.recordId) } : undefined;
+      });
+    } catch (error) {
+      if (uniqueViolation(error) === undefined) throw error;
+      return refuse(c, takenMessage(contact.channel));
+    }
+    if (!changed) return refuse(c, usedUpMessage(contact.channel));
+    return c.json({
+      success: true,
+      message: contact.channel === 'mobile' ? 'Mobile number updated successfully' : 'Email updated successfully',
+      userDtoList: [changed],
+    });
+  }
 
   // The app sends no token here, so the account must have just passed a sign-in code.
   routes.post('/save-userName', auth, async (c) => {

@@ -12,7 +12,7 @@ export const oneTimeCodes = pgTable(
   'one_time_codes',
   {
     recordId: recordId('otp'),
-    /** "signin", or "verify" for a contact of the signed-in account `userId`. */
+    /** "signin"; "verify" or "change" for a contact of the signed-in account `userId`. */
     purpose: text('purpose').notNull(),
     userId: text('user_id').references(() => users.recordId, { onDelete: 'cascade' }),
     channel: text('channel').notNull(),

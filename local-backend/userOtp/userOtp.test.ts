@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertMatch, CODE, type Contact, post, signIn, testBackend } from '../testing';
+import { assertMatch, CODE, type Contact, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
 import { oneTimeCodes } from './schema';
 
 const backend = testBackend();
@@ -312,5 +312,78 @@ describe('contact verification', () => {
       rahul.token,
     );
     assert.deepEqual(json, { success: false, message: 'This mobile number is already linked to another account' });
+  });
+});
+
+describe('contact change', () => {
+  tokenGuardTests(backend, [['/admin/userOtp/sendOtpLoggedInUser', { email: 'arjun.new@example.com' }]]);
+
+  const arjun = (app: ReturnType<typeof backend.app>) => signIn(app, { mobileNumber: '9876543210' });
+  const check = (app: ReturnType<typeof backend.app>, me: Json, contact: Contact) =>
+    post(app, '/admin/userOtp/validate-otp', { ...validate(contact, CODE), recordId: me.recordId }, me.token);
+
+  test('changes the e-mail address once, with a fresh token that reads the changed record', async () => {
+    const app = backend.app();
+    const me = await arjun(app);
+    const sent = await post(app, '/admin/userOtp/sendOtpLoggedInUser', { email: 'arjun.new@example.com' }, me.token);
+    assert.deepEqual(sent.json, { success: true, message: 'OTP sent successfully' });
+
+    const { json } = await check(app, me, { email: 'arjun.new@example.com' });
+    assertMatch(json, {
+      success: true,
+      message: 'Email updated successfully',
+      userDtoList: [{ recordId: 'usr_1001', email: 'arjun.new@example.com', emailChange: 1 }],
+    });
+    const token = json.userDtoList[0].token;
+    assert.ok(typeof token === 'string' && token !== me.token);
+    const read = await post(app, '/admin/user/getUserById', {}, token);
+    assertMatch(read.json.userDtoList[0], { email: 'arjun.new@example.com', emailChange: 1, mobileChange: 0 });
+
+    const again = await post(app, '/admin/userOtp/sendOtpLoggedInUser', { email: 'arjun.two@example.com' }, token);
+    assert.deepEqual(again.json, { success: false, message: 'Email can be updated only once' });
+  });
+
+  test('a resend through send-otp issues a new change code, which changes the mobile number', async () => {
+    const app = backend.app();
+    const me = await arjun(app);
+    await post(app, '/admin/userOtp/sendOtpLoggedInUser', { mobileNumber: '9000000011' }, me.token);
+    const resent = await post(app, '/admin/userOtp/send-otp', { mobileNumber: '9000000011' }, me.token);
+    assert.equal(resent.json.success, true);
+    const { json } = await check(app, me, { mobileNumber: '9000000011' });
+    assertMatch(json.userDtoList[0], { mobileNumber: '9000000011', mobileChange: 1 });
+  });
+
+  for (const [label, who, body, message] of [
+    ['a used-up e-mail change', { mobileNumber: '9123456780' }, { email: 'priya.new@example.com' }, 'Email can be updated only once'],
+    ['a contact of another account', { mobileNumber: '9876543210' }, { email: 'rahul@example.com' }, 'This email is already linked to another account'],
+    ['his own contact', { mobileNumber: '9876543210' }, { mobileNumber: '9876543210' }, 'This is already your mobile number'],
+    ['a malformed address', { mobileNumber: '9876543210' }, { email: 'name@site' }, 'Invalid email address'],
+  ] as const) {
+    test(`refuses a change code for ${label}`, async () => {
+      const app = backend.app();
+      const me = await signIn(app, who);
+      const { json } = await post(app, '/admin/userOtp/sendOtpLoggedInUser', body, me.token);
+      assert.deepEqual(json, { success: false, message });
+    });
+  }
+
+  test('refuses the check once another account took the contact, and keeps the change unused', async () => {
+    const app = backend.app();
+    const me = await arjun(app);
+    await post(app, '/admin/userOtp/sendOtpLoggedInUser', { mobileNumber: '9000000012' }, me.token);
+    await signIn(app, { mobileNumber: '9000000012' });
+    const { json } = await check(app, me, { mobileNumber: '9000000012' });
+    assert.deepEqual(json, { success: false, message: 'This mobile number is already linked to another account' });
+    const read = await post(app, '/admin/user/getUserById', {}, me.token);
+    assertMatch(read.json.userDtoList[0], { mobileNumber: '9876543210', mobileChange: 0 });
+  });
+
+  test('a change code checked by another account does nothing', async () => {
+    const app = backend.app();
+    const me = await arjun(app);
+    await post(app, '/admin/userOtp/sendOtpLoggedInUser', { email: 'arjun.new@example.com' }, me.token);
+    const rahul = await signIn(app, { email: 'rahul@example.com' });
+    const { json } = await check(app, rahul, { email: 'arjun.new@example.com' });
+    assert.equal(json.success, false);
   });
 });
