@@ -1,4 +1,4 @@
-import { expect, signInAs, test } from './fixtures';
+import { expect, OTP, signInAs, test } from './fixtures';
 
 // arjun_k in the back end's fixtures.
 const ARJUN = { mobileNumber: '9876543210' };
@@ -58,4 +58,39 @@ test('the pencil opens the edit-profile form, whose saved city the next visit sh
 
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByPlaceholder('Enter City')).toHaveValue('Madurai');
+});
+
+test('a new e-mail address is confirmed by its code and then locked', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  const email = page.getByPlaceholder('Enter your email');
+  await expect(email).toHaveValue('arjun@example.com');
+  await email.click();
+  await email.fill('arjun.new@example.com');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByText('Confirm your Email')).toBeVisible();
+  await expect(page.getByText('Resend in 00:3', { exact: false })).toBeVisible();
+
+  // A filled-in code goes into the first box and spreads over all six.
+  await page.getByTestId('otp-box-0').fill(OTP);
+  await expect(page.getByText('Email updated successfully')).toBeVisible();
+  await expect(page.getByText('Confirm your Email')).toBeHidden();
+  await expect(email).toHaveValue('arjun.new@example.com');
+  await expect(page.getByText('Email can be updated only once')).toBeVisible();
+});
+
+test('"Log Out" signs out to the sign-in form, and a reload stays signed out', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByText('Log Out?')).toBeVisible();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByPlaceholder('Enter Mobile Number')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('userId'))).toBeNull();
+
+  await page.reload();
+  await expect(page.getByPlaceholder('Enter Mobile Number')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeHidden();
 });

@@ -7,6 +7,8 @@ export type Countdown = {
   done: boolean;
   /** Starts the wait again from the full length. */
   restart: () => void;
+  /** Stops the clock where it stands. */
+  stop: () => void;
 };
 
 /**
@@ -51,7 +53,7 @@ export function useCountdown(seconds: number, { autoStart = true }: { autoStart?
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, restart };
+  return { ...state, restart, stop };
 }
 
 /** "mm:ss" with two digits each, e.g. 30 -> "00:30", 75 -> "01:15". */

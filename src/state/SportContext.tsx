@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export type TierName = 'BRONZE' | 'SILVER' | 'GOLD' | 'DIAMOND' | 'THE STAR' | 'LEGEND';
 
@@ -16,6 +16,8 @@ export type SportContextValue = {
   setZembrixScore: (score: number) => void;
   Toggle: number;
   setToggle: (value: number) => void;
+  /** Every value back to its start (sign-out). */
+  resetSport: () => void;
 };
 
 /** Rating bands, both ends included. */
@@ -35,12 +37,22 @@ export function tierForScore(score: number): TierName | undefined {
 
 const SportContext = createContext<SportContextValue | null>(null);
 
+const START = { selectedSport: 'Cricket', TabName: 'home', Tier: '', ZembrixScore: 1000, Toggle: 1 };
+
 export function SportProvider({ children }: { children: ReactNode }) {
-  const [selectedSport, setSelectedSport] = useState('Cricket');
-  const [TabName, setTabName] = useState('home');
-  const [Tier, setTier] = useState('');
-  const [ZembrixScore, setZembrixScore] = useState(1000);
-  const [Toggle, setToggle] = useState(1);
+  const [selectedSport, setSelectedSport] = useState(START.selectedSport);
+  const [TabName, setTabName] = useState(START.TabName);
+  const [Tier, setTier] = useState(START.Tier);
+  const [ZembrixScore, setZembrixScore] = useState(START.ZembrixScore);
+  const [Toggle, setToggle] = useState(START.Toggle);
+
+  const resetSport = useCallback(() => {
+    setSelectedSport(START.selectedSport);
+    setTabName(START.TabName);
+    setTier(START.Tier);
+    setZembrixScore(START.ZembrixScore);
+    setToggle(START.Toggle);
+  }, []);
 
   const value = useMemo(
     () => ({
@@ -54,8 +66,9 @@ export function SportProvider({ children }: { children: ReactNode }) {
       setZembrixScore,
       Toggle,
       setToggle,
+      resetSport,
     }),
-    [selectedSport, TabName, Tier, ZembrixScore, Toggle],
+    [selectedSport, TabName, Tier, ZembrixScore, Toggle, resetSport],
   );
   return <SportContext.Provider value={value}>{children}</SportContext.Provider>;
 }

@@ -154,6 +154,11 @@ const fantasySlice = createSlice({
       }
       state.playerListwithStatus = playersWithStatus(state, ids as Id[]);
     },
+
+    // Sign-out: the next user starts from nothing the last one left.
+    resetFantasy() {
+      return initialFantasyState;
+    },
   },
 });
 
@@ -199,6 +204,7 @@ export const {
   setimpactPlayer,
   resetFinalPlayerSelected,
   setplayerListwithStatus,
+  resetFantasy,
 } = fantasySlice.actions;
 
 export const fantasyReducer = fantasySlice.reducer;

@@ -30,6 +30,12 @@ export type OtpCodeInputProps = {
   boxSize?: number;
   /** Prefix of each box's testID ("<prefix>-<index>"). Default "otp-box". */
   testID?: string;
+  /**
+   * A box takes any characters, unfiltered: a text of exactly as many characters as there are
+   * boxes (a pasted or filled-in code) fills them all, any other change keeps its last
+   * character. Default false: digits only, one per box.
+   */
+  fillOnPaste?: boolean;
 };
 
 /**
@@ -44,6 +50,7 @@ export function OtpCodeInput({
   autoFocus = true,
   boxSize = 48,
   testID = 'otp-box',
+  fillOnPaste = false,
 }: OtpCodeInputProps) {
   const length = value.length;
   const refs = useMemo<RefObject<Field | null>[]>(
@@ -57,7 +64,23 @@ export function OtpCodeInput({
     if (onComplete && boxes.every((box) => box !== '')) onComplete(boxes.join(''));
   };
 
+  const takeAnyText = (index: number, text: string) => {
+    if (text.length === length) {
+      commit(text.split(''));
+      refs[length - 1].current?.focus();
+      return;
+    }
+    const boxes = [...value];
+    boxes[index] = text.slice(-1);
+    commit(boxes);
+    if (text !== '' && index < length - 1) refs[index + 1].current?.focus();
+  };
+
   const focusNextField = (index: number, text: string) => {
+    if (fillOnPaste) {
+      takeAnyText(index, text);
+      return;
+    }
     // Only digits, and only the first one when several arrive at once (a paste). A key that
     // brings no digit at all leaves the box as it was; only a deletion empties it.
     const typed = text.replace(/\D/g, '').slice(0, 1);
@@ -96,7 +119,7 @@ export function OtpCodeInput({
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
           autoFocus={autoFocus && index === 0}
           selectTextOnFocus
-          maxLength={1}
+          maxLength={fillOnPaste ? length : 1}
           allowFontScaling={false}
           style={[
             styles.box,

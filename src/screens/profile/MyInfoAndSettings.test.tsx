@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Modal } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import type { DatePickerModalProps } from '@/platform/datePicker';
 import * as imagePicker from '@/platform/imagePicker';
 import * as photo from '@/platform/photo';
+import * as storage from '@/platform/storage';
 import { getItem } from '@/platform/storage';
+import { setReferalcode, setWalletBalance } from '@/state/fantasySlice';
 import { useSport } from '@/state/SportContext';
+import { makeStore } from '@/state/store';
+import { mockBackKey } from '@/test-utils/backKey';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
-import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { failPost, holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
 import { MyInfoAndSettings } from './MyInfoAndSettings';
@@ -257,5 +262,241 @@ describe('updating', () => {
     expect(await screen.findByText('Failed to update profile')).toBeTruthy();
     expect(field('Enter City').props.value).toBe('Madurai');
     expect(updateButton()).toBeEnabled();
+  });
+});
+
+const SEND_CHANGE = '/admin/userOtp/sendOtpLoggedInUser';
+const CHECK = '/admin/userOtp/validate-otp';
+const RESEND = '/admin/userOtp/send-otp';
+const NEW_EMAIL = 'arjun.new@example.com';
+
+/** Focuses the open e-mail field, types the new address and asks for its code. */
+function askForEmailCode(email = NEW_EMAIL) {
+  fireEvent(field('Enter your email'), 'focus');
+  fireEvent.changeText(field('Enter your email'), email);
+  fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+}
+
+const box = (index: number) => screen.getByTestId(`otp-box-${index}`);
+const boxes = () => [0, 1, 2, 3, 4, 5].map((index) => box(index).props.value as string);
+
+describe('changing the e-mail address or mobile number', () => {
+  it.each([
+    ['Enter your email', 'name@site', 'Please enter a valid email address'],
+    ['Enter your email', 'a b@c.de', 'Please enter a valid email address'],
+    ['Enter your email', '  ', 'Email is required'],
+    ['Enter Your Mobile number', '12345', 'Enter a valid mobile number (10 digits)'],
+  ])('"%s" with %j sends nothing and says %s', async (placeholder, typed, message) => {
+    show();
+    await loaded();
+    const sent = recordRequests();
+    fireEvent(field(placeholder), 'focus');
+    fireEvent.changeText(field(placeholder), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('a tap outside ends the change, and an unconfirmed address is not saved', async () => {
+    show();
+    await loaded();
+    fireEvent(field('Enter your email'), 'focus');
+    fireEvent.changeText(field('Enter your email'), NEW_EMAIL);
+    fireEvent.press(screen.getByText('PERSONAL INFORMATION'));
+    expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
+    expect(field('Enter your email').props.value).toBe(NEW_EMAIL);
+    const update = await sendUpdate();
+    expect(update.body.email).toBe('arjun@example.com');
+  });
+
+  it.each([
+    [{ success: false, message: 'Email can be updated only once' }, 'Email can be updated only once'],
+    [{ success: false }, 'Failed to send OTP'],
+  ])('shows a refused code request under the field: %j', async (answer, message) => {
+    show();
+    await loaded();
+    server.use(onPost(SEND_CHANGE, answer));
+    askForEmailCode();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Confirm your Email')).toBeNull();
+  });
+
+  it('opens the sheet on a sent code; reopened after a close, it counts from 00:30 again', async () => {
+    jest.useFakeTimers();
+    const sent = recordRequests();
+    server.use(onPost(SEND_CHANGE, { success: true }));
+    show();
+    await loaded();
+    askForEmailCode();
+    expect(await screen.findByText('OTP Sent Successfully!')).toBeTruthy();
+    expect(screen.getByText('Confirm your Email')).toBeTruthy();
+    expect(screen.getByText('Resend in 00:30')).toBeTruthy();
+    expect(sent.find((request) => request.path === SEND_CHANGE)).toEqual({
+      path: SEND_CHANGE,
+      body: { email: NEW_EMAIL },
+      authorization: 'Bearer tok-1',
+    });
+
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Resend in 00:20')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    act(() => jest.advanceTimersByTime(5_000));
+
+    askForEmailCode();
+    expect(await screen.findByText('Resend in 00:30')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('Resend in 00:29')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeEnabled();
+  });
+
+  it('checks a pasted code once; a refusal keeps the boxes, a resend empties them', async () => {
+    jest.useFakeTimers();
+    server.use(onPost(SEND_CHANGE, { success: true }), onPost(RESEND, { success: true }));
+    show();
+    await loaded();
+    askForEmailCode();
+    await screen.findByText('Confirm your Email');
+
+    const sent = recordRequests();
+    const checks = holdPost(CHECK);
+    fireEvent.changeText(box(0), '246810');
+    expect(boxes()).toEqual(['2', '4', '6', '8', '1', '0']);
+    // A second automatic check while the first is out sends nothing.
+    fireEvent.changeText(box(5), '0');
+    await waitFor(() => expect(checks).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Verify' })).toBeDisabled();
+    await act(async () => checks[0]({ success: false }));
+    expect(await screen.findByText('Invalid OTP. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Change Email' })).toBeTruthy();
+    expect(boxes()).toEqual(['2', '4', '6', '8', '1', '0']);
+    expect(sent.filter((request) => request.path === CHECK)).toEqual([
+      {
+        path: CHECK,
+        body: { emailOTP: '246810', email: NEW_EMAIL, recordId: 'usr_1001' },
+        authorization: 'Bearer tok-1',
+      },
+    ]);
+
+    act(() => jest.advanceTimersByTime(30_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    expect(await screen.findByText('OTP Resent!')).toBeTruthy();
+    expect(boxes()).toEqual(['', '', '', '', '', '']);
+    expect(screen.queryByText('Invalid OTP. Please try again.')).toBeNull();
+    expect(screen.getByText('Resend in 00:30')).toBeTruthy();
+    expect(sent.find((request) => request.path === RESEND)?.body).toEqual({ email: NEW_EMAIL });
+  });
+
+  it('keeps each character of a short paste but the last', async () => {
+    server.use(onPost(SEND_CHANGE, { success: true }));
+    show();
+    await loaded();
+    askForEmailCode();
+    await screen.findByText('Confirm your Email');
+    fireEvent.changeText(box(0), 'a7x');
+    expect(boxes()[0]).toBe('x');
+  });
+
+  it.each([
+    ['a new token', [{ recordId: 'usr_1001', token: 'T2' }], 'Bearer T2'],
+    ['no token', [{ recordId: 'usr_1001' }], 'Bearer tok-1'],
+  ])('a confirmed change with %s locks the field on the new address', async (_label, userDtoList, bearer) => {
+    server.use(onPost(SEND_CHANGE, { success: true }), onPost(CHECK, { success: true, userDtoList }));
+    show();
+    await loaded();
+    askForEmailCode();
+    await screen.findByText('Confirm your Email');
+    fireEvent.changeText(box(0), '123456');
+    expect(await screen.findByText('Email updated successfully!')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Confirm your Email')).toBeNull());
+    expect(field('Enter your email')).toHaveProp('editable', false);
+    expect(field('Enter your email').props.value).toBe(NEW_EMAIL);
+    expect(screen.getByText('Email can be updated only once')).toBeTruthy();
+    // The sign-in keys keep what sign-in wrote.
+    expect(await getItem('email')).not.toBe(NEW_EMAIL);
+
+    const update = await sendUpdate();
+    expect(update.body.email).toBe(NEW_EMAIL);
+    expect(update.authorization).toBe(bearer);
+  });
+
+  it('closes the sheet on the back key without a change', async () => {
+    const backKey = mockBackKey();
+    server.use(onPost(SEND_CHANGE, { success: true }));
+    show();
+    await loaded();
+    askForEmailCode();
+    await screen.findByText('Confirm your Email');
+    act(() => {
+      backKey.press();
+    });
+    await waitFor(() => expect(screen.queryByText('Confirm your Email')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
+    expect(field('Enter your email')).toHaveProp('editable', true);
+    expect(stackRouteNames()).toEqual(['Profile', 'MyinfoAndSettings']);
+  });
+});
+
+/** The sign-in screen the logout leaves alone on the stack; it shows the sport context's tab. */
+function SignInStandIn() {
+  const { TabName } = useSport();
+  return <Text>{`signed out, tab:${TabName}`}</Text>;
+}
+
+describe('logging out', () => {
+  function showSignedIn() {
+    const store = makeStore();
+    store.dispatch(setWalletBalance(2500));
+    store.dispatch(setReferalcode('ARJUN25'));
+    server.use(onPost(GET, { success: true, userDtoList: [ARJUN] }));
+    renderScreen(Opener, {
+      name: 'Profile',
+      store,
+      screens: { MyinfoAndSettings: MyInfoAndSettings, LoginEmail: SignInStandIn },
+    });
+    return store;
+  }
+
+  const openDialog = async () => {
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    expect(screen.getByText('Log Out?')).toBeTruthy();
+  };
+
+  it('closes the dialog on "Cancel" and on the back key', async () => {
+    showSignedIn();
+    await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Log Out?')).toBeNull();
+    await openDialog();
+    const [dialog] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    act(() => dialog.props.onRequestClose());
+    expect(screen.queryByText('Log Out?')).toBeNull();
+  });
+
+  it('forgets the device keys and the last user, and leaves the sign-in screen alone', async () => {
+    const store = showSignedIn();
+    await loaded();
+    // "Remove Profile Picture" moves the tab name away from "home".
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Profile Picture' }));
+    await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('signed out, tab:home')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['LoginEmail']);
+    expect(await getItem('jwtToken')).toBeNull();
+    expect(await getItem('userId')).toBeNull();
+    const { WalletBalance, Referalcode } = store.getState().fantasy;
+    expect({ WalletBalance, Referalcode }).toEqual({ WalletBalance: 0, Referalcode: '' });
+  });
+
+  it('keeps the dialog and the session when the storage cannot be cleared', async () => {
+    jest.spyOn(storage, 'clearAll').mockRejectedValueOnce(new Error('disk busy'));
+    showSignedIn();
+    await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Could not clear the device storage:', 'disk busy'));
+    expect(screen.getByText('Log Out?')).toBeTruthy();
+    expect(await getItem('userId')).toBe('usr_1001');
+    expect(stackRouteNames()).toEqual(['Profile', 'MyinfoAndSettings']);
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type ContactField, sendOtpLoggedInUser } from '@/api/contactChange';
 import { firstOf } from '@/api/request';
 import { getUserById, profileImageUri, updateUser } from '@/api/user';
 import busyAnimation from '@/assets/lottie/busy.json';
@@ -16,10 +17,15 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { resetStackTo } from '@/navigation/resetStackTo';
 import { DatePickerModal } from '@/platform/datePicker';
 import { pickPhotoFromLibrary } from '@/platform/imagePicker';
 import { photoAsJpegBase64 } from '@/platform/photo';
 import { setItem } from '@/platform/storage';
+import { useAuth } from '@/state/AuthContext';
+import { resetFantasy } from '@/state/fantasySlice';
+import { useAppDispatch } from '@/state/hooks';
+import { clearSession } from '@/state/session';
 import { useSport } from '@/state/SportContext';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
@@ -27,6 +33,8 @@ import { hp, wp } from '@/theme/size';
 import { calendarDayText } from '@/utils/calendarDay';
 
 import { DropdownModal } from './components/DropdownModal';
+import { LogoutConfirmation } from './components/LogoutConfirmation';
+import { OtpVerification } from './components/OtpVerification';
 import { ChoiceField, Divider, FormCard, FormRow, Segments, TextRow } from './components/ProfileRows';
 import {
   ADDRESS_MAX,
@@ -35,6 +43,7 @@ import {
   CITY_MAX,
   cityError,
   cityInput,
+  contactChangeError,
   COUNTRIES,
   EMPTY_FORM,
   formFromUser,
@@ -54,14 +63,21 @@ const UPDATE_FAILED = 'Failed to update profile';
 
 type Picker = 'state' | 'country' | 'date';
 
+/** A contact change under way: the field and its new value as typed. */
+type Change = { field: ContactField; value: string };
+
 /** The edit-profile form: personal details, location and the picture, saved in one request. */
 export function MyInfoAndSettings() {
   const handleGoBack = useGoBack('Home', { backKey: true });
-  const { setTabName } = useSport();
+  const { setTabName, resetSport } = useSport();
+  const { setIsAuthenticated } = useAuth();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardShown();
   const update = useSingleFlight();
+  const sending = useSingleFlight();
+  const logout = useSingleFlight();
 
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   // E-mail and mobile as loaded; only a code confirms another value.
@@ -71,6 +87,14 @@ export function MyInfoAndSettings() {
   const [loading, setLoading] = useState(true);
   const [errors, setErrors] = useState({ city: '', pincode: '' });
   const [picker, setPicker] = useState<Picker | null>(null);
+  const [change, setChange] = useState<Change | null>(null);
+  const [changeError, setChangeError] = useState('');
+  // The sheet keeps the change it was opened for while it slides out.
+  const [sheet, setSheet] = useState<{ shown: boolean; change: Change }>({
+    shown: false,
+    change: { field: 'email', value: '' },
+  });
+  const [logoutShown, setLogoutShown] = useState(false);
 
   const setField = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -132,7 +156,85 @@ export function MyInfoAndSettings() {
     setField('dateOfBirth', calendarDayText(date));
   };
 
-  const cancelEdit = () => Keyboard.dismiss();
+  // Contact change: focusing an open e-mail or mobile field starts one.
+  const startChange = (field: ContactField) => {
+    if (locks[field] || change?.field === field) return;
+    setChange({ field, value: form[field] });
+    setChangeError('');
+  };
+
+  const endChange = () => {
+    setChange(null);
+    setChangeError('');
+  };
+
+  const typeContact = (field: ContactField, text: string) => {
+    setField(field, text);
+    setChange((current) => (current?.field === field ? { field, value: text } : current));
+  };
+
+  const cancelEdit = () => {
+    Keyboard.dismiss();
+    endChange();
+  };
+
+  const sendOTP = () => {
+    if (!change) return;
+    const problem = contactChangeError(change.field, change.value);
+    setChangeError(problem);
+    if (problem) return;
+    const asked = change;
+    void sending.run(
+      () => sendOtpLoggedInUser(asked.field, asked.value),
+      (result) => {
+        if (result.kind === 'ok') {
+          showSuccess(result.data?.message || 'OTP Sent Successfully!');
+          setSheet({ shown: true, change: asked });
+        } else if (result.kind === 'refused') {
+          setChangeError(result.message ?? 'Failed to send OTP');
+        } else {
+          setChangeError((result.kind === 'failed' ? result.error.message : undefined) ?? 'Failed to send OTP. Please try again.');
+        }
+      },
+    );
+  };
+
+  const onRequestClose = () => {
+    setSheet((current) => ({ ...current, shown: false }));
+    endChange();
+  };
+
+  const onSuccess = (field: ContactField) => {
+    const { value } = sheet.change;
+    setSheet((current) => ({ ...current, shown: false }));
+    setLocks((current) => ({ ...current, [field]: true }));
+    setConfirmed((current) => ({ ...current, [field]: value }));
+    setField(field, value);
+    endChange();
+  };
+
+  // Sign-out forgets the device's keys and the last user's state; the back end is not told.
+  const handleLogout = () =>
+    logout.run(async () => {
+      try {
+        await clearSession();
+      } catch (error) {
+        console.warn('Could not clear the device storage:', error instanceof Error ? error.message : error);
+        return;
+      }
+      dispatch(resetFantasy());
+      resetSport();
+      setIsAuthenticated(false);
+      resetStackTo('LoginEmail');
+    });
+
+  const changeFooter = (field: ContactField) =>
+    change?.field === field ? (
+      <View style={styles.changeBlock}>
+        {changeError ? <Text style={styles.changeError}>{changeError}</Text> : null}
+        <GradientButton label="Send OTP" onPress={sendOTP} busy={sending.busy} disabled={sending.busy} style={styles.send} />
+      </View>
+    ) : undefined;
 
   const updateUserProfile = () =>
     update.run(
@@ -226,7 +328,9 @@ export function MyInfoAndSettings() {
               <TextRow
                 label="Email"
                 value={form.email}
-                onChangeText={(text) => setField('email', text)}
+                onChangeText={(text) => typeContact('email', text)}
+                onFocus={() => startChange('email')}
+                footer={changeFooter('email')}
                 placeholder="Enter your email"
                 keyboardType="email-address"
                 autoCapitalize="none"
@@ -237,7 +341,9 @@ export function MyInfoAndSettings() {
               <TextRow
                 label="Mobile number"
                 value={form.mobileNumber}
-                onChangeText={(text) => setField('mobileNumber', text)}
+                onChangeText={(text) => typeContact('mobileNumber', text)}
+                onFocus={() => startChange('mobileNumber')}
+                footer={changeFooter('mobileNumber')}
                 placeholder="Enter Your Mobile number"
                 keyboardType="phone-pad"
                 locked={locks.mobileNumber}
@@ -321,7 +427,7 @@ export function MyInfoAndSettings() {
               </View>
             </FormCard>
 
-            <Pressable style={styles.logout} accessibilityRole="button">
+            <Pressable style={styles.logout} accessibilityRole="button" onPress={() => setLogoutShown(true)}>
               <Ionicons name="power" size={18} color={colors.error} />
               <Text style={styles.logoutText}>Log Out</Text>
             </Pressable>
@@ -367,6 +473,14 @@ export function MyInfoAndSettings() {
         onSelect={(country) => setField('country', country)}
         onClose={() => setPicker(null)}
       />
+      <OtpVerification
+        visible={sheet.shown}
+        field={sheet.change.field}
+        value={sheet.change.value}
+        onRequestClose={onRequestClose}
+        onSuccess={onSuccess}
+      />
+      <LogoutConfirmation visible={logoutShown} onCancel={() => setLogoutShown(false)} onLogout={handleLogout} />
       <DatePickerModal
         visible={picker === 'date'}
         title="Select Date of Birth"
@@ -425,6 +539,9 @@ const styles = StyleSheet.create({
     marginTop: hp(3),
     paddingVertical: 12,
   },
+  changeBlock: { alignItems: 'center', gap: 8, marginTop: 10 },
+  changeError: { fontSize: hp(1.5), color: colors.error, textAlign: 'center' },
+  send: { alignSelf: 'stretch' },
   logoutText: { fontSize: hp(1.9), fontWeight: '700', color: colors.error },
   overlay: {
     position: 'absolute',

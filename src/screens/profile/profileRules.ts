@@ -1,8 +1,10 @@
 // The profile area's rules, kept apart from the screens so a table of cases pins each one.
+import type { ContactField } from '@/api/contactChange';
 import type { MatchesDto } from '@/api/matches';
 import { profileImageText, type UserDto } from '@/api/user';
 import type { MatchRoute } from '@/components/match/openMatch';
 import { formatDayMonthYear, parseCalendarDay } from '@/utils/calendarDay';
+import { validateEmail } from '@/utils/contact';
 import { parseMatchTime } from '@/utils/matchTime';
 
 export const NO_RESPONSE = 'No response';
@@ -221,6 +223,16 @@ export function birthDateLabel(text: string): string {
   const day = parseCalendarDay(text.slice(0, 10));
   const dateOnly = text.length === 10 || /^.{10}[T ]/.test(text);
   return day && dateOnly ? formatDayMonthYear(day) : text;
+}
+
+/**
+ * Why a new e-mail address or mobile number gets no code; '' when it may. The value is judged
+ * as typed (only the emptiness and the mobile's length look past blanks at the ends).
+ */
+export function contactChangeError(field: ContactField, value: string): string {
+  if (value.trim() === '') return field === 'email' ? 'Email is required' : 'Mobile Number is required';
+  if (field === 'email') return validateEmail(value) ? '' : 'Please enter a valid email address';
+  return value.trim().length < 10 ? 'Enter a valid mobile number (10 digits)' : '';
 }
 
 // The Profile tab.
