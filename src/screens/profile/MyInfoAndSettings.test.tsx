@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import type { DatePickerModalProps } from '@/platform/datePicker';
@@ -464,14 +463,17 @@ describe('logging out', () => {
   };
 
   it('closes the dialog on "Cancel" and on the back key', async () => {
+    const backKey = mockBackKey();
     showSignedIn();
     await openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Log Out?')).toBeNull();
     await openDialog();
-    const [dialog] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-    act(() => dialog.props.onRequestClose());
+    act(() => {
+      backKey.press();
+    });
     expect(screen.queryByText('Log Out?')).toBeNull();
+    expect(stackRouteNames()).toEqual(['Profile', 'MyinfoAndSettings']);
   });
 
   it('forgets the device keys and the last user, and leaves the sign-in screen alone', async () => {

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Logout } from '@/assets/pictures/LogoutPicture';
+import { Modal } from '@/components/ui/Modal';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/size';
