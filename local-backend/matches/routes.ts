@@ -7,6 +7,7 @@ import { type Context, Hono } from 'hono';
 import { type AppEnv, assertSameUser, requireUser, signedInUser } from '../auth';
 import type { Executor } from '../db/database';
 import { fail, readBody } from '../http';
+import { playerLineup } from '../players/lineup';
 import type { Deps } from '../resource';
 import { findPlan, subscriptionDto } from '../subscriptions/subscriptions';
 import { requestOrigin } from '../teams/teams';
@@ -87,6 +88,15 @@ export function matchRoutes({ db }: Deps): Hono<AppEnv> {
       return c.json({ success: true, matchesDtoList });
     });
   }
+
+  // The team builder's line-up of one match (players are public: any signed-in user).
+  routes.post('/getPlayerLineup', async (c) => {
+    const body = await readBody(c);
+    if (typeof body.matchId !== 'string' || body.matchId.trim() === '') fail(400, 'matchId is required');
+    const playersMap = await playerLineup(db, body.matchId, requestOrigin(c));
+    if (!playersMap) fail(404, 'Match not found');
+    return c.json({ success: true, playersMap });
+  });
 
   return routes;
 }

@@ -94,3 +94,26 @@ test('serves only picture files from the picture folder', async () => {
     assert.equal((await app.request(path)).status, 404, path);
   }
 });
+
+test('the line-up of a match groups its players by status, labelled groups first', async () => {
+  const { ask } = await asArjun();
+  const { status, json } = await ask('/admin/matches/getPlayerLineup', { matchId: 'mat_2002' });
+  assert.equal(status, 200);
+  const keys = Object.keys(json.playersMap);
+  assert.deepEqual(keys, ['Announced|#00B347', 'Impact Sub|#8E44AD', 'Unannounced|#FF5656']);
+  const all = Object.values(json.playersMap).flat() as Json[];
+  assert.equal(all.length, 32);
+  assert.equal(json.playersMap['Announced|#00B347'].length, 22);
+  assertMatch(json.playersMap['Announced|#00B347'][0], { recordId: 'pl_3301', playerRole: 'Wicketkeeper', teamDto: { shortName: 'DSD' } });
+  assert.equal(typeof all[0].selectedBy, 'number');
+  assert.equal(typeof all[0].overAllPoint, 'number');
+
+  const notOut = await ask('/admin/matches/getPlayerLineup', { matchId: 'mat_2001' });
+  assert.deepEqual(Object.keys(notOut.json.playersMap), ['Played Last Match|#1E88E5', 'ZZZ|#9E9E9E']);
+});
+
+test('the line-up needs a known match', async () => {
+  const { ask } = await asArjun();
+  assert.equal((await ask('/admin/matches/getPlayerLineup', {})).status, 400);
+  assert.equal((await ask('/admin/matches/getPlayerLineup', { matchId: 'mat_9999' })).status, 404);
+});
