@@ -2,6 +2,7 @@ import { storedUserId } from '@/state/session';
 import type { Id } from '@/utils/ids';
 
 import { request, type RequestResult } from './request';
+import type { PlayersMap } from './players';
 import type { TeamDto } from './teams';
 
 /** One match. Each answer carries the fields its screens need, so most may be absent. */
@@ -85,4 +86,11 @@ export async function getMatchesByUserAndStatus(eventStatus: EventStatusAsked): 
     body: { eventStatus, userId: await storedUserId() },
     success: 'httpOk',
   });
+}
+
+export type LineupAnswer = { playersMap?: PlayersMap | null };
+
+/** The line-up of a match for the team builder, by player status. */
+export function getPlayerLineup(matchId: Id): Promise<RequestResult<LineupAnswer>> {
+  return request<LineupAnswer>('/admin/matches/getPlayerLineup', { body: { matchId }, success: 'jsonObject' });
 }

@@ -30,6 +30,14 @@ export function getTeam(recordId: Id): Promise<RequestResult<TeamListAnswer>> {
   return request<TeamListAnswer>('/admin/team/getedit', { body: { teamDtoList: [{ recordId }] }, success: 'httpOk' });
 }
 
+/** Several sides in one request; an answer without `teamDtoList` counts as a failure. */
+export function getTeams(recordIds: readonly Id[]): Promise<RequestResult<Required<TeamListAnswer>>> {
+  return request<Required<TeamListAnswer>>('/admin/team/getedit', {
+    body: { teamDtoList: recordIds.map((recordId) => ({ recordId })) },
+    success: (data) => typeof data === 'object' && data !== null && Array.isArray((data as TeamListAnswer).teamDtoList),
+  });
+}
+
 /** The two side ids of a match. */
 type WithSides = { team1Id?: Id | null; team2Id?: Id | null };
 

@@ -6,16 +6,19 @@ import type { AreaRoutes } from '@/navigation/types';
 // `{ load: () => import('./Screen') }` (its default export) and its params below. The
 // comment by a row names the screen component where it differs from the route name.
 
+/** The fee of the contest a new team is meant for; no opener passes it today. */
+type EntryFeeParams = { entryFee?: number } | undefined;
+
 export type TeamBuilderParams = {
-  CreateTeam: undefined;
-  CVCSelection: undefined;
+  CreateTeam: EntryFeeParams;
+  CVCSelection: EntryFeeParams;
   ImpactPlayerSelection: undefined;
   DiscardPopup: undefined;
 };
 
 export const teamBuilderRoutes: AreaRoutes<TeamBuilderParams> = {
-  CreateTeam: { screen: PlaceholderScreen },
+  CreateTeam: { load: () => import('./CreateTeam') },
   CVCSelection: { screen: PlaceholderScreen },
   ImpactPlayerSelection: { screen: PlaceholderScreen },
-  DiscardPopup: { screen: PlaceholderScreen },
+  DiscardPopup: { load: () => import('./DiscardPopupScreen') }, // DiscardPopup
 };

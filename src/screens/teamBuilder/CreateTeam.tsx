@@ -1,0 +1,177 @@
+// The first step of a new team: pick twelve players of the open match by role.
+import { Ionicons } from '@expo/vector-icons';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logApiError } from '@/api/log';
+import { getTeams, type TeamDto } from '@/api/teams';
+import { getUserTeamsDetails } from '@/api/userTeams';
+import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
+import { DiscardPopup } from '@/components/team/DiscardPopup';
+import { Selection_TeamPreview } from '@/components/teamPreview/Selection_TeamPreview';
+import { Text } from '@/components/ui/Text';
+import { useGoBack } from '@/hooks/useGoBack';
+import { useMatchCountdown } from '@/hooks/useMatchCountdown';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import type { StackNavigation } from '@/navigation/types';
+import { useBackHandler } from '@/platform/backHandler';
+import { MAX_PICKS } from '@/state/fantasy/teamRules';
+import { resetFinalPlayerSelected } from '@/state/fantasySlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
+import { sameId } from '@/utils/ids';
+
+import { ErrorView } from './components/ErrorView';
+import { PickProgress } from './components/PickProgress';
+import { SideStrip } from './components/SideStrip';
+import { TeamBuilderHeader } from './components/TeamBuilderHeader';
+import { VenueLine } from './components/VenueLine';
+import type { TeamBuilderParams } from './routes';
+import { TopCreateScreen } from './TopCreateScreen';
+
+type Sides = { first?: TeamDto; second?: TeamDto };
+
+export default function CreateTeam() {
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<RouteProp<TeamBuilderParams, 'CreateTeam'>>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const goBack = useGoBack();
+
+  const matchId = useAppSelector((state) => state.fantasy.matchId);
+  const start = useAppSelector((state) => state.fantasy.DateAndTime[0]);
+  const picks = useAppSelector((state) => state.fantasy.finalPlayerSelected.length);
+  const fromFirst = useAppSelector((state) => state.fantasy.selectedTeam1.length);
+  const fromSecond = useAppSelector((state) => state.fantasy.selectedTeam2.length);
+  const team1Id = useAppSelector((state) => state.fantasy.matchesTeam1Id);
+  const team2Id = useAppSelector((state) => state.fantasy.matchesTeam2Id);
+  const team1ShortName = useAppSelector((state) => state.fantasy.team1ShortName);
+  const team2ShortName = useAppSelector((state) => state.fantasy.team2ShortName);
+  const venue = useAppSelector((state) => state.fantasy.venue);
+
+  const [savedTeams, setSavedTeams] = useState(0);
+  const [sides, setSides] = useState<Sides>({});
+  const [failed, setFailed] = useState(false);
+  const [discardShown, setDiscardShown] = useState(false);
+  const [previewShown, setPreviewShown] = useState(false);
+  const [deadlineHidden, setDeadlineHidden] = useState(false);
+
+  const { text: countdown, expired } = useMatchCountdown(start, 'createTeam');
+
+  /** The sides request; false when nothing was sent for want of a token. */
+  const fetchTeam = useCallback(async (): Promise<boolean> => {
+    setFailed(false);
+    const result = await getTeams([team1Id, team2Id]);
+    if (!mounted.current) return false;
+    if (result.kind === 'noToken') return false;
+    if (result.kind !== 'ok') {
+      setFailed(true);
+      return true;
+    }
+    const list = result.data.teamDtoList;
+    setSides({ first: list.find((t) => sameId(t.recordId, team1Id)), second: list.find((t) => sameId(t.recordId, team2Id)) });
+    return true;
+  }, [mounted, team1Id, team2Id]);
+
+  // Once per visit: the sides, then the saved-team count for the title.
+  useEffect(() => {
+    void (async () => {
+      if (!(await fetchTeam())) return;
+      const result = await getUserTeamsDetails(matchId);
+      if (!mounted.current) return;
+      if (result.kind === 'ok') setSavedTeams(result.data.userTeamsDtoList?.length ?? 0);
+      else logApiError('create team: saved teams not counted', { kind: result.kind });
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the match does not change under the screen
+  }, []);
+
+  const handleHeaderBackPress = useCallback(() => {
+    if (picks === 0) goBack();
+    else setDiscardShown(true);
+    return true;
+  }, [goBack, picks]);
+  useBackHandler(handleHeaderBackPress);
+
+  const complete = picks === MAX_PICKS;
+  const handleNext = () => {
+    if (complete) navigation.navigate('CVCSelection', { entryFee: params?.entryFee });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <TeamBuilderHeader savedTeams={savedTeams} countdown={countdown} onBack={handleHeaderBackPress} />
+      {failed ? (
+        <ErrorView onRetry={() => void fetchTeam()} />
+      ) : (
+        <View style={styles.body}>
+          <SideStrip
+            sides={[
+              { shortName: team1ShortName, count: fromFirst, record: sides.first },
+              { shortName: team2ShortName, count: fromSecond, record: sides.second },
+            ]}
+          />
+          <Text style={styles.rule}>Maximum 7 Players for one team</Text>
+          <PickProgress picks={picks} onReset={() => dispatch(resetFinalPlayerSelected())} />
+          <VenueLine venue={venue} />
+          <TopCreateScreen />
+          <View style={[styles.bottomBar, { paddingBottom: insets.bottom || 20 }]} pointerEvents="box-none">
+            <Pressable onPress={() => setPreviewShown(true)} accessibilityRole="button" style={[styles.barButton, styles.preview]}>
+              <Ionicons name="eye-outline" size={18} color={colors.white} />
+              <Text style={styles.previewText}>PREVIEW</Text>
+            </Pressable>
+            <Pressable
+              onPress={handleNext}
+              disabled={!complete}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !complete }}
+              style={[styles.barButton, complete ? styles.next : styles.nextDisabled]}
+            >
+              <Ionicons name="play-skip-forward" size={16} color={colors.black} />
+              <Text style={styles.nextText}>NEXT</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+      <DiscardPopup visible={discardShown} onClose={() => setDiscardShown(false)} onDiscard={() => setDiscardShown(false)} />
+      <Selection_TeamPreview visible={previewShown} onClose={() => setPreviewShown(false)} />
+      <TimeExpiredPopup
+        visible={expired && focused && !deadlineHidden}
+        onClose={() => setDeadlineHidden(true)}
+        onDiscard={() => setDeadlineHidden(true)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  rule: { backgroundColor: colors.black, color: colors.onDarkMuted, textAlign: 'center', fontSize: 12, paddingBottom: 6 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: hp(2),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  barButton: {
+    width: wp(45),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
+  preview: { backgroundColor: colors.black, borderWidth: 1, borderColor: colors.white },
+  previewText: { color: colors.white, fontWeight: '700' },
+  next: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  nextDisabled: { backgroundColor: colors.nextDisabled },
+  nextText: { color: colors.black, fontWeight: '700' },
+});
