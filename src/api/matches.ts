@@ -1,8 +1,8 @@
 import { storedUserId } from '@/state/session';
 import type { Id } from '@/utils/ids';
 
-import { request, type RequestResult } from './request';
 import type { PlayersMap } from './players';
+import { request, type RequestResult } from './request';
 import type { TeamDto } from './teams';
 
 /** One match. Each answer carries the fields its screens need, so most may be absent. */

@@ -64,7 +64,7 @@ export default function CreateTeam() {
   const { text: countdown, expired } = useMatchCountdown(start, 'createTeam');
 
   /** The sides request; false when nothing was sent for want of a token. */
-  const fetchTeam = useCallback(async (): Promise<boolean> => {
+  const fetchTeam = async (): Promise<boolean> => {
     setFailed(false);
     const result = await getTeams([team1Id, team2Id]);
     if (!mounted.current) return false;
@@ -76,7 +76,7 @@ export default function CreateTeam() {
     const list = result.data.teamDtoList;
     setSides({ first: list.find((t) => sameId(t.recordId, team1Id)), second: list.find((t) => sameId(t.recordId, team2Id)) });
     return true;
-  }, [mounted, team1Id, team2Id]);
+  };
 
   // Once per visit: the sides, then the saved-team count for the title.
   useEffect(() => {

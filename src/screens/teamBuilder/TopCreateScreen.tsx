@@ -26,7 +26,7 @@ const TABS: { name: keyof RoleTabsParamList; List: (props: RoleListProps) => Rea
   { name: 'BOWL', List: Bowlerscreen },
 ];
 
-type Lineup = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'ready'; players: PlayersMap };
+type Lineup = { kind: 'error'; text: string } | { kind: 'ready'; players: PlayersMap };
 
 export function CustomTabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
@@ -55,24 +55,28 @@ export function TopCreateScreen() {
   const matchId = useAppSelector((state) => state.fantasy.matchId);
   const tournamentId = useAppSelector((state) => state.fantasy.tournamentId);
   const begin = useLatestOnly();
-  const [lineup, setLineup] = useState<Lineup>({ kind: 'loading' });
+  // The answer with the match it was asked for: one for another match means a load is on.
+  const asked = `${matchId}|${tournamentId}`;
+  const [answer, setAnswer] = useState<{ asked: string; lineup: Lineup }>();
 
   useEffect(() => {
     const isLatest = begin();
-    setLineup({ kind: 'loading' });
+    const settle = (lineup: Lineup) => {
+      if (isLatest()) setAnswer({ asked, lineup });
+    };
     void getPlayerLineup(matchId).then((result) => {
-      if (!isLatest()) return;
-      if (result.kind === 'noToken') setLineup({ kind: 'error', text: 'Authentication token not found' });
-      else if (result.kind === 'ok' && result.data.playersMap) setLineup({ kind: 'ready', players: result.data.playersMap });
-      else if (result.kind === 'ok') setLineup({ kind: 'error', text: 'Invalid player data format' });
+      if (result.kind === 'noToken') settle({ kind: 'error', text: 'Authentication token not found' });
+      else if (result.kind === 'ok' && result.data.playersMap) settle({ kind: 'ready', players: result.data.playersMap });
+      else if (result.kind === 'ok') settle({ kind: 'error', text: 'Invalid player data format' });
       else {
         if (result.kind === 'refused') logApiError('line-up refused', { message: result.message });
-        setLineup({ kind: 'error', text: 'Failed to fetch player data' });
+        settle({ kind: 'error', text: 'Failed to fetch player data' });
       }
     });
-  }, [begin, matchId, tournamentId]);
+  }, [asked, begin, matchId]);
 
-  if (lineup.kind === 'loading') {
+  const lineup = answer?.asked === asked ? answer.lineup : undefined;
+  if (!lineup) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.lineupSpinner} testID="lineup-loading" />

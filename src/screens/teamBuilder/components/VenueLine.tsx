@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
@@ -11,7 +11,7 @@ const POINTS_PER_SECOND = 30;
 /** "VENUE :" and the venue, which scrolls sideways when it is wider than its room. */
 export function VenueLine({ venue }: { venue: string }) {
   const [width, setWidth] = useState(0);
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
   const wide = width > ROOM;
 
   useEffect(() => {
