@@ -10,7 +10,7 @@ test('a new team: the lobby\'s plus, a pick from the player card, the preview, a
   await page.getByLabel('Create team').click();
 
   await expect(page.getByText('Create Team 1')).toBeVisible();
-  await expect(page.getByText(/^\d+hr \d+m left$/)).toBeVisible();
+  await expect(page.getByText(/^\d+hr \d+m left$/).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Pick 1-8 Wicket-Keepers')).toBeVisible();
   await expect(page.getByLabel('0 of 12 players picked')).toBeVisible();
 

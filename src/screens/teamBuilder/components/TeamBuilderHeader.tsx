@@ -26,6 +26,11 @@ function PointsIcon() {
   );
 }
 
+const LINKS = [
+  { route: 'HowToPlay', label: 'How to play', icon: <Ionicons name="help-circle-outline" size={26} color={colors.white} /> },
+  { route: 'FantacyPointsSystems', label: 'Fantasy points system', icon: <PointsIcon /> },
+] as const;
+
 /** The black band of the two team-building steps: back, "Create Team n", time left, guide and points. */
 export function TeamBuilderHeader({ savedTeams, countdown, onBack }: TeamBuilderHeaderProps) {
   const navigation = useNavigation();
@@ -38,24 +43,11 @@ export function TeamBuilderHeader({ savedTeams, countdown, onBack }: TeamBuilder
         <Text style={styles.title}>{`Create Team ${savedTeams + 1}`}</Text>
         <Text style={styles.countdown}>{countdown}</Text>
       </View>
-      <Pressable
-        onPress={() => navigation.navigate('HowToPlay')}
-        accessibilityRole="button"
-        accessibilityLabel="How to play"
-        hitSlop={8}
-        style={styles.icon}
-      >
-        <Ionicons name="help-circle-outline" size={26} color={colors.white} />
-      </Pressable>
-      <Pressable
-        onPress={() => navigation.navigate('FantacyPointsSystems')}
-        accessibilityRole="button"
-        accessibilityLabel="Fantasy points system"
-        hitSlop={8}
-        style={styles.icon}
-      >
-        <PointsIcon />
-      </Pressable>
+      {LINKS.map(({ route, label, icon }) => (
+        <Pressable key={route} onPress={() => navigation.navigate(route)} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.icon}>
+          {icon}
+        </Pressable>
+      ))}
     </View>
   );
 }
