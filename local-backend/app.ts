@@ -15,6 +15,7 @@ import type { Db } from './db/database';
 import { giftCardsResource } from './giftCards/resource';
 import { kycResource } from './kyc/resource';
 import { matchesResource } from './matches/resource';
+import { matchScoreResource } from './matchScore/resource';
 import { paymentsResource } from './payments/resource';
 import { randomSecret } from './payments/signature';
 import type { Deps, Resource } from './resource';
@@ -56,6 +57,7 @@ export const resources: readonly Resource[] = [
   contestJoinedResource,
   giftCardsResource,
   withdrawalsResource,
+  matchScoreResource,
 ];
 
 export type AppOptions = {
@@ -148,5 +150,5 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
 }
 
 function isApiPath(path: string): boolean {
-  return /^\/(admin|test-checkout)(\/|$)/.test(path);
+  return /^\/(admin|test-checkout|scoreCard)(\/|$)/.test(path);
 }
