@@ -41,6 +41,13 @@ export const colors = {
   /** The chosen tab of the match lists' top tabs. */
   tabLabelChosen: '#1a32b4',
 
+  // The match centre: the state pill of a finished and of a running match, the crease box,
+  // and the focused tab of its tab sets.
+  statusCompleted: '#0b6930',
+  statusLive: '#ac050b',
+  creaseBox: '#101840',
+  matchCentreTab: '#3E57C4',
+
   // Lines, fields and surfaces on light backgrounds
   border: '#d9dce6',
   fieldBorder: '#c9cdd8',

@@ -19,8 +19,8 @@ export type MatchCentreParams = {
 };
 
 export const matchCentreRoutes: AreaRoutes<MatchCentreParams> = {
-  CricketLive: { screen: PlaceholderScreen },
-  CricketCompleted: { screen: PlaceholderScreen },
+  CricketLive: { load: () => import('./CricketLive') },
+  CricketCompleted: { load: () => import('./CricketCompleted') },
   Winning: { screen: PlaceholderScreen },
   Leaderboard: { screen: PlaceholderScreen },
   Stats: { screen: PlaceholderScreen },

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+import { type TabBackKey, useTabSetBack } from './components/useTabSetBack';
+import type { Variant } from './matchCentreRules';
+
+// The screens of the match centre's two tab sets, by shell. A tab not built yet is a
+// placeholder that already keeps its screen's back key.
+
+/** What the shell hands its tab screens. */
+export type TabInputs = {
+  /** True shows the contest's tabs in place of the match's. */
+  setShowWinningTabs: (show: boolean) => void;
+  /** Live: true from a tab's request until the next score fetch ends. */
+  parentRefreshing: boolean;
+  /** Live: fetch the score and counts again. */
+  onParentRefresh: () => void;
+};
+
+export type TabScreenProps = Partial<TabInputs> & { variant: Variant };
+
+export type TabRow = {
+  name: string;
+  screen: ComponentType<TabScreenProps>;
+  /** The inputs this tab gets from its shell. */
+  inputs: readonly (keyof TabInputs)[];
+};
+
+function placeholder(when: TabBackKey): ComponentType<TabScreenProps> {
+  function TabPlaceholder() {
+    useTabSetBack(when);
+    return <PlaceholderScreen />;
+  }
+  return TabPlaceholder;
+}
+
+const REFRESH = ['parentRefreshing', 'onParentRefresh'] as const;
+
+const Stats = placeholder('whileFocused');
+const Leaderboard = placeholder('whileFocused');
+const Winning = placeholder('none');
+
+export const MATCH_TABS: Record<Variant, readonly TabRow[]> = {
+  completed: [
+    { name: 'My Contests', screen: placeholder('whileMounted'), inputs: ['setShowWinningTabs'] },
+    { name: 'MyTeams', screen: placeholder('whileMounted'), inputs: [] },
+    { name: 'Stats', screen: Stats, inputs: [] },
+  ],
+  live: [
+    { name: 'My Contest', screen: placeholder('none'), inputs: ['setShowWinningTabs', ...REFRESH] },
+    { name: 'MyTeams', screen: placeholder('none'), inputs: REFRESH },
+    { name: 'Stats', screen: Stats, inputs: REFRESH },
+  ],
+};
+
+export const CONTEST_TABS: Record<Variant, readonly TabRow[]> = {
+  completed: [
+    { name: 'Leaderboard', screen: Leaderboard, inputs: [] },
+    { name: 'Winning', screen: Winning, inputs: [] },
+    { name: 'Stats', screen: Stats, inputs: [] },
+  ],
+  live: [
+    { name: 'Leaderboard', screen: Leaderboard, inputs: REFRESH },
+    { name: 'Winning', screen: Winning, inputs: [] },
+    { name: 'Stats', screen: Stats, inputs: REFRESH },
+  ],
+};
