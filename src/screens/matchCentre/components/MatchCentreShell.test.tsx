@@ -50,7 +50,7 @@ jest.mock('../tabScreens', () => {
 
 const COMPLETED = '/admin/matches/getMatchScore';
 const LIVE = '/scoreCard';
-const SHELLS: Record<Variant, { name: string; screen: ComponentType; path: string }> = {
+const SHELLS: Record<Variant, { name: 'CricketCompleted' | 'CricketLive'; screen: ComponentType; path: string }> = {
   completed: { name: 'CricketCompleted', screen: CricketCompleted, path: COMPLETED },
   live: { name: 'CricketLive', screen: CricketLive, path: LIVE },
 };
@@ -83,7 +83,7 @@ async function open(variant: Variant) {
     preloadedState: { fantasy: { matchId: 'mat_Y' } },
   });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate(shell.name as never, { matchId: 'mat_X' } as never));
+  act(() => navigationRef.navigate(shell.name, { matchId: 'mat_X' }));
   return view;
 }
 
