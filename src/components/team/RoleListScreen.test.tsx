@@ -8,7 +8,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { onPost, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
-import { BatManScreen, Bowlerscreen, Wicketerscreen } from './RoleListScreen';
+import { roleListMembers } from './RoleListScreen';
+
+const { BatManScreen, Bowlerscreen, Wicketerscreen } = roleListMembers('create');
 
 // Count row redraws through the picture each row draws.
 const mockPictureRenders = new Map<string, number>();
@@ -191,5 +193,66 @@ describe('picks and refusals', () => {
     fireEvent.press(await screen.findByText('ADD TO MY TEAM'));
     expect(banners()).toContain('Player added successfully');
     expect(rowState('b2').selected).toBe(true);
+  });
+});
+
+describe('on the edit selection', () => {
+  const edit = roleListMembers('edit');
+  const bats = ids('b', 9);
+  const bowls = ids('o', 5);
+  const lineUp: PlayersMap = {
+    'Announced|#00B347': [
+      ...bats.map((id) => player(id, 'Batsman')),
+      ...bowls.map((id) => player(id, 'Bowler', { teamId: 'tm_2' })),
+      player('w1', 'Wicketkeeper', { teamId: 'tm_2' }),
+      player('a1', 'Allrounder', { teamId: 'tm_2' }),
+    ],
+  };
+  const picks = (bat: number, bowl: number, more: string[] = []): Partial<FantasyState> => ({
+    EditFinalPlayerSelected: [...bats.slice(0, bat), ...bowls.slice(0, bowl), ...more],
+    Batsman: bats.slice(0, bat),
+    Bowlers: bowls.slice(0, bowl),
+    WicketKeepers: more.filter((id) => id.startsWith('w')),
+    AllRounders: more.filter((id) => id.startsWith('a')),
+    selectedTeam1: bats.slice(0, bat),
+    selectedTeam2: [...bowls.slice(0, bowl), ...more],
+  });
+
+  it.each([
+    ['twelve picked, batters under eight', picks(6, 4, ['w1', 'a1']), 'b7', 'Maximum 12 players selected in team', 2000],
+    ['eight batters picked', picks(8, 1, ['w1', 'a1']), 'b9', 'Maximum 8 Batsman players selected', 2000],
+    // The list leaves this one to the store, whose banner stays longer.
+    ['ten picked, two roles empty', picks(6, 4), 'b7', 'You still need 1 ', 3000],
+  ] as const)('%s: a batter\'s button is refused', (_name, fantasy, id, message, duration) => {
+    const { store } = show(edit.BatManScreen, lineUp, fantasy);
+    expect(rowState(id).disabled).toBe(true);
+    fireEvent.press(plus(id));
+    expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(message), type: 'danger', duration }));
+    expect(store.getState().fantasy.EditFinalPlayerSelected).toEqual(fantasy.EditFinalPlayerSelected);
+  });
+
+  it('sends the four actions for an add and for a drop, and no role id', () => {
+    const { store, dispatched } = show(edit.BatManScreen, lineUp);
+    const types = () => dispatched.mock.calls.map(([action]) => (action as { type: string }).type.replace('fantasy/', ''));
+    const sequence = ['setplayerId', 'setPlayerRole', 'setselectedPlayerTeamId', 'setEditFinalPlayerSelected'];
+    fireEvent.press(screen.getByTestId('role-row-b1'));
+    expect(types()).toEqual(sequence);
+    expect(store.getState().fantasy.EditFinalPlayerSelected).toEqual(['b1']);
+    expect(store.getState().fantasy.finalPlayerSelected).toEqual([]);
+    dispatched.mockClear();
+    fireEvent.press(plus('b1'));
+    expect(types()).toEqual(sequence);
+    expect(store.getState().fantasy.EditFinalPlayerSelected).toEqual([]);
+  });
+
+  it('opens the card of a faded player without its button, and offers a picked one\'s drop', async () => {
+    show(edit.BatManScreen, lineUp, picks(6, 4, ['w1', 'a1']));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'About B7' }));
+    expect(await screen.findByText(/Born:/)).toBeTruthy();
+    expect(screen.queryByText('ADD TO MY TEAM')).toBeNull();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'About B1' }));
+    fireEvent.press(await screen.findByText('REMOVE FROM MY TEAM'));
+    expect(banners()).toContain('Player removed');
+    expect(rowState('b1').selected).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import {
   getRoleKey,
   nextSort,
   shouldDisablePlayer,
+  shouldDisablePlayerForInfo,
   showsRole,
   sortedPlayers,
   wouldViolateMinPerRole,
@@ -67,6 +68,20 @@ describe('the list\'s own checks', () => {
   });
 });
 
+describe('the card\'s button', () => {
+  const map = { 'A|#000': [{ recordId: 'b1', playerRole: 'Batsman' }], 'B|#111': [{ recordId: 7, playerRole: 'Bowler' }] };
+  it.each<[string, string | number | undefined, PickCounts, (string | number)[], boolean]>([
+    ['no player', undefined, counts(3, 3, 3, 3), [], false],
+    ['a player not in the line-up', 'x9', counts(3, 3, 3, 3), [], false],
+    ['an unpicked player with twelve picked', 'b1', counts(3, 3, 3, 3), [], true],
+    ['a picked player with twelve picked', 'b1', counts(3, 3, 3, 3), ['b1'], false],
+    ['an id given as text for a number', '7', counts(3, 3, 3, 3), [], true],
+    ['room left', 'b1', counts(1, 1, 1, 1), [], false],
+  ])('%s', (_name, id, c, picks, hidden) => {
+    expect(shouldDisablePlayerForInfo(map, id, c, picks)).toBe(hidden);
+  });
+});
+
 describe('sort', () => {
   const players: PlayerDto[] = [
     { recordId: 'a', overAllPoint: '12.5', selectedBy: '40%', teamDto: { recordId: 's1', shortName: 'ALP' } },
@@ -84,6 +99,11 @@ describe('sort', () => {
     [{ key: 'teamDto.shortName', direction: 'ascending' }, 'cadb'],
   ] as const)('%o gives %s, ties in line-up order', (order, expected) => {
     expect(ids(sortedPlayers(players, order))).toBe(expected);
+  });
+
+  it('reads numeric texts by value: "10" before "9" high to low', () => {
+    const texts: PlayerDto[] = [{ recordId: 'nine', overAllPoint: '9' }, { recordId: 'ten', overAllPoint: '10' }];
+    expect(sortedPlayers(texts, FIRST_SORT).map((p) => p.recordId)).toEqual(['ten', 'nine']);
   });
 
   it('turns the current key around and starts another high to low', () => {

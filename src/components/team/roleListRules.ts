@@ -1,6 +1,7 @@
-import type { PlayerDto } from '@/api/players';
+import type { PlayerDto, PlayersMap } from '@/api/players';
 import type { RoleList } from '@/state/fantasy/state';
 import { MAX_PER_ROLE, MAX_PICKS } from '@/state/fantasy/teamRules';
+import { includesId, isId, sameId, type Id, type MaybeId } from '@/utils/ids';
 
 // The role lists' own checks, run before the store's pick rules, and their sort. Plain
 // functions over the counts, so the table test reads like the rules.
@@ -78,12 +79,30 @@ export function shouldDisablePlayer(counts: PickCounts, key: RoleList | '', pick
   return tooFewPlacesLeft(counts, key);
 }
 
-/** Why the list turns an add away, in its own words, or null when the store may try it. */
-export function addRefusal(counts: PickCounts, key: RoleList | ''): string | null {
+/**
+ * Why the list turns an add away, in its own words, or null when the store may try it.
+ * Without `rolesNeeded` the roles-still-empty case is left to the store's own refusal.
+ */
+export function addRefusal(counts: PickCounts, key: RoleList | '', { rolesNeeded = true } = {}): string | null {
   if (countOf(counts, key) >= MAX_PER_ROLE) return `Maximum ${MAX_PER_ROLE} ${getRoleName(key)} players selected`;
   if (counts.total >= MAX_PICKS) return `Maximum ${MAX_PICKS} players selected in team`;
-  if (wouldViolateMinPerRole(counts, key)) return 'Must have at least 1 player from each role';
+  if (rolesNeeded && wouldViolateMinPerRole(counts, key)) return 'Must have at least 1 player from each role';
   return null;
+}
+
+/** Whether the player card must hide its add-or-drop button: his row would be dimmed. */
+export function shouldDisablePlayerForInfo(
+  allPlayers: PlayersMap | null | undefined,
+  playerId: MaybeId,
+  counts: PickCounts,
+  picks: readonly Id[],
+): boolean {
+  if (!isId(playerId) || !allPlayers) return false;
+  const player = Object.values(allPlayers)
+    .flatMap((group) => group ?? [])
+    .find((p) => sameId(p.recordId, playerId));
+  if (!player) return false;
+  return shouldDisablePlayer(counts, getRoleKey(player.playerRole), includesId(picks, playerId));
 }
 
 export type SortKey = 'overAllPoint' | 'selectedBy' | 'teamDto.shortName';
