@@ -99,6 +99,12 @@ export const colors = {
   previewBar: 'rgba(10,14,28,0.88)',
   previewSlot: '#3a3d48',
   previewFloat: 'rgba(0,0,0,0.6)',
+  /** The saved-team card: its frame's ends, its counts of unannounced and substitute picks. */
+  teamCardRose: '#fde4ec',
+  teamCardLilac: '#ece4fd',
+  unannounced: '#e53935',
+  substitute: '#8E44AD',
+  teamCardBand: 'rgba(0,0,0,0.55)',
   previewEmpty: '#d9d9d9',
   pointsBox: '#1c1f2b',
 

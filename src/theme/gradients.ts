@@ -32,6 +32,8 @@ export const gradients = {
   points: [colors.pointsBlue, colors.black],
   /** The settings screen's top bar, top to bottom. */
   settings: [colors.settingsTop, colors.settingsBottom],
+  /** The saved-team card's frame, left to right. */
+  savedTeamCard: [colors.teamCardRose, colors.white, colors.teamCardLilac],
   /** The assistant's edge, cyan to violet. */
   orbi: [colors.orbiCyan, colors.orbiViolet],
 } as const satisfies Record<string, Stops>;

@@ -13,7 +13,7 @@ export type MyContestsParams = {
 };
 
 export const myContestsRoutes: AreaRoutes<MyContestsParams> = {
-  MyTeam: { screen: PlaceholderScreen },
+  MyTeam: { load: () => import('./MyTeam') },
   MyContest: { screen: PlaceholderScreen },
   SwapTeam: { screen: PlaceholderScreen },
 };

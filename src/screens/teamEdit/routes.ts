@@ -10,7 +10,7 @@ import type { Id } from '@/utils/ids';
 export type TeamEditParams = {
   EditUserTeam: { TeamRecordId: Id; editMatchId: Id };
   EditCVCSelection: undefined;
-  CopyTeam: undefined;
+  CopyTeam: { TeamRecordId: Id; editMatchId: Id };
   CopyCVCSelection: undefined;
 };
 

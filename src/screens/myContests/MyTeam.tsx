@@ -1,0 +1,177 @@
+// The user's saved teams of the open match: a card each, the saved-team preview from a card,
+// editing or copying a team, and a new team from scratch.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logApiError } from '@/api/log';
+import { getPlayers } from '@/api/players';
+import { getUserTeamsDetails, type UserTeamsDto } from '@/api/userTeams';
+import { CreateYourTeamsUpdated } from '@/assets/pictures/CreateYourTeamsUpdated';
+import { ContestHeader } from '@/components/contest/ContestHeader';
+import { SavedTeamCard, SavedTeamCardPlaceholder } from '@/components/SavedTeamCard';
+import { MyTeamTeamPreview } from '@/components/teamPreview/MyTeamTeamPreview';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { Text } from '@/components/ui/Text';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useMountedBackHandler } from '@/platform/backHandler';
+import { resetFinalPlayerSelected, setEditTeamRecordId } from '@/state/fantasySlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { storedToken } from '@/state/session';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
+import { type Id, idKey } from '@/utils/ids';
+
+const PLACEHOLDERS = 6;
+const LOOKUPS = ['captain', 'viceCaptain', 'impactPlayer'] as const;
+
+export default function MyTeam() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const insets = useSafeAreaInsets();
+  const matchId = useAppSelector((state) => state.fantasy.matchId);
+
+  // Read once at mount and sent with every load of this visit.
+  const token = useRef<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [list, setList] = useState<UserTeamsDto[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [previewShown, setPreviewShown] = useState(false);
+  const [previewTeam, setPreviewTeam] = useState<Id>();
+
+  const endLoad = () => {
+    if (!mounted.current) return;
+    setLoading(false);
+    setRefreshing(false);
+  };
+
+  // The list, then the captain, vice-captain and Impact Player lookups one after another; the
+  // new list shows only when all three went through.
+  const listingTeam = async (held: string) => {
+    setLoading(true);
+    const answer = await getUserTeamsDetails(matchId, { token: held });
+    if (!mounted.current) return;
+    const teams = answer.kind === 'ok' ? answer.data.userTeamsDtoList : undefined;
+    if (!Array.isArray(teams)) {
+      logApiError('saved teams: list not loaded', { kind: answer.kind });
+      return endLoad();
+    }
+    let allThrough = true;
+    for (const flag of LOOKUPS) {
+      const wanted = teams.flatMap((team) =>
+        (team.players ?? []).filter((player) => player[flag] === true).map((player) => ({ recordId: player.playerId, matchId })),
+      );
+      const lookup = await getPlayers(wanted, { token: held });
+      if (!mounted.current) return;
+      if (lookup.kind !== 'ok') {
+        allThrough = false;
+        logApiError(`saved teams: ${flag} lookup failed`, { kind: lookup.kind });
+      }
+    }
+    if (allThrough) setList(teams);
+    endLoad();
+  };
+
+  // Read the token once. Without one the placeholders stay until a pull.
+  useEffect(() => {
+    void (async () => {
+      token.current = await storedToken().catch(() => null);
+      if (!mounted.current) return;
+      if (token.current) await listingTeam(token.current);
+      else logApiError('saved teams: no stored token, nothing loaded');
+    })();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    // A pull never sends a load without a token: read it again when none is held.
+    token.current ??= await storedToken().catch(() => null);
+    if (!mounted.current) return;
+    if (token.current) await listingTeam(token.current);
+    else {
+      logApiError('saved teams: no stored token, nothing loaded');
+      endLoad();
+    }
+  };
+
+  // Back from another screen with a team held: its preview shows again. Focus never reloads.
+  useFocusEffect(
+    useCallback(() => {
+      if (previewTeam !== undefined) setPreviewShown(true);
+    }, [previewTeam]),
+  );
+
+  useMountedBackHandler(
+    useCallback(() => {
+      navigation.navigate('ContestScreen');
+      return true;
+    }, [navigation]),
+  );
+
+  const handleTeamPreview = (recordId: Id) => {
+    setPreviewTeam(recordId);
+    setPreviewShown(true);
+  };
+  const closeTeamPreview = useCallback(() => {
+    setPreviewShown(false);
+    setPreviewTeam(undefined);
+  }, []);
+  const edit = (TeamRecordId: Id, editMatchId: Id) => {
+    dispatch(setEditTeamRecordId(TeamRecordId));
+    setPreviewShown(false);
+    navigation.navigate('EditUserTeam', { TeamRecordId, editMatchId });
+  };
+  const copy = (TeamRecordId: Id, editMatchId: Id) => {
+    dispatch(setEditTeamRecordId(TeamRecordId));
+    navigation.navigate('CopyTeam', { TeamRecordId, editMatchId });
+  };
+  const createTeam = () => {
+    dispatch(resetFinalPlayerSelected());
+    navigation.navigate('CreateTeam');
+  };
+
+  const hasTeams = list.length > 0;
+  return (
+    <View style={styles.screen}>
+      <ContestHeader />
+      <ScrollView
+        contentContainerStyle={[styles.content, hasTeams && { paddingBottom: hp(12) + insets.bottom }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      >
+        {loading ? (
+          Array.from({ length: PLACEHOLDERS }, (_, index) => <SavedTeamCardPlaceholder key={index} />)
+        ) : hasTeams ? (
+          list.map((team) => (
+            <SavedTeamCard key={idKey(team.recordId)} team={team} onPress={handleTeamPreview} onEdit={edit} onCopy={copy} />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <CreateYourTeamsUpdated width={wp(75)} height={hp(37)} />
+            <Text style={styles.emptyText}>You haven’t created a team yet! Create and start winning</Text>
+            <GradientButton label="CREATE TEAM" trailingIcon="add-circle-outline" onPress={createTeam} style={styles.emptyButton} />
+          </View>
+        )}
+      </ScrollView>
+      {hasTeams ? (
+        <View style={[styles.floating, { bottom: insets.bottom + hp(2) }]} pointerEvents="box-none">
+          <GradientButton label="CREATE TEAM" trailingIcon="add-circle-outline" onPress={createTeam} style={styles.floatingButton} />
+        </View>
+      ) : null}
+      <MyTeamTeamPreview visible={previewShown} onClose={closeTeamPreview} route={{ params: { TeamRecordId: previewTeam } }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: wp(4), paddingTop: hp(1) },
+  empty: { alignItems: 'center', paddingTop: hp(4), gap: hp(2) },
+  emptyText: { color: colors.textStrong, fontSize: hp(1.9), fontWeight: '600', textAlign: 'center', paddingHorizontal: wp(8) },
+  emptyButton: { width: wp(60) },
+  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  floatingButton: { width: wp(50) },
+});
