@@ -59,10 +59,8 @@ export function showInfo(description: string, { title = 'Zembrix', duration = BA
 }
 
 /** A banner that carries its message alone, with no title line (the pick outcomes). */
-export function showBrief(message: string, kind: 'success' | 'danger', duration = BANNER_MS) {
-  showMessage(
-    kind === 'success'
-      ? { message, type: 'success', backgroundColor: colors.successBanner, color: colors.white, duration }
-      : { message, type: 'danger', duration },
-  );
+export function showBrief(message: string, kind: 'success' | 'danger' | 'warning', duration = BANNER_MS) {
+  if (kind === 'success') showMessage({ message, type: 'success', backgroundColor: colors.successBanner, color: colors.white, duration });
+  else if (kind === 'warning') showMessage({ message, type: 'warning', backgroundColor: colors.warningStripe, color: colors.white, duration });
+  else showMessage({ message, type: 'danger', duration });
 }

@@ -19,7 +19,7 @@ export type ContestsParams = {
 
 export const contestsRoutes: AreaRoutes<ContestsParams> = {
   ContestScreen: { load: () => import('./ContestScreen') },
-  ContestDetailScreen: { screen: PlaceholderScreen },
+  ContestDetailScreen: { load: () => import('./ContestDetailScreen') },
   SelectTeam: { screen: PlaceholderScreen },
   CreateContest: { screen: PlaceholderScreen, header: { signedOut: DEFAULT_HEADER } },
   ShareContest: { screen: PlaceholderScreen },

@@ -1,0 +1,211 @@
+// One contest of the open match (the store's `contestId`): its card and join button, then the
+// "Details" and "Leaderboard" tabs. Every fetch builds the tabs anew, on "Details".
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { allContests, type ContestDto, type ContestGroups, getContest } from '@/api/contests';
+import { logApiError } from '@/api/log';
+import { getUserTeamsDetails } from '@/api/userTeams';
+import { ContestHeader } from '@/components/contest/ContestHeader';
+import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
+import { SelectTeamSheet } from '@/components/contest/SelectTeamSheet';
+import { Text } from '@/components/ui/Text';
+import { useGoBack } from '@/hooks/useGoBack';
+import type { StackNavigation } from '@/navigation/types';
+import { selectContestId, selectMatchId } from '@/state/fantasy/selectors';
+import { setcontestId, setuserTeamId } from '@/state/fantasySlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { storedToken } from '@/state/session';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
+import type { Id } from '@/utils/ids';
+
+import { DetailsContestCard } from './components/DetailsContestCard';
+import { detailsJoinStep } from './contestsRules';
+import DetailScreen from './DetailScreen';
+import LeaderBoard from './LeaderBoard';
+
+type TabRoute = { key: 'details' | 'leaderboard'; title: string };
+const TAB_ROUTES: TabRoute[] = [
+  { key: 'details', title: 'Details' },
+  { key: 'leaderboard', title: 'Leaderboard' },
+];
+const INITIAL_LAYOUT = { width: wp(100) };
+
+/** A white rounded bar with a raised white box under the chosen tab. */
+function RaisedTabBar({ index, onChoose }: { index: number; onChoose: (index: number) => void }) {
+  return (
+    <View style={styles.bar}>
+      {TAB_ROUTES.map((route, at) => {
+        const chosen = at === index;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onChoose(at)}
+            style={[styles.tab, chosen && styles.tabChosen]}
+          >
+            <Text style={[styles.tabLabel, chosen && styles.tabLabelChosen]}>{route.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** "Details" and "Leaderboard", swipeable; each build opens on "Details". */
+function ContestTabNavigator() {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      navigationState={{ index, routes: TAB_ROUTES }}
+      onIndexChange={setIndex}
+      initialLayout={INITIAL_LAYOUT}
+      renderTabBar={() => <RaisedTabBar index={index} onChoose={setIndex} />}
+      renderScene={({ route }) => (route.key === 'details' ? <DetailScreen /> : <LeaderBoard active={index === 1} />)}
+    />
+  );
+}
+
+export default function ContestDetailScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const contestId = useAppSelector(selectContestId);
+  const matchId = useAppSelector(selectMatchId);
+  const [contests, setContests] = useState<ContestGroups>({});
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [popupShown, setPopupShown] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [joinFee, setJoinFee] = useState(0);
+  const [sheetLimit, setSheetLimit] = useState(0);
+  const [chosenTeams, setChosenTeams] = useState<Id[]>([]);
+  const [openTip, setOpenTip] = useState<string | null>(null);
+  // Each finished fetch builds the tabs anew, so they open on "Details" and load again.
+  const [build, setBuild] = useState(0);
+  const storeTeams = useAppSelector((state) => state.fantasy.userTeamId);
+
+  useGoBack('Home', { backKey: true });
+
+  const fetchContest = useCallback(async (forContest: Id, forMatch: Id) => {
+    setLoading(true);
+    const result = await getContest(forContest, forMatch);
+    if (result.kind === 'ok') setContests(result.data?.contests ?? {});
+    else logApiError('the contest could not be read', { kind: result.kind });
+    setBuild((count) => count + 1);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  // On mount (with a stored token) and whenever the store names another contest or match.
+  useEffect(() => {
+    let alive = true;
+    void storedToken()
+      .catch(() => null)
+      .then((token) => {
+        if (alive && token) void fetchContest(contestId, matchId);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [contestId, matchId, fetchContest]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    const { contestId: now, matchId: match } = store.getState().fantasy;
+    void fetchContest(now, match);
+  }, [fetchContest, store]);
+
+  const onJoin = useCallback(
+    async (contest: ContestDto) => {
+      const result = await getUserTeamsDetails(store.getState().fantasy.matchId);
+      if (result.kind !== 'ok') {
+        logApiError('the teams for a join could not be read', { kind: result.kind });
+        return;
+      }
+      const wallet = store.getState().fantasy.WalletBalance;
+      const step = detailsJoinStep(contest, result.data?.userTeamsDtoList ?? [], wallet);
+      const fee = contest.entryFee ?? 0;
+      if (step.kind === 'createTeam') navigation.navigate('CreateTeam');
+      else if (step.kind === 'addCoins') navigation.navigate('ADD COINS', { walletBalance: wallet, entryFee: fee });
+      else if (step.kind === 'popup') {
+        setJoinFee(fee);
+        dispatch(setcontestId(contest.recordId));
+        dispatch(setuserTeamId([step.teamId]));
+        setSheetLimit(contest.maxTeamsPerUser ?? 0);
+        setChosenTeams([step.teamId]);
+        setPopupShown(true);
+      } else {
+        dispatch(setcontestId(contest.recordId));
+        setJoinFee(fee);
+        setSheetLimit(contest.maxTeamsPerUser ?? 0);
+        setSheetShown(true);
+      }
+    },
+    [dispatch, navigation, store],
+  );
+
+  const cards = allContests(contests);
+
+  return (
+    <View style={styles.screen} onTouchStart={openTip === null ? undefined : () => setOpenTip(null)}>
+      <ContestHeader />
+      {loading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator size="small" color={colors.brandBright} />
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.cards} scrollEnabled={false} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+            {cards.map((contest) => (
+              <DetailsContestCard key={String(contest.recordId)} contest={contest} onJoin={(which) => void onJoin(which)} openTip={openTip} onOpenTip={setOpenTip} />
+            ))}
+          </ScrollView>
+          <View key={build} style={styles.tabs}>
+            <ContestTabNavigator />
+          </View>
+          <JoinContestPopup
+            visible={popupShown}
+            onClose={() => setPopupShown(false)}
+            entryFee={joinFee}
+            userTeamId={chosenTeams.length > 0 ? chosenTeams : storeTeams}
+            onSuccess={onRefresh}
+          />
+          <SelectTeamSheet visible={sheetShown} onClose={() => setSheetShown(false)} entryFee={joinFee} isSingleSelection={sheetLimit} onSuccess={onRefresh} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cards: { flexGrow: 0, overflow: 'visible', zIndex: 2 },
+  tabs: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: wp(3),
+    marginBottom: hp(1),
+    padding: 4,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: hp(0.9), borderRadius: 18 },
+  tabChosen: {
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  tabLabel: { color: colors.textMuted, fontWeight: 'bold', fontSize: hp(1.7) },
+  tabLabelChosen: { color: colors.textStrong },
+});
