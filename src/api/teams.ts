@@ -1,7 +1,7 @@
 import type { Id } from '@/utils/ids';
 import { idKey } from '@/utils/ids';
 
-import { request, type RequestResult } from './request';
+import { request, type RequestFailure, type RequestResult } from './request';
 
 /** One real side. Score answers add its runs, wickets and overs. */
 export type TeamDto = {
@@ -41,7 +41,8 @@ export function getTeams(recordIds: readonly Id[]): Promise<RequestResult<Requir
 /** The two side ids of a match. */
 type WithSides = { team1Id?: Id | null; team2Id?: Id | null };
 
-export type SideLookup = { kind: 'ok'; sides: SideMap } | { kind: 'failed' };
+/** A failed lookup carries the first failed request's failure, when one failed. */
+export type SideLookup = { kind: 'ok'; sides: SideMap } | { kind: 'failed'; error?: RequestFailure };
 
 export type SideLookupOptions = {
   /** What an answer without a record means: leave that side out, or fail the lookup. */
@@ -62,6 +63,7 @@ export async function lookUpSides(matches: readonly WithSides[], { emptyAnswer }
   const answers = await Promise.all([...ids.values()].map((id) => getTeam(id)));
   const sides: Record<string, TeamDto> = {};
   for (const answer of answers) {
+    if (answer.kind === 'failed') return { kind: 'failed', error: answer.error };
     if (answer.kind !== 'ok') return { kind: 'failed' };
     const side = answer.data?.teamDtoList?.[0];
     if (!side) {

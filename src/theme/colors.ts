@@ -47,6 +47,9 @@ export const colors = {
   statusLive: '#ac050b',
   creaseBox: '#101840',
   matchCentreTab: '#3E57C4',
+  /** What the user won, and the fade of a card he won on. */
+  won: '#35b267',
+  wonTint: '#d4f8d4',
 
   // Lines, fields and surfaces on light backgrounds
   border: '#d9dce6',

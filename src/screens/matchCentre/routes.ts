@@ -24,5 +24,5 @@ export const matchCentreRoutes: AreaRoutes<MatchCentreParams> = {
   Winning: { screen: PlaceholderScreen },
   Leaderboard: { screen: PlaceholderScreen },
   Stats: { screen: PlaceholderScreen },
-  'Recently Played': { screen: PlaceholderScreen, header: both(GRADIENT) }, // RecentlyPlayed
+  'Recently Played': { load: () => import('./RecentlyPlayed'), header: both(GRADIENT) }, // RecentlyPlayed
 };
