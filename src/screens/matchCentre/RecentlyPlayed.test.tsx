@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import type { MatchesDto } from '@/api/matches';
 import type { TeamDto } from '@/api/teams';
 import { navigationRef } from '@/navigation/navigationRef';
+import { aMatch, answerSides, sideA, sideB } from '@/test-utils/matchFixtures';
 import { renderScreen } from '@/test-utils/render';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -13,34 +14,10 @@ import RecentlyPlayed from './RecentlyPlayed';
 const LIST = '/admin/matches/getUserSportType';
 const SIDES = '/admin/team/getedit';
 
-const SIDE: Record<string, TeamDto> = {
-  tm_a: { recordId: 'tm_a', shortName: 'CCM', identifier: 'Coastal Comets', logoPath: 'https://example.com/a.png' },
-  tm_b: { recordId: 'tm_b', shortName: 'HHK', identifier: 'Highland Hawks', logoPath: 'https://example.com/b.png' },
-  tm_c: { recordId: 'tm_c', shortName: 'DSD', identifier: 'Desert Dunes' },
-};
+const sideC: TeamDto = { recordId: 'tm_c', shortName: 'DSD', identifier: 'Desert Dunes' };
+const SIDES_OF = { tm_a: sideA, tm_b: sideB, tm_c: sideC };
 
-const match = (over: Partial<MatchesDto> = {}): MatchesDto => ({
-  recordId: 'mat_1',
-  identifier: 'CCM vs HHK',
-  tournamentId: 'trn_1',
-  tournamentName: 'Summer T20 Bash',
-  team1Id: 'tm_a',
-  team2Id: 'tm_b',
-  matchType: 'T20',
-  sportType: 'Cricket',
-  matchTime: '2026-12-01 19:30:00',
-  eventStatus: 'Completed',
-  teamCount: 2,
-  contestCount: 1,
-  venue: 'New Ground',
-  ...over,
-});
-
-const answerSides = (sides: Record<string, TeamDto> = SIDE) =>
-  onPost(SIDES, (body) => {
-    const [{ recordId }] = body.teamDtoList as { recordId: string }[];
-    return { teamDtoList: sides[recordId] ? [sides[recordId]] : [] };
-  });
+const match = (over: Partial<MatchesDto> = {}) => aMatch({ eventStatus: 'Completed', teamCount: 2, contestCount: 1, ...over });
 
 const show = () =>
   renderScreen(RecentlyPlayed, {
@@ -54,12 +31,12 @@ it('asks for the completed matches and each side once, and draws plain and win c
   server.use(
     onPost(LIST, {
       matchesDtoList: [
-        match({ recordId: 'mat_1', amountWon: 80 }),
-        match({ recordId: 'mat_2', team1Id: 'tm_b', team2Id: 'tm_c', amountWon: 0 }),
-        match({ recordId: 'mat_3', team1Id: 'tm_c', team2Id: 'tm_a', eventStatus: 'Lineups Out' }),
+        match({ amountWon: 80 }),
+        match({ team1Id: 'tm_b', team2Id: 'tm_c', amountWon: 0 }),
+        match({ team1Id: 'tm_c', team2Id: 'tm_a', eventStatus: 'Lineups Out' }),
       ],
     }),
-    answerSides(),
+    answerSides(SIDES_OF),
   );
   const sent = recordRequests();
   show();
@@ -109,19 +86,20 @@ const TAPS: Tap[] = [
 ];
 
 it.each(TAPS)('a tap on a %s %s match opens %p, writing the match but not its venue', async (eventStatus, sportType, opens) => {
-  server.use(onPost(LIST, { matchesDtoList: [match({ eventStatus, sportType })] }), answerSides({ tm_a: SIDE.tm_a }));
+  const tapped = match({ eventStatus, sportType });
+  server.use(onPost(LIST, { matchesDtoList: [tapped] }), answerSides({ tm_a: sideA }));
   const { store } = show();
   fireEvent.press(await screen.findByText('CCM'));
   const fantasy = store.getState().fantasy;
   expect([fantasy.matchId, fantasy.team1ShortName, fantasy.team2ShortName, fantasy.venue]).toEqual([
-    'mat_1',
+    tapped.recordId,
     'CCM',
     'Unknown',
     'Old Ground',
   ]);
   if (opens) {
     expect(await screen.findByText(`route:${opens}`)).toBeOnTheScreen();
-    expect(screen.getByText('params:{"matchId":"mat_1"}')).toBeOnTheScreen();
+    expect(screen.getByText(`params:${JSON.stringify({ matchId: tapped.recordId })}`)).toBeOnTheScreen();
   } else {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Screen');
   }

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { aMatch, answerSides } from '@/test-utils/matchFixtures';
 import { renderScreen } from '@/test-utils/render';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
 import CricketHome from './CricketHome';
-import { aMatch, answerSides } from './testing/matchFixtures';
 
 const LIST = '/admin/matches/getMatchesNotStarted';
 const USER = '/admin/user/getUserById';

@@ -4,13 +4,13 @@ import { Text } from '@/components/ui/Text';
 import { postLocalNotification } from '@/platform/localNotifications';
 import { setRefresh, triggerReloadApi } from '@/state/fantasySlice';
 import { useSport } from '@/state/SportContext';
+import { aMatch, sideA, sideB } from '@/test-utils/matchFixtures';
 import { renderScreen } from '@/test-utils/render';
 import { onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 import { wp } from '@/theme/size';
 
 import Home, { newestMatches } from './Home';
-import { aMatch, sideA, sideB } from './testing/matchFixtures';
 
 jest.mock('@/platform/localNotifications', () => ({
   ...jest.requireActual('@/platform/localNotifications'),

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { aMatch, answerSides } from '@/test-utils/matchFixtures';
 import { renderScreen } from '@/test-utils/render';
 import { onPost, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
 import MyMatchTab from './MyMatchTab';
-import { aMatch, answerSides } from './testing/matchFixtures';
 
 const chosen = (name: RegExp) => screen.getByRole('tab', { name, selected: true });
 

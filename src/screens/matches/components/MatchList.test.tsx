@@ -4,13 +4,13 @@ import { Text } from '@/components/ui/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useSport } from '@/state/SportContext';
 import { mockBackKey } from '@/test-utils/backKey';
+import { aMatch, answerSides } from '@/test-utils/matchFixtures';
 import { renderScreen } from '@/test-utils/render';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
 import type { ListName } from '../matchLists';
 import { MatchList } from './MatchList';
-import { aMatch, answerSides } from '../testing/matchFixtures';
 
 const ALL_SPORTS = '/admin/matches/getUserSportType';
 const CRICKET = '/admin/matches/getMatchesByUserAndStatus';

@@ -2,7 +2,7 @@ import type { MatchesDto } from '@/api/matches';
 import type { TeamDto } from '@/api/teams';
 import { onPost } from '@/test-utils/server';
 
-// Matches and sides for the tests of this area's lists.
+// Matches and sides for the tests of the match lists.
 
 let next = 0;
 
