@@ -41,10 +41,13 @@ it('sends nothing for a list without sides', async () => {
   expect(sent).toEqual([]);
 });
 
-it('fails when any one lookup fails', async () => {
+it('fails when any one lookup fails, with that request\'s failure', async () => {
   server.use(answerEachSide(['b']));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  expect(await lookUpSides([{ team1Id: 'a', team2Id: 'b' }], { emptyAnswer: 'skip' })).toEqual({ kind: 'failed' });
+  expect(await lookUpSides([{ team1Id: 'a', team2Id: 'b' }], { emptyAnswer: 'skip' })).toEqual({
+    kind: 'failed',
+    error: expect.objectContaining({ reason: 'network' }),
+  });
 });
 
 it.each([
