@@ -94,3 +94,14 @@ test('"Log Out" signs out to the sign-in form, and a reload stays signed out', a
   await expect(page.getByPlaceholder('Enter Mobile Number')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeHidden();
 });
+
+test('the profile picture opens the viewer, whose X returns to the Profile tab', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await openProfileTab(page);
+  await page.getByLabel('Profile picture', { exact: true }).click();
+  // arjun_k has no picture: the viewer shows the placeholder.
+  await expect(page.getByTestId('profile-placeholder')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Zembrix Score', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-placeholder')).toBeHidden();
+});

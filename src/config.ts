@@ -42,6 +42,8 @@ export const config = {
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   /** Picture of a player who has none; empty means the app's own bundled picture. */
   playerPlaceholderUrl: setting(process.env.EXPO_PUBLIC_PLAYER_PLACEHOLDER_URL, ''),
+  /** Picture of a side without a logo in the played-matches list; empty means the app's own picture. */
+  teamPlaceholderUrl: setting(process.env.EXPO_PUBLIC_TEAM_PLACEHOLDER_URL, ''),
 } as const;
 
 export type AppConfig = typeof config;

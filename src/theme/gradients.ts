@@ -28,6 +28,10 @@ export const gradients = {
   gold: [colors.goldLight, colors.gold, colors.goldDark],
   /** The help centre's headers and banners, drawn top to bottom. */
   help: [colors.brand, colors.navy, colors.ink],
+  /** The tier screen's background, top to bottom. */
+  tier: [colors.navy, colors.black],
+  /** The band of a played match's winnings, left to right. */
+  winnings: [colors.white, colors.successTint],
   /** The points system's header band, drawn left to right. */
   points: [colors.pointsBlue, colors.black],
   /** The settings screen's top bar, top to bottom. */

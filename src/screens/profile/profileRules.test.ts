@@ -7,8 +7,10 @@ import {
   cityInput,
   formFromUser,
   isTablet,
+  highestPointsText,
   locksFromUser,
   newestFirst,
+  playedDateText,
   pincodeError,
   pincodeInput,
   profileMatchRoute,
@@ -182,5 +184,20 @@ describe('the Profile tab', () => {
     [0, 0],
   ])('a rating of %i fills %f of the bar', (score, fill) => {
     expect(ratingFill(score)).toBe(fill);
+  });
+});
+
+describe('the played-matches list', () => {
+  it.each([
+    [412, undefined, '412(T1)'],
+    [612.5, 'arjun_k (T2)', '612.5(arjun_k (T2))'],
+    [0, 'priya_m', 'N/A'],
+    [undefined, undefined, 'N/A'],
+  ])('highest points %j by %j read %s', (points, team, text) => {
+    expect(highestPointsText(points, team)).toBe(text);
+  });
+
+  it.each([[undefined], [''], ['soon']])('a start time of %j reads "Date not available"', (matchTime) => {
+    expect(playedDateText(matchTime)).toBe('Date not available');
   });
 });

@@ -265,3 +265,17 @@ export function careerFigure(value: unknown): string | number {
 export function ratingFill(score: number): number {
   return Math.min(1, Math.max(0, score / 1000));
 }
+
+// The played-matches list.
+
+/** "412(T1)": the match's highest points and the team that scored them; "N/A" without points. */
+export function highestPointsText(points: unknown, teamName: unknown): string {
+  if (typeof points !== 'number' || points === 0 || !Number.isFinite(points)) return 'N/A';
+  return `${points}(${typeof teamName === 'string' && teamName !== '' ? teamName : 'T1'})`;
+}
+
+/** The start day in the device's own date format; a time that is absent or unreadable has none. */
+export function playedDateText(matchTime: string | undefined): string {
+  const date = parseMatchTime(matchTime);
+  return date ? date.toLocaleDateString() : 'Date not available';
+}

@@ -1,13 +1,12 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { both, GRADIENT } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes, DrawerPages, TabPages } from '@/navigation/types';
 
 import { ReferalInstructionRoute } from './ReferalInstruction';
 
 // Profile, settings and social.
-// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
-// `{ load: () => import('./Screen') }` (its default export) and its params below. The
-// comment by a row names the screen component where it differs from the route name.
+// Each row loads its screen on first use (`{ load: () => import('./Screen') }`, its default
+// export); its params are below. The comment by a row names the screen component where it
+// differs from the route name.
 
 export type ProfileParams = {
   Profile: undefined;
@@ -25,11 +24,11 @@ export type ProfileParams = {
 
 export const profileRoutes: AreaRoutes<ProfileParams> = {
   Profile: { load: () => import('./ProfileScreen') },
-  UserProfileScreen: { screen: PlaceholderScreen },
+  UserProfileScreen: { load: () => import('./UserProfileScreen') },
   MyinfoAndSettings: { load: () => import('./MyInfoAndSettings') },
-  TierScreen: { screen: PlaceholderScreen },
+  TierScreen: { load: () => import('./TierScreen') },
   ProfileRecentlyPlayed: {
-    screen: PlaceholderScreen,
+    load: () => import('./ProfileRecentlyPlayed'),
     header: both({ ...GRADIENT, title: 'Recently Played' }),
   },
   ReferalInstruction: { screen: ReferalInstructionRoute },
