@@ -22,6 +22,7 @@ import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
+import { FillBar } from './components/FillBar';
 import { openPlayedMatch, playedMatchSides } from './playedMatch';
 import { careerFigure, newestFirst, profileMatchRoute, ratingFill } from './profileRules';
 import { useUserMatches } from './useUserMatches';
@@ -144,14 +145,7 @@ export function ProfileScreen() {
               <Text style={styles.ratingLabel}>Zembrix Score</Text>
               <Text style={styles.ratingFigure}>{score}</Text>
             </View>
-            <View
-              style={styles.bar}
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
-            >
-              <View style={[styles.barFill, { width: `${fill * 100}%` }]} />
-            </View>
+            <FillBar fill={fill} trackStyle={styles.bar} fillStyle={styles.barFill} />
             <Text style={styles.ratingNote}>Zembrix score is calculated based on your performance</Text>
           </View>
         </View>

@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
+import { FillBar } from './components/FillBar';
 import { Bronze, Diamond, Gold, Legend, Silver, starplace } from './pictures/TierPictures';
 
 /** The rating tiers in rising order, with their pictures and ladder labels. */
@@ -71,14 +72,7 @@ export function TierScreen() {
         <View style={styles.badge}>
           <Text style={styles.figure}>{ZembrixScore}</Text>
         </View>
-        <View
-          style={styles.track}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: BAR_FILL * 100 }}
-        >
-          <View style={[styles.fill, { width: `${BAR_FILL * 100}%` }]} />
-        </View>
+        <FillBar fill={BAR_FILL} trackStyle={styles.track} fillStyle={styles.fill} />
         <View style={styles.ends}>
           <Text style={styles.end}>0</Text>
           <Text style={styles.end}>1000</Text>
