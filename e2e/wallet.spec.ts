@@ -23,3 +23,36 @@ test('buying the 500-coin pack through the test checkout adds 500 coins', async 
   // Back on Home after the purchase, with the new balance.
   await expect(pill).toHaveText('3,000');
 });
+
+test('from the drawer\'s coin card: redeem a gift card, then the hub shows the lower balance and the pending redemption', async ({
+  page,
+}) => {
+  await signInAs(page, ARJUN);
+  await expect(page.getByRole('button', { name: 'Add coins' })).toHaveText('2,500', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /^Coins/ }).click();
+  await expect(page.getByTestId('coins-balance')).toHaveText('2500');
+
+  await page.getByRole('button', { name: 'Redeem Coins' }).click();
+  await page.getByRole('button', { name: 'Reel Talkies gift card' }).click();
+  const sheet = page.getByTestId('gift-card-sheet');
+  await expect(sheet.getByText('Reel Talkies Gift Card')).toBeVisible();
+  await expect(sheet.getByTestId('gift-card-coins')).toHaveText('2500');
+  await sheet.getByRole('button', { name: 'REDEEM' }).click();
+  await expect(page.getByText('Gift card redeem request sent successfully!')).toBeVisible();
+  await expect(page.getByTestId('redeem-balance')).toHaveText('0');
+  await expect(sheet).toHaveCount(0);
+
+  // Back on the hub, which follows the store.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Gift Cards', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('coins-balance')).toHaveText('0');
+
+  // The history loads when the hub opens: a fresh hub (the drawer is still open beneath)
+  // lists the new redemption, pending.
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: /^Coins/ }).click();
+  await page.getByRole('tab', { name: 'Redeemed' }).click();
+  await expect(page.getByText('Pending', { exact: true }).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByText('Reel Talkies', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+});

@@ -25,15 +25,14 @@ export const walletRoutes: AreaRoutes<WalletParams> = {
     load: () => import('./AddCash'),
     header: { signedIn: { ...GRADIENT, backTitle: 'Back', coinRatePill: true }, signedOut: GRADIENT },
   },
-  COINS: { screen: PlaceholderScreen, header: { signedIn: GRADIENT, signedOut: SOLID } }, // Withdraw
+  COINS: { load: () => import('./Withdraw'), header: { signedIn: GRADIENT, signedOut: SOLID } },
   'REDEEM COINS': { load: () => import('./RedeemCoins'), header: both(GRADIENT) },
   MyTransactions: {
     load: () => import('./MyTransactions'),
     header: { signedIn: { ...GRADIENT, backTitle: 'Back' }, signedOut: GRADIENT },
   },
-  // MyBalance
   'My Balance': {
-    screen: PlaceholderScreen,
+    load: () => import('./MyBalance'),
     header: { signedIn: { ...GRADIENT, leftOpens: 'DrawerNavigation' }, signedOut: SOLID },
   },
   Subscription: { screen: PlaceholderScreen },
