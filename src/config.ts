@@ -44,6 +44,9 @@ export const config = {
   playerPlaceholderUrl: setting(process.env.EXPO_PUBLIC_PLAYER_PLACEHOLDER_URL, ''),
   /** Picture of a side without a logo in the played-matches list; empty means the app's own picture. */
   teamPlaceholderUrl: setting(process.env.EXPO_PUBLIC_TEAM_PLACEHOLDER_URL, ''),
+  /** Payee of the UPI payment link: its virtual payment address and its name. */
+  upiPayeeAddress: setting(process.env.EXPO_PUBLIC_UPI_PAYEE_ADDRESS, 'zembrix@upi'),
+  upiPayeeName: setting(process.env.EXPO_PUBLIC_UPI_PAYEE_NAME, 'Zembrix'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { askCanOpen } from './linkQuery';
+
 /** Schemes of addresses that lead to an app store page or a secure web page. */
 export const STORE_LINK_SCHEMES = ['https:', 'market:', 'itms-apps:'] as const;
 
@@ -31,6 +33,16 @@ export async function openLink(url: string | null | undefined, options: OpenLink
     return true;
   } catch (error) {
     console.warn('links: could not open the address', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+/** Whether an installed app handles the address; false when the platform cannot say. */
+export async function canOpenLink(url: string): Promise<boolean> {
+  try {
+    return await askCanOpen(url);
+  } catch (error) {
+    console.warn('links: could not ask about the address', error instanceof Error ? error.message : error);
     return false;
   }
 }

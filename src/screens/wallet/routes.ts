@@ -17,7 +17,7 @@ export type WalletParams = {
   MyTransactions: undefined;
   'My Balance': undefined;
   Subscription: undefined;
-  'PAYMENT OPTIONS': undefined;
+  'PAYMENT OPTIONS': { amount?: string | number } | undefined;
 };
 
 export const walletRoutes: AreaRoutes<WalletParams> = {
@@ -36,9 +36,8 @@ export const walletRoutes: AreaRoutes<WalletParams> = {
     header: { signedIn: { ...GRADIENT, leftOpens: 'DrawerNavigation' }, signedOut: SOLID },
   },
   Subscription: { screen: PlaceholderScreen },
-  // PaymentScreen
   'PAYMENT OPTIONS': {
-    screen: PlaceholderScreen,
+    load: () => import('./PaymentScreen'),
     header: { signedIn: GRADIENT, signedOut: SOLID },
   },
 };

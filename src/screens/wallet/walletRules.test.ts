@@ -1,4 +1,15 @@
-import { balanceText, failedRedeemChecks, giftCardAmount, manualPurchase, toPaise, typedCount } from './walletRules';
+import {
+  balanceText,
+  failedRedeemChecks,
+  giftCardAmount,
+  manualPurchase,
+  paymentAmount,
+  toPaise,
+  typedCount,
+  UPI_APP_LINK,
+  UPI_LINK,
+  upiLink,
+} from './walletRules';
 
 describe('typed coin count', () => {
   it.each([
@@ -74,4 +85,28 @@ describe('redemption checks, in the order they are made', () => {
   ] as const)('%s', (_label, state, failed) => {
     expect(failedRedeemChecks(state)).toEqual(failed);
   });
+});
+
+it.each([
+  [undefined, '20'],
+  ['', '20'],
+  [0, '20'],
+  ['0', '20'],
+  ['0.00', '20'],
+  [-5, '20'],
+  ['12.345', '20'],
+  ['1&pa=x@upi', '20'],
+  [150, '150'],
+  ['150', '150'],
+  ['99.5', '99.5'],
+])('the payment amount %j reads %j', (amount, text) => {
+  expect(paymentAmount(amount)).toBe(text);
+});
+
+it('a UPI link puts its five pairs in order, each value escaped', () => {
+  const payment = { payeeAddress: 'pay@bank', payeeName: 'Zembrix Sports & Co', amount: '150' };
+  expect(upiLink(UPI_APP_LINK, payment)).toBe(
+    'tez://upi/pay?pa=pay%40bank&pn=Zembrix%20Sports%20%26%20Co&am=150&cu=INR&tn=Payment',
+  );
+  expect(upiLink(UPI_LINK, payment)).toBe('upi://pay?pa=pay%40bank&pn=Zembrix%20Sports%20%26%20Co&am=150&cu=INR&tn=Payment');
 });

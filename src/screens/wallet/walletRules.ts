@@ -97,3 +97,26 @@ export function failedRedeemChecks({ userEmail, limitReached, balance, coins }: 
   if (balance < coins) failed.push('balance');
   return failed;
 }
+
+/** The rupees a payment link asks for: a positive amount with at most two decimals, else 20. */
+export function paymentAmount(amount: unknown): string {
+  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
+  return /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0 ? text : '20';
+}
+
+export const UPI_APP_LINK = 'tez://upi/pay';
+export const UPI_LINK = 'upi://pay';
+
+export type UpiPayment = { payeeAddress: string; payeeName: string; amount: string };
+
+/** A UPI payment link: `pa`, `pn`, `am`, `cu`, `tn` in that order, each value escaped. */
+export function upiLink(prefix: string, { payeeAddress, payeeName, amount }: UpiPayment): string {
+  const pairs: [string, string][] = [
+    ['pa', payeeAddress],
+    ['pn', payeeName],
+    ['am', amount],
+    ['cu', 'INR'],
+    ['tn', 'Payment'],
+  ];
+  return `${prefix}?${pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&')}`;
+}
