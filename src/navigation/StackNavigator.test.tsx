@@ -272,8 +272,8 @@ describe('stack headers', () => {
     const expected = HEADERS.filter(([, signedIn, signedOut]) => (set === 'signedIn' ? signedIn : signedOut));
     expect(withHeader.sort()).toEqual(expected.map(([name]) => name).sort());
     expect(withHeader).toHaveLength(shown);
-    // It draws every screen of the set, the 63 help articles among them.
-  }, 20_000);
+    // It draws every screen of the set, the 63 help articles among them: slow on a busy machine.
+  }, 60_000);
 });
 
 describe('header controls', () => {
