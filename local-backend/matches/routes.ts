@@ -12,6 +12,7 @@ import type { Deps } from '../resource';
 import { findPlan, subscriptionDto } from '../subscriptions/subscriptions';
 import { requestOrigin } from '../teams/teams';
 import { userDto } from '../users/users';
+import { findUserTeams, teamPlayerIds } from '../userTeams/userTeams';
 import { findMatches, NOT_STARTED, statesAsked } from './matches';
 import { banners } from './schema';
 
@@ -89,11 +90,20 @@ export function matchRoutes({ db }: Deps): Hono<AppEnv> {
     });
   }
 
-  // The team builder's line-up of one match (players are public: any signed-in user).
+  // The line-up of one match (players are public: any signed-in user). With a saved team's
+  // `recordId` (editing or copying it) its picks come marked; only the owner may ask that.
   routes.post('/getPlayerLineup', async (c) => {
     const body = await readBody(c);
     if (typeof body.matchId !== 'string' || body.matchId.trim() === '') fail(400, 'matchId is required');
-    const playersMap = await playerLineup(db, body.matchId, requestOrigin(c));
+    let selected: Set<string> | undefined;
+    if (body.recordId !== undefined && body.recordId !== null) {
+      const [team] = typeof body.recordId === 'string' ? await findUserTeams(db, [body.recordId]) : [];
+      if (!team) fail(404, 'Team not found');
+      if (team.userId !== signedInUser(c).recordId) fail(403, 'Forbidden');
+      if (team.matchId !== body.matchId) fail(400, 'The team is not of this match');
+      selected = new Set(await teamPlayerIds(db, team.recordId));
+    }
+    const playersMap = await playerLineup(db, body.matchId, requestOrigin(c), selected);
     if (!playersMap) fail(404, 'Match not found');
     return c.json({ success: true, playersMap });
   });

@@ -15,16 +15,23 @@ const rank = (label: string) => {
 
 /**
  * A match's line-up as the team builder shows it: status texts ("label|colour") to their
- * players, each with his status and pick share there; null for an unknown match.
+ * players, each with his status and pick share there; null for an unknown match. With
+ * `selected` (a saved team's picks, for editing) every player carries `isSelected`.
  */
-export async function playerLineup(db: Executor, matchId: string, origin: string): Promise<Record<string, PlayerDto[]> | null> {
+export async function playerLineup(
+  db: Executor,
+  matchId: string,
+  origin: string,
+  selected?: ReadonlySet<string>,
+): Promise<Record<string, PlayerDto[]> | null> {
   const [match] = await db.select({ recordId: matches.recordId }).from(matches).where(eq(matches.recordId, matchId));
   if (!match) return null;
   const rows = await db.select().from(matchPlayers).where(eq(matchPlayers.matchId, matchId)).orderBy(asc(matchPlayers.playerId));
   const players = await playerDtos(db, rows.map((row) => ({ recordId: row.playerId, matchId })), { origin });
 
   const groups = new Map<string, PlayerDto[]>();
-  for (const player of players) {
+  for (const found of players) {
+    const player = selected ? { ...found, isSelected: selected.has(found.recordId) } : found;
     const [label = 'ZZZ', colour = ''] = (player.playingStatus ?? '').split('|');
     const key = `${label}|${colour}`;
     groups.set(key, [...(groups.get(key) ?? []), player]);

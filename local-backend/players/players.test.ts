@@ -112,6 +112,34 @@ test('the line-up of a match groups its players by status, labelled groups first
   assert.deepEqual(Object.keys(notOut.json.playersMap), ['Played Last Match|#1E88E5', 'ZZZ|#9E9E9E']);
 });
 
+test('a line-up asked with a saved team marks exactly its twelve, for its owner only', async () => {
+  const { app, ask } = await asArjun();
+  const { status, json } = await ask('/admin/matches/getPlayerLineup', { matchId: 'mat_2001', recordId: 'ut_5001' });
+  assert.equal(status, 200);
+  const all = Object.values(json.playersMap).flat() as Json[];
+  const marked = all.filter((p) => p.isSelected === true).map((p) => p.recordId);
+  const saved = await ask('/admin/userTeams/getedit', { userTeamsDtoList: [{ recordId: 'ut_5001' }] });
+  const picks = (saved.json.userTeamsDtoList[0].players as Json[]).map((p) => p.playerId);
+  assert.equal(marked.length, 12);
+  assert.deepEqual([...marked].sort(), [...picks].sort());
+  assert.ok(all.every((p) => typeof p.isSelected === 'boolean'));
+
+  const plain = await ask('/admin/matches/getPlayerLineup', { matchId: 'mat_2001' });
+  assert.ok((Object.values(plain.json.playersMap).flat() as Json[]).every((p) => p.isSelected === undefined));
+
+  const { token } = await signIn(app, { mobileNumber: '9123456780' });
+  for (const [asker, body, code] of [
+    [token, { matchId: 'mat_2001', recordId: 'ut_5001' }, 403],
+    [undefined, { matchId: 'mat_2001', recordId: 'ut_9999' }, 404],
+    [undefined, { matchId: 'mat_2002', recordId: 'ut_5001' }, 400],
+  ] as const) {
+    const answer = asker ? await post(app, '/admin/matches/getPlayerLineup', body, asker) : await ask('/admin/matches/getPlayerLineup', body);
+    assert.equal(answer.status, code);
+    assert.equal(answer.json.success, false);
+    assert.equal(typeof answer.json.message, 'string');
+  }
+});
+
 test('the line-up needs a known match', async () => {
   const { ask } = await asArjun();
   assert.equal((await ask('/admin/matches/getPlayerLineup', {})).status, 400);

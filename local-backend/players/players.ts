@@ -23,6 +23,8 @@ export type PlayerDto = {
   points?: number;
   captainBy?: number;
   viceCaptainBy?: number;
+  /** In a line-up asked with a saved team: one of its picks. */
+  isSelected?: boolean;
 };
 
 /** Where answers point for a player's picture. */

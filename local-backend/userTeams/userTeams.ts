@@ -1,4 +1,4 @@
-import { asc, inArray } from 'drizzle-orm';
+import { asc, eq, inArray } from 'drizzle-orm';
 
 import type { Executor } from '../db/database';
 import { matches } from '../matches/schema';
@@ -78,6 +78,16 @@ const label = (status: string | undefined) => status?.split('|')[0];
 export async function findUserTeams(db: Executor, ids: readonly string[]): Promise<UserTeamRow[]> {
   if (ids.length === 0) return [];
   return db.select().from(userTeams).where(inArray(userTeams.recordId, [...new Set(ids)]));
+}
+
+/** The player ids of one team, in pick order. */
+export async function teamPlayerIds(db: Executor, teamId: string): Promise<string[]> {
+  const rows = await db
+    .select({ playerId: userTeamPlayers.playerId })
+    .from(userTeamPlayers)
+    .where(eq(userTeamPlayers.teamId, teamId))
+    .orderBy(asc(userTeamPlayers.position));
+  return rows.map((row) => row.playerId);
 }
 
 /** The records of these teams, in the order given, with their picks in pick order. */

@@ -90,7 +90,14 @@ export async function getMatchesByUserAndStatus(eventStatus: EventStatusAsked): 
 
 export type LineupAnswer = { playersMap?: PlayersMap | null };
 
-/** The line-up of a match for the team builder, by player status. */
-export function getPlayerLineup(matchId: Id): Promise<RequestResult<LineupAnswer>> {
-  return request<LineupAnswer>('/admin/matches/getPlayerLineup', { body: { matchId }, success: 'jsonObject' });
+/**
+ * The line-up of a match by player status. With a saved team's `recordId` its players come
+ * marked `isSelected` (editing and copying); a caller that read the token once passes it.
+ */
+export function getPlayerLineup(
+  matchId: Id,
+  options: { recordId?: Id; token?: string | null } = {},
+): Promise<RequestResult<LineupAnswer>> {
+  const body = options.recordId === undefined ? { matchId } : { matchId, recordId: options.recordId };
+  return request<LineupAnswer>('/admin/matches/getPlayerLineup', { body, success: 'jsonObject', token: options.token });
 }

@@ -8,9 +8,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { onPost, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
-import { roleListMembers } from './RoleListScreen';
+import { ROLE_LISTS } from './RoleListScreen';
 
-const { BatManScreen, Bowlerscreen, Wicketerscreen } = roleListMembers('create');
+const { BatManScreen, Bowlerscreen, Wicketerscreen } = ROLE_LISTS.create;
 
 // Count row redraws through the picture each row draws.
 const mockPictureRenders = new Map<string, number>();
@@ -197,7 +197,7 @@ describe('picks and refusals', () => {
 });
 
 describe('on the edit selection', () => {
-  const edit = roleListMembers('edit');
+  const edit = ROLE_LISTS.edit;
   const bats = ids('b', 9);
   const bowls = ids('o', 5);
   const lineUp: PlayersMap = {

@@ -266,7 +266,7 @@ export type RoleListMembers = Record<
 >;
 
 /** The four members, in tab order, on one selection. */
-export function roleListMembers(variant: RoleListVariant): RoleListMembers {
+function roleListMembers(variant: RoleListVariant): RoleListMembers {
   return {
     Wicketerscreen: (props) => <RoleListScreen member="WK" variant={variant} {...props} />,
     BatManScreen: (props) => <RoleListScreen member="BAT" variant={variant} {...props} />,
@@ -274,6 +274,12 @@ export function roleListMembers(variant: RoleListVariant): RoleListMembers {
     Bowlerscreen: (props) => <RoleListScreen member="BOWL" variant={variant} {...props} />,
   };
 }
+
+/** Made once per selection, so a host's redraw never makes new list components. */
+export const ROLE_LISTS: Record<RoleListVariant, RoleListMembers> = {
+  create: roleListMembers('create'),
+  edit: roleListMembers('edit'),
+};
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },

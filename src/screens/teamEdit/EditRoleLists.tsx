@@ -1,4 +1,4 @@
 // The role pick lists of an edited or copied team: the shared lists on the edit selection.
-import { roleListMembers } from '@/components/team/RoleListScreen';
+import { ROLE_LISTS } from '@/components/team/RoleListScreen';
 
-export const { Wicketerscreen, BatManScreen, Allrounderscreen, Bowlerscreen } = roleListMembers('edit');
+export const { Wicketerscreen, BatManScreen, Allrounderscreen, Bowlerscreen } = ROLE_LISTS.edit;
