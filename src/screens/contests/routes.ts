@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { DEFAULT_HEADER } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes } from '@/navigation/types';
 import type { Id } from '@/utils/ids';
@@ -11,7 +10,7 @@ import type { Id } from '@/utils/ids';
 export type ContestsParams = {
   ContestScreen: { matchId?: Id } | undefined;
   ContestDetailScreen: { contestId?: Id } | undefined;
-  SelectTeam: undefined;
+  SelectTeam: { entryFee?: number } | undefined;
   CreateContest: undefined;
   ShareContest: undefined;
   WinningsBreakup: undefined;
@@ -20,8 +19,8 @@ export type ContestsParams = {
 export const contestsRoutes: AreaRoutes<ContestsParams> = {
   ContestScreen: { load: () => import('./ContestScreen') },
   ContestDetailScreen: { load: () => import('./ContestDetailScreen') },
-  SelectTeam: { screen: PlaceholderScreen },
-  CreateContest: { screen: PlaceholderScreen, header: { signedOut: DEFAULT_HEADER } },
-  ShareContest: { screen: PlaceholderScreen },
-  WinningsBreakup: { screen: PlaceholderScreen },
+  SelectTeam: { load: () => import('./SelectTeam') },
+  CreateContest: { load: () => import('./CreateContest'), header: { signedOut: DEFAULT_HEADER } },
+  ShareContest: { load: () => import('./ShareContest') },
+  WinningsBreakup: { load: () => import('./WinningsBreakup') },
 };

@@ -19,6 +19,6 @@ export type TeamBuilderParams = {
 export const teamBuilderRoutes: AreaRoutes<TeamBuilderParams> = {
   CreateTeam: { load: () => import('./CreateTeam') },
   CVCSelection: { screen: PlaceholderScreen },
-  ImpactPlayerSelection: { screen: PlaceholderScreen },
+  ImpactPlayerSelection: { load: () => import('./ImpactPlayerSelection') },
   DiscardPopup: { load: () => import('./DiscardPopupScreen') }, // DiscardPopup
 };
