@@ -201,3 +201,27 @@ test('getContestTransaction lists his joins of every match newest first, with fe
   const after = await ask('/admin/contestJoined/getContestTransaction', {});
   assertMatch(after.json.contestJoinedDtoList[0], { contestId: 'con_4009', entryFee: 40, hasAmountWon: false });
 });
+
+test('his entries of a started match carry each team\'s standing, the entrant and his winnings in the match', async () => {
+  const ask = await arjun();
+  const completed = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2201' });
+  assert.equal(completed.json.totalWinningAmount, 1500);
+  assertMatch(completed.json.contestJoinedDtoList[0], {
+    contestId: 'con_4901',
+    amountWon: 1500,
+    hasAmountWon: true,
+    rank: 1,
+    userDto: { recordId: ARJUN, username: 'arjun_k' },
+  });
+  assert.deepEqual(
+    completed.json.contestJoinedDtoList[0].userTeamsDtos.map((team: Json) => [team.teamName, team.rank, typeof team.points]),
+    [['T1', 2, 'number'], ['T2', 1, 'number'], ['T3', 9, 'number']],
+  );
+
+  const live = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2102' });
+  assert.equal(live.json.totalWinningAmount, 0);
+  assert.deepEqual(
+    live.json.contestJoinedDtoList[0].userTeamsDtos.map((team: Json) => [team.rank, team.rankStatus]),
+    [[2, 'Up'], [7, 'Same']],
+  );
+});

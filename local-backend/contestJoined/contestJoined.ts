@@ -127,7 +127,16 @@ async function syncMatchStats(tx: Executor, userId: string, matchId: string) {
     .onConflictDoUpdate({ target: [userMatchStats.userId, userMatchStats.matchId], set: { teamCount, contestCount } });
 }
 
-type EntryTeam = { joinedId: string; contestId: string; teamId: string; rank: number | null; amountWon: number; createdAt: Date; userId: string };
+type EntryTeam = {
+  joinedId: string;
+  contestId: string;
+  teamId: string;
+  rank: number | null;
+  rankStatus: string | null;
+  amountWon: number;
+  createdAt: Date;
+  userId: string;
+};
 
 async function entryTeams(db: Executor, where: ReturnType<typeof and>): Promise<EntryTeam[]> {
   return db
@@ -136,6 +145,7 @@ async function entryTeams(db: Executor, where: ReturnType<typeof and>): Promise<
       contestId: contestJoined.contestId,
       teamId: contestJoinedTeams.teamId,
       rank: contestJoinedTeams.rank,
+      rankStatus: contestJoinedTeams.rankStatus,
       amountWon: contestJoinedTeams.amountWon,
       createdAt: contestJoined.createdAt,
       userId: contestJoined.userId,
@@ -154,7 +164,9 @@ export type UserContestEntry = {
   matchId: string;
   userId: string;
   userTeamsIds: string[];
-  userTeamsDtos: UserTeamsDto[];
+  userTeamsDtos: (UserTeamsDto & { rank?: number; rankStatus?: string })[];
+  /** The entrant: the user himself. */
+  userDto: { recordId: string; username?: string; name?: string };
   contestDto: ContestDto;
   entryFee: number;
   amountWon: number;
@@ -193,7 +205,13 @@ export async function userContestEntries(db: Executor, user: UserRow, matchId: s
       matchId,
       userId: user.recordId,
       userTeamsIds: teamIds,
-      userTeamsDtos: teamIds.flatMap((id) => teams.find((team) => team.recordId === id) ?? []),
+      // Each team with its own standing in this contest.
+      userTeamsDtos: mine.flatMap((row) => {
+        const team = teams.find((candidate) => candidate.recordId === row.teamId);
+        if (!team) return [];
+        return [{ ...team, ...(row.rank === null ? {} : { rank: row.rank }), ...(row.rankStatus === null ? {} : { rankStatus: row.rankStatus }) }];
+      }),
+      userDto: { recordId: user.recordId, username: user.username ?? undefined, name: user.name ?? undefined },
       contestDto: dto,
       entryFee: contest.entryFee,
       amountWon,

@@ -27,7 +27,8 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
  * - edit {contestJoinedDtoList: [{matchId, userId, contestId, userTeamsIds, entryFee}]}: joins
  *   with those teams, charging the contest's own fee for each; refusals are
  *   `{success: false, message}`;
- * - getUserContests {userId, matchId}: his entries of the match, one per contest;
+ * - getUserContests {userId, matchId}: his entries of the match, one per contest, each team with its
+ *   rank and rank movement, and his winnings in the match (`totalWinningAmount`);
  * - getContestLeaderBoard {contestId, matchId}: every team in the contest (see leaderboard());
  * - getContestTransaction {userId}: his joins of every match as coin movements, newest first.
  */
@@ -72,7 +73,8 @@ export function contestJoinedRoutes({ db, now }: Deps): Hono<AppEnv> {
     const user = signedInUser(c);
     assertSameUser(user, body.userId);
     const entries = await userContestEntries(db, user, textIn(body, 'matchId'), requestOrigin(c));
-    return c.json({ success: true, contestJoinedDtoList: entries });
+    const totalWinningAmount = entries.reduce((sum, entry) => sum + entry.amountWon, 0);
+    return c.json({ success: true, contestJoinedDtoList: entries, totalWinningAmount, contestJoinedCount: entries.length });
   });
 
   routes.post('/getContestLeaderBoard', async (c) => {

@@ -42,6 +42,8 @@ export const contestJoinedTeams = pgTable(
       .references(() => userTeams.recordId, { onDelete: 'cascade' }),
     /** Once the match has started. */
     rank: integer('rank'),
+    /** While it is live: how the rank moved since the last update, "Up", "Down" or "Same". */
+    rankStatus: text('rank_status'),
     /** Coins won with this team. */
     amountWon: integer('amount_won').notNull().default(0),
   },

@@ -1,0 +1,1 @@
+ALTER TABLE "contest_joined_teams" ADD COLUMN "rank_status" text;
