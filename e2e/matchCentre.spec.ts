@@ -33,7 +33,19 @@ test('a completed match shows its result, and the arrow leaves it', async ({ pag
   await expect(page.getByText('HHK won by 14 runs', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('201-4', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: /My Contests/ })).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('completed.png') });
+
+  // He won in one of his two contests.
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  await expect(page.getByText("You've won in 1 Contest", { exact: true })).toBeVisible();
+  await expect(page.getByTestId('joined-contest')).toHaveCount(2);
+  await expect(page.getByText('You Won!', { exact: true })).toBeVisible();
+
+  // A card opens that contest's tabs; the back key brings the match's tabs again.
+  await page.getByText('First Prize', { exact: true }).first().click();
+  await expect(page.getByRole('tab', { name: 'Leaderboard' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('tab-MyMatches')).toBeVisible();
 });

@@ -124,6 +124,8 @@ export type ContestJoinedAnswer = {
   success?: boolean;
   message?: string;
   contestJoinedDtoList?: ContestJoinedDto[] | Record<string, ContestJoinedDto[] | undefined>;
+  /** The user's entries of a match: his winnings in it, in coins. */
+  totalWinningAmount?: number;
 };
 
 /** The chip of a group key: the part before the first "-" (the whole key without one), trimmed. */

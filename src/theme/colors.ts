@@ -50,6 +50,11 @@ export const colors = {
   /** What the user won, and the fade of a card he won on. */
   won: '#35b267',
   wonTint: '#d4f8d4',
+  /** A team's rank moving up or down in a live contest. */
+  rankUp: '#19C869',
+  rankDown: '#C81919',
+  /** What the user won in the match, on the joined contests banner. */
+  wonBanner: '#0D9E47',
 
   // Lines, fields and surfaces on light backgrounds
   border: '#d9dce6',

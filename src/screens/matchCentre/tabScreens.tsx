@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 import { type TabBackKey, useTabSetBack } from './components/useTabSetBack';
 import type { Variant } from './matchCentreRules';
+import MyContests from './MyContests';
 
 // The screens of the match centre's two tab sets, by shell. A tab not built yet is a
 // placeholder that already keeps its screen's back key.
@@ -43,12 +44,12 @@ const Winning = placeholder('none');
 
 export const MATCH_TABS: Record<Variant, readonly TabRow[]> = {
   completed: [
-    { name: 'My Contests', screen: placeholder('whileMounted'), inputs: ['setShowWinningTabs'] },
+    { name: 'My Contests', screen: MyContests, inputs: ['setShowWinningTabs'] },
     { name: 'MyTeams', screen: placeholder('whileMounted'), inputs: [] },
     { name: 'Stats', screen: Stats, inputs: [] },
   ],
   live: [
-    { name: 'My Contest', screen: placeholder('none'), inputs: ['setShowWinningTabs', ...REFRESH] },
+    { name: 'My Contest', screen: MyContests, inputs: ['setShowWinningTabs', ...REFRESH] },
     { name: 'MyTeams', screen: placeholder('none'), inputs: REFRESH },
     { name: 'Stats', screen: Stats, inputs: REFRESH },
   ],

@@ -89,7 +89,10 @@ async function open(variant: Variant) {
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
-beforeEach(() => signedIn());
+beforeEach(async () => {
+  await signedIn();
+  server.use(onPost('/admin/contestJoined/getUserContests', { contestJoinedDtoList: [] }));
+});
 
 describe.each(['completed', 'live'] as const)('the %s shell', (variant) => {
   const { path } = SHELLS[variant];
@@ -227,8 +230,8 @@ describe.each(['completed', 'live'] as const)('the back key in the %s shell', (v
     server.use(onPost(SHELLS[variant].path, { matchesDtoList: [record()] }));
     await open(variant);
     await screen.findByText('MNM vs CCM');
-    // The other tabs of the set are built right after its first layout.
-    await waitFor(() => expect(screen.getAllByText('Coming soon', { includeHiddenElements: true })).toHaveLength(3));
+    // The other tabs of the set (placeholders yet) are built right after its first layout.
+    await waitFor(() => expect(screen.getAllByText('Coming soon', { includeHiddenElements: true })).toHaveLength(2));
     for (const step of steps) {
       await run[step]();
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
