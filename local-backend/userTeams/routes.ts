@@ -2,9 +2,10 @@ import { and, asc, eq } from 'drizzle-orm';
 import { Hono } from 'hono';
 
 import { assertSameUser, type AppEnv, requireUser, signedInUser } from '../auth';
-import { fail, readBody, recordIdsIn } from '../http';
+import { fail, readBody, recordIdsIn, refuse, singleRecord } from '../http';
 import type { Deps } from '../resource';
 import { requestOrigin } from '../teams/teams';
+import { saveRequestOf, saveTeam } from './save';
 import { userTeams } from './schema';
 import { findUserTeams, userTeamsDtos } from './userTeams';
 
@@ -14,9 +15,11 @@ const MAX_LOOKUP = 50;
  * Saved teams, each only for its owner (the user of the token).
  * - getedit: the teams named in `userTeamsDtoList` (the app sends one); another user's team is
  *   refused, an unknown id is left out;
- * - getUserTeamsDetails {matchId, userId}: all of his teams of the match, oldest first.
+ * - getUserTeamsDetails {matchId, userId}: all of his teams of the match, oldest first;
+ * - edit: saves a new team (no `recordId`; named "T" and its number) or one of his own, under
+ *   the rules of a team, refusing one he already has.
  */
-export function userTeamRoutes({ db }: Deps): Hono<AppEnv> {
+export function userTeamRoutes({ db, now }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   routes.use('*', requireUser(db));
 
@@ -41,6 +44,15 @@ export function userTeamRoutes({ db }: Deps): Hono<AppEnv> {
       .where(and(eq(userTeams.userId, user.recordId), eq(userTeams.matchId, body.matchId)))
       .orderBy(asc(userTeams.createdAt), asc(userTeams.recordId));
     return c.json({ success: true, userTeamsDtoList: await userTeamsDtos(db, teams, requestOrigin(c)) });
+  });
+
+  routes.post('/edit', async (c) => {
+    const user = signedInUser(c);
+    const record = singleRecord(await readBody(c), 'userTeamsDtoList');
+    assertSameUser(user, record.userId);
+    const outcome = await saveTeam(db, user.recordId, saveRequestOf(record), now());
+    if (!outcome.ok) return refuse(c, outcome.message);
+    return c.json({ success: true, userTeamsDtoList: await userTeamsDtos(db, [outcome.team], requestOrigin(c)) });
   });
 
   return routes;

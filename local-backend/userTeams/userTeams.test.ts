@@ -120,3 +120,69 @@ test('getUserTeamsDetails gives the token\'s user his own teams of the match, ol
   const missing = await post(app, '/admin/userTeams/getUserTeamsDetails', {}, token);
   assert.equal(missing.status, 400);
 });
+
+const EDIT = '/admin/userTeams/edit';
+const TWELVE = ['pl_3101', 'pl_3103', 'pl_3104', 'pl_3105', 'pl_3109', 'pl_3112', 'pl_3113', 'pl_3201', 'pl_3203', 'pl_3209', 'pl_3212', 'pl_3213'];
+
+function teamOf(ids: readonly string[], captain = 'pl_3104', viceCaptain = 'pl_3109', impact = 'pl_3212') {
+  return ids.map((playerId) => ({ playerId, captain: playerId === captain, viceCaptain: playerId === viceCaptain, impactPlayer: playerId === impact }));
+}
+
+async function saver() {
+  const app = backend.app();
+  const { token } = await signIn(app, { mobileNumber: '9876543210' });
+  const save = (record: Json) => post(app, EDIT, { userTeamsDtoList: [{ userId: 'usr_1001', matchId: 'mat_2001', teamName: 'T3', ...record }] }, token);
+  const teamsOf = async (matchId: string) => (await post(app, '/admin/userTeams/getUserTeamsDetails', { matchId }, token)).json.userTeamsDtoList as Json[];
+  return { save, teamsOf, app, token };
+}
+
+tokenGuardTests(backend, [[EDIT, { userTeamsDtoList: [{ matchId: 'mat_2001', players: teamOf(TWELVE) }] }]]);
+
+test('edit saves a new team as his third of the match, with its picks in order, and counts it', async () => {
+  const { save, teamsOf, app, token } = await saver();
+  const { status, json } = await save({ players: teamOf(TWELVE) });
+  assert.equal(status, 200);
+  assert.equal(json.success, true);
+  const [team] = json.userTeamsDtoList;
+  assertMatch(team, { userId: 'usr_1001', matchId: 'mat_2001', teamName: 'T3', team1Count: 7, team2Count: 5 });
+  assert.deepEqual(team.players.map((p: Json) => p.playerId), TWELVE);
+  assert.deepEqual([flagged(team, 'captain'), flagged(team, 'viceCaptain'), flagged(team, 'impactPlayer')], [['pl_3104'], ['pl_3109'], ['pl_3212']]);
+  assert.equal((await teamsOf('mat_2001')).length, 3);
+
+  const { json: mine } = await post(app, '/admin/matches/getMatchesByUser', {}, token);
+  assert.equal(mine.matchesDtoList.find((m: Json) => m.recordId === 'mat_2001').teamCount, 3);
+});
+
+test('edit refuses a team he already has, in any order, but not one with another Impact Player', async () => {
+  const { save, teamsOf } = await saver();
+  const [existing] = await teamsOf('mat_2001');
+  const again = [...existing.players].reverse().map(({ playerId, captain, viceCaptain, impactPlayer }: Json) => ({ playerId, captain, viceCaptain, impactPlayer }));
+  assert.deepEqual((await save({ players: again })).json, { success: false, message: 'Already this team exists' });
+
+  const impact = again.find((p: Json) => !p.captain && !p.viceCaptain && !p.impactPlayer);
+  const other = again.map((p: Json) => ({ ...p, impactPlayer: p.playerId === impact?.playerId }));
+  assert.equal((await save({ players: other })).json.success, true);
+});
+
+test('edit refuses a team that breaks the rules', async () => {
+  const { save } = await saver();
+  const swap = (out: string, into: string) => TWELVE.map((id) => (id === out ? into : id));
+  const cases: [string, Json, string][] = [
+    ['eleven players', { players: teamOf(TWELVE.slice(1)) }, 'A team needs 12 different players'],
+    ['a player twice', { players: teamOf([...TWELVE.slice(1), 'pl_3103']) }, 'A team needs 12 different players'],
+    ['a player of another match', { players: teamOf(swap('pl_3203', 'pl_3303')) }, 'Every player must play in this match'],
+    ['no wicketkeeper', { players: teamOf(swap('pl_3101', 'pl_3106').map((id) => (id === 'pl_3201' ? 'pl_3204' : id))) }, 'Pick between 1 and 8 players of each role'],
+    ['eight from one side', { players: teamOf(swap('pl_3203', 'pl_3106')) }, 'At most 7 players from one side'],
+    ['no captain', { players: teamOf(TWELVE, '') }, 'Choose one captain, one vice-captain and one Impact Player, each a different player'],
+    ['captain and Impact Player one man', { players: teamOf(TWELVE, 'pl_3212') }, 'Choose one captain, one vice-captain and one Impact Player, each a different player'],
+    ['a started match', { matchId: 'mat_2101', players: teamOf(TWELVE) }, 'This match has already started'],
+  ];
+  for (const [name, record, message] of cases) {
+    assert.deepEqual((await save(record)).json, { success: false, message }, name);
+  }
+});
+
+test('edit takes the user from the token only', async () => {
+  const { save } = await saver();
+  assert.equal((await save({ userId: 'usr_1004', players: teamOf(TWELVE) })).status, 403);
+});
