@@ -26,6 +26,7 @@ const DEVICE_LIBRARIES = [
   'expo-notifications',
   'expo-screen-orientation',
   'expo-secure-store',
+  'expo-video',
   'react-native-modal-datetime-picker',
   'react-native-onesignal',
   'react-native-razorpay',

@@ -30,3 +30,17 @@ jest.mock('react-native-flash-message', () => {
 // Icon fonts count as loaded, as on phones where they ship in the app: otherwise every icon
 // draws blank, loads its font and draws again once a test has already looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// expo-video's native player does not exist under Jest: a player that does nothing and a
+// plain view in its place.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = { loop: false, audioMixingMode: 'auto', play() {}, pause() {}, replay() {} };
+  return {
+    useVideoPlayer: (_source, setup) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props) => require('react').createElement(View, { testID: 'video-view', style: props.style }),
+  };
+});

@@ -64,6 +64,15 @@ export function getPlayerData(playerId: Id): Promise<RequestResult<PlayerAnswer>
   });
 }
 
+/** The records of several players; `token` is for screens that read it once when they open. */
+export function getPlayersData(playerIds: readonly Id[], options: { token?: string | null } = {}): Promise<RequestResult<PlayerAnswer>> {
+  return request<PlayerAnswer>('/admin/player/getPlayerData', {
+    body: { playerDtoList: playerIds.map((recordId) => ({ recordId })) },
+    success: 'jsonObject',
+    token: options.token,
+  });
+}
+
 /**
  * The records of the players wanted, in that order. An entry without `recordId` asks for
  * nobody (the Impact Player lookup with no Impact Player sends one).

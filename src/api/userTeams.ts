@@ -104,3 +104,8 @@ export async function getUserTeamsDetails(matchId: Id, options: { token?: string
     token: options.token,
   });
 }
+
+/** Saves a new team (no `recordId`) or an edited one; the answer's first entry carries its id. */
+export function saveUserTeam(form: UserTeamSaveForm, options: { token?: string | null } = {}): Promise<RequestResult<UserTeamsAnswer>> {
+  return request<UserTeamsAnswer>('/admin/userTeams/edit', { body: { userTeamsDtoList: [form] }, token: options.token });
+}

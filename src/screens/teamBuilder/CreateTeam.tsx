@@ -1,9 +1,8 @@
 // The first step of a new team: pick twelve players of the open match by role.
-import { Ionicons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logApiError } from '@/api/log';
 import { getTeams, type TeamDto } from '@/api/teams';
@@ -21,9 +20,9 @@ import { MAX_PICKS } from '@/state/fantasy/teamRules';
 import { resetFinalPlayerSelected } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { hp, wp } from '@/theme/size';
 import { sameId } from '@/utils/ids';
 
+import { BottomBar } from './components/BottomBar';
 import { ErrorView } from './components/ErrorView';
 import { PickProgress } from './components/PickProgress';
 import { SideStrip } from './components/SideStrip';
@@ -39,7 +38,6 @@ export default function CreateTeam() {
   const { params } = useRoute<RouteProp<TeamBuilderParams, 'CreateTeam'>>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
   const goBack = useGoBack();
 
@@ -119,22 +117,7 @@ export default function CreateTeam() {
           <PickProgress picks={picks} onReset={() => dispatch(resetFinalPlayerSelected())} />
           <VenueLine venue={venue} />
           <TopCreateScreen />
-          <View style={[styles.bottomBar, { paddingBottom: insets.bottom || 20 }]} pointerEvents="box-none">
-            <Pressable onPress={() => setPreviewShown(true)} accessibilityRole="button" style={[styles.barButton, styles.preview]}>
-              <Ionicons name="eye-outline" size={18} color={colors.white} />
-              <Text style={styles.previewText}>PREVIEW</Text>
-            </Pressable>
-            <Pressable
-              onPress={handleNext}
-              disabled={!complete}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !complete }}
-              style={[styles.barButton, complete ? styles.next : styles.nextDisabled]}
-            >
-              <Ionicons name="play-skip-forward" size={16} color={colors.black} />
-              <Text style={styles.nextText}>NEXT</Text>
-            </Pressable>
-          </View>
+          <BottomBar onPreview={() => setPreviewShown(true)} label="NEXT" icon="play-skip-forward" enabled={complete} disabledLook="grey" onPress={handleNext} />
         </View>
       )}
       <DiscardPopup visible={discardShown} onClose={() => setDiscardShown(false)} onDiscard={() => setDiscardShown(false)} />
@@ -152,26 +135,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   rule: { backgroundColor: colors.black, color: colors.onDarkMuted, textAlign: 'center', fontSize: 12, paddingBottom: 6 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: hp(2),
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  barButton: {
-    width: wp(45),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: 24,
-  },
-  preview: { backgroundColor: colors.black, borderWidth: 1, borderColor: colors.white },
-  previewText: { color: colors.white, fontWeight: '700' },
-  next: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
-  nextDisabled: { backgroundColor: colors.nextDisabled },
-  nextText: { color: colors.black, fontWeight: '700' },
 });

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { AreaRoutes } from '@/navigation/types';
 
 // Team building.
@@ -18,7 +17,7 @@ export type TeamBuilderParams = {
 
 export const teamBuilderRoutes: AreaRoutes<TeamBuilderParams> = {
   CreateTeam: { load: () => import('./CreateTeam') },
-  CVCSelection: { screen: PlaceholderScreen },
+  CVCSelection: { load: () => import('./CVCSelection') },
   ImpactPlayerSelection: { load: () => import('./ImpactPlayerSelection') },
   DiscardPopup: { load: () => import('./DiscardPopupScreen') }, // DiscardPopup
 };
