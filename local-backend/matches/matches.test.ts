@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { actingUserTests, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { actingUserTests, assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
 import { localDateTime, statesAsked } from './matches';
 
 const backend = testBackend();
@@ -14,6 +14,7 @@ const lists = [
   ['/admin/matches/getUserMatches', { eventStatus: 'Completed', userId: 'usr_1002' }],
 ] as const;
 tokenGuardTests(backend, lists);
+tokenGuardTests(backend, [['/admin/matches/getMatchId', { recordId: 'mat_2001' }]]);
 actingUserTests(backend, lists);
 
 const ids = (json: Json) => json.matchesDtoList.map((match: Json) => match.recordId);
@@ -130,4 +131,22 @@ test('the profile of a user without matches or plan', async () => {
   assert.deepEqual(json.matchesDtoList, []);
   assert.equal(json.userDto.username, 'rahul_s');
   assert.equal('subscriptionDto' in json.userDto, false);
+});
+
+test('one match by its id carries both sides at the top level; a side without a logo has none', async () => {
+  const app = backend.app();
+  const { token } = await signIn(app, { mobileNumber: '9876543210' });
+  const { status, json } = await post(app, '/admin/matches/getMatchId', { recordId: 'mat_2001' }, token);
+  assert.equal(status, 200);
+  assertMatch(json, {
+    success: true,
+    recordId: 'mat_2001',
+    team1Dto: { shortName: 'CCM', teamColor: '#0E6BA8', textColor: '#FFFFFF', logoPath: 'http://localhost/admin/team/logo/coastal-comets.png' },
+    team2Dto: { shortName: 'HHK' },
+  });
+  const lakeside = await post(app, '/admin/matches/getMatchId', { recordId: 'mat_2006' }, token);
+  assert.equal(lakeside.json.team2Dto.shortName, 'LKL');
+  assert.equal(lakeside.json.team2Dto.logoPath, undefined);
+  assert.equal((await post(app, '/admin/matches/getMatchId', { recordId: 'mat_9999' }, token)).status, 404);
+  assert.equal((await post(app, '/admin/matches/getMatchId', {}, token)).status, 400);
 });

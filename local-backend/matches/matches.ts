@@ -64,6 +64,8 @@ export type MatchQuery = {
   userId: string;
   /** Only the matches in which he has a team or a contest entry. */
   onlyHis?: boolean;
+  /** Only these matches. */
+  recordIds?: readonly string[];
   states?: readonly string[];
   sportType?: string;
   /** Embed `team1Dto` and `team2Dto`, with logos made full addresses against `origin`. */
@@ -77,6 +79,7 @@ export async function findMatches(db: Executor, query: MatchQuery): Promise<Matc
   const filters: SQL[] = [];
   if (query.onlyHis) filters.push(or(gt(stats.teamCount, 0), gt(stats.contestCount, 0)) as SQL);
   if (query.states) filters.push(inArray(matches.eventStatus, [...query.states]));
+  if (query.recordIds) filters.push(inArray(matches.recordId, [...query.recordIds]));
   if (query.sportType) filters.push(eq(matches.sportType, query.sportType));
 
   const rows = await db

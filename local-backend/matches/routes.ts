@@ -90,6 +90,16 @@ export function matchRoutes({ db }: Deps): Hono<AppEnv> {
     });
   }
 
+  // One match by its id, with both sides (logos and colours) at the top level.
+  routes.post('/getMatchId', async (c) => {
+    const body = await readBody(c);
+    if (typeof body.recordId !== 'string' || body.recordId.trim() === '') fail(400, 'recordId is required');
+    const userId = signedInUser(c).recordId;
+    const [match] = await findMatches(db, { userId, recordIds: [body.recordId], withTeams: { origin: requestOrigin(c) } });
+    if (!match) fail(404, 'Match not found');
+    return c.json({ success: true, ...match });
+  });
+
   // The line-up of one match (players are public: any signed-in user). With a saved team's
   // `recordId` (editing or copying it) its picks come marked; only the owner may ask that.
   routes.post('/getPlayerLineup', async (c) => {

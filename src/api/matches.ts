@@ -101,3 +101,10 @@ export function getPlayerLineup(
   const body = options.recordId === undefined ? { matchId } : { matchId, recordId: options.recordId };
   return request<LineupAnswer>('/admin/matches/getPlayerLineup', { body, success: 'jsonObject', token: options.token });
 }
+
+export type MatchSidesAnswer = MatchesDto & { success?: boolean };
+
+/** One match by its id, its sides (`team1Dto`, `team2Dto`) at the top level of the answer. */
+export function getMatchId(recordId: Id, options: { token?: string | null } = {}): Promise<RequestResult<MatchSidesAnswer>> {
+  return request<MatchSidesAnswer>('/admin/matches/getMatchId', { body: { recordId }, success: 'jsonObject', token: options.token });
+}
