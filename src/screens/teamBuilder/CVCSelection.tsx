@@ -13,6 +13,7 @@ import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSele
 import { ImpactPlayer } from '@/components/ImpactPlayer';
 import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
 import { PlayerInfo, playerInfoFromDto, type PlayerInfoPlayer } from '@/components/player/PlayerInfo';
+import { BottomBar } from '@/components/team/BottomBar';
 import { FIRST_SORT, nextSort, sortedPlayers, type SortKey, type SortOrder } from '@/components/team/roleListRules';
 import { Selection_TeamPreview } from '@/components/teamPreview/Selection_TeamPreview';
 import { showBrief, showError } from '@/components/ui/banners';
@@ -43,7 +44,6 @@ import { storedUserId } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { idKey, includesId, isId, NO_ID, sameId, type Id } from '@/utils/ids';
 
-import { BottomBar } from './components/BottomBar';
 import { CaptainRow } from './components/CaptainRow';
 import { ChoiceCards, type ChoiceCard } from './components/ChoiceCards';
 import { ErrorView } from './components/ErrorView';

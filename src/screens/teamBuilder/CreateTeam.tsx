@@ -8,9 +8,10 @@ import { logApiError } from '@/api/log';
 import { getTeams, type TeamDto } from '@/api/teams';
 import { getUserTeamsDetails } from '@/api/userTeams';
 import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
+import { BottomBar } from '@/components/team/BottomBar';
 import { DiscardPopup } from '@/components/team/DiscardPopup';
+import { TeamPickPanel } from '@/components/team/TeamPickPanel';
 import { Selection_TeamPreview } from '@/components/teamPreview/Selection_TeamPreview';
-import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -22,12 +23,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
 
-import { BottomBar } from './components/BottomBar';
 import { ErrorView } from './components/ErrorView';
-import { PickProgress } from './components/PickProgress';
-import { SideStrip } from './components/SideStrip';
 import { TeamBuilderHeader } from './components/TeamBuilderHeader';
-import { VenueLine } from './components/VenueLine';
 import type { TeamBuilderParams } from './routes';
 import { TopCreateScreen } from './TopCreateScreen';
 
@@ -107,15 +104,15 @@ export default function CreateTeam() {
         <ErrorView onRetry={() => void fetchTeam()} />
       ) : (
         <View style={styles.body}>
-          <SideStrip
+          <TeamPickPanel
             sides={[
               { shortName: team1ShortName, count: fromFirst, record: sides.first },
               { shortName: team2ShortName, count: fromSecond, record: sides.second },
             ]}
+            picks={picks}
+            onReset={() => dispatch(resetFinalPlayerSelected())}
+            venue={venue}
           />
-          <Text style={styles.rule}>Maximum 7 Players for one team</Text>
-          <PickProgress picks={picks} onReset={() => dispatch(resetFinalPlayerSelected())} />
-          <VenueLine venue={venue} />
           <TopCreateScreen />
           <BottomBar onPreview={() => setPreviewShown(true)} label="NEXT" icon="play-skip-forward" enabled={complete} disabledLook="grey" onPress={handleNext} />
         </View>
@@ -134,5 +131,4 @@ export default function CreateTeam() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  rule: { backgroundColor: colors.black, color: colors.onDarkMuted, textAlign: 'center', fontSize: 12, paddingBottom: 6 },
 });

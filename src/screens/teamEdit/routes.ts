@@ -15,8 +15,8 @@ export type TeamEditParams = {
 };
 
 export const teamEditRoutes: AreaRoutes<TeamEditParams> = {
-  EditUserTeam: { screen: PlaceholderScreen }, // EditTeam
+  EditUserTeam: { load: () => import('./EditTeam') }, // EditTeam
   EditCVCSelection: { screen: PlaceholderScreen },
-  CopyTeam: { screen: PlaceholderScreen },
+  CopyTeam: { load: () => import('./CopyTeam') },
   CopyCVCSelection: { screen: PlaceholderScreen },
 };

@@ -1,61 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { TeamStepHeader } from '@/components/team/TeamStepHeader';
 
-import { Text } from '@/components/ui/Text';
-import { colors } from '@/theme/colors';
-import { hp } from '@/theme/size';
-
-export type TeamBuilderHeaderProps = {
-  /** The saved-team count; the new team gets the next number. */
-  savedTeams: number;
-  countdown: string;
-  onBack: () => void;
-};
-
-/** Our own points mark: a gold disc with "PTS". */
-function PointsIcon() {
-  return (
-    <Svg width={25} height={25} viewBox="0 0 25 25">
-      <Circle cx={12.5} cy={12.5} r={12} fill={colors.gold} />
-      <SvgText x={12.5} y={15.5} fontSize={8} fontWeight="700" fill={colors.black} textAnchor="middle">
-        PTS
-      </SvgText>
-    </Svg>
-  );
+/** The team steps' header, titled with the number the new team will carry. */
+export function TeamBuilderHeader({ savedTeams, countdown, onBack }: { savedTeams: number; countdown: string; onBack: () => void }) {
+  return <TeamStepHeader title={`Create Team ${savedTeams + 1}`} countdown={countdown} onBack={onBack} />;
 }
-
-const LINKS = [
-  { route: 'HowToPlay', label: 'How to play', icon: <Ionicons name="help-circle-outline" size={26} color={colors.white} /> },
-  { route: 'FantacyPointsSystems', label: 'Fantasy points system', icon: <PointsIcon /> },
-] as const;
-
-/** The black band of the two team-building steps: back, "Create Team n", time left, guide and points. */
-export function TeamBuilderHeader({ savedTeams, countdown, onBack }: TeamBuilderHeaderProps) {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.band}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10}>
-        <Ionicons name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
-      <View style={styles.titles}>
-        <Text style={styles.title}>{`Create Team ${savedTeams + 1}`}</Text>
-        <Text style={styles.countdown}>{countdown}</Text>
-      </View>
-      {LINKS.map(({ route, label, icon }) => (
-        <Pressable key={route} onPress={() => navigation.navigate(route)} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.icon}>
-          {icon}
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  band: { height: hp(9), backgroundColor: colors.black, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
-  titles: { flex: 1, marginLeft: 14 },
-  title: { color: colors.white, fontSize: 17, fontWeight: '700' },
-  countdown: { color: colors.onDarkMuted, fontSize: 12, marginTop: 2 },
-  icon: { marginLeft: 14 },
-});

@@ -20,7 +20,7 @@ export type BottomBarProps = {
   onPress: () => void;
 };
 
-/** PREVIEW and the step's own button, floating over the bottom of the two team-building steps. */
+/** PREVIEW and the step's own button, floating over the bottom of the team building, editing and copying steps. */
 export function BottomBar({ onPreview, label, icon, iconAfter = false, enabled, disabledLook, onPress }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   const mark = <Ionicons name={icon} size={18} color={colors.black} />;

@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 
 const LOGO = 45;
 
-type Side = { shortName: string; count: number; record?: TeamDto };
+export type Side = { shortName: string; count: number; record?: TeamDto };
 
 /** Until the sides arrive, the first box is white with dark text and the second red with white. */
 const DEFAULT_BOXES = [

@@ -1,0 +1,172 @@
+// The edit and copy screens: a saved team's twelve picked again by role, then on to the captain.
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logApiError } from '@/api/log';
+import { getMatchId } from '@/api/matches';
+import type { TeamDto } from '@/api/teams';
+import { getUserTeamsDetails } from '@/api/userTeams';
+import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
+import { BottomBar } from '@/components/team/BottomBar';
+import { DiscardPopup } from '@/components/team/DiscardPopup';
+import { TeamPickPanel } from '@/components/team/TeamPickPanel';
+import { TeamStepHeader } from '@/components/team/TeamStepHeader';
+import { EditTeampreview } from '@/components/teamPreview/EditTeampreview';
+import { useGoBack } from '@/hooks/useGoBack';
+import { useMatchCountdown } from '@/hooks/useMatchCountdown';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import type { StackNavigation } from '@/navigation/types';
+import { useMountedBackHandler } from '@/platform/backHandler';
+import { MAX_PICKS } from '@/state/fantasy/teamRules';
+import { resetFinalPlayerSelected } from '@/state/fantasySlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { storedToken } from '@/state/session';
+import { colors } from '@/theme/colors';
+import { sameId, type Id } from '@/utils/ids';
+
+import type { TeamEditParams } from './routes';
+import { TopEditScreen } from './TopEditScreen';
+
+export type TeamEditMode = 'edit' | 'copy';
+
+/** Where the two screens differ; all else is the same screen. */
+const MODES = {
+  edit: {
+    title: 'Edit Team',
+    // The saved team's place in the list; a team missing from it keeps the first number.
+    titleNumber: (teams: readonly { recordId?: Id }[] | undefined, teamId: Id) => {
+      const at = (teams ?? []).findIndex((team) => sameId(team.recordId, teamId));
+      return at === -1 ? undefined : at + 1;
+    },
+    next: 'EditCVCSelection',
+    // The key goes to the list beneath (My teams or My contests), which keeps its listener.
+    ownsBackKey: false,
+  },
+  copy: {
+    title: 'Copy Team',
+    // The number the new team will carry.
+    titleNumber: (teams: readonly unknown[] | undefined) => (teams?.length ?? 0) + 1,
+    next: 'CopyCVCSelection',
+    // Kept while mounted, so it answers for the captain screen above too.
+    ownsBackKey: true,
+  },
+} as const;
+
+type Sides = { first?: TeamDto; second?: TeamDto };
+
+export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
+  const look = MODES[mode];
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<RouteProp<TeamEditParams, 'EditUserTeam' | 'CopyTeam'>>();
+  const { TeamRecordId, editMatchId } = params;
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const mounted = useMountedRef();
+  const goBack = useGoBack();
+
+  const matchId = useAppSelector((state) => state.fantasy.matchId);
+  const start = useAppSelector((state) => state.fantasy.DateAndTime[0]);
+  const picks = useAppSelector((state) => state.fantasy.EditFinalPlayerSelected.length);
+  const fromFirst = useAppSelector((state) => state.fantasy.selectedTeam1.length);
+  const fromSecond = useAppSelector((state) => state.fantasy.selectedTeam2.length);
+  const team1ShortName = useAppSelector((state) => state.fantasy.team1ShortName);
+  const team2ShortName = useAppSelector((state) => state.fantasy.team2ShortName);
+  const venue = useAppSelector((state) => state.fantasy.venue);
+
+  const [titleNumber, setTitleNumber] = useState(1);
+  const [sides, setSides] = useState<Sides>({});
+  const [discardShown, setDiscardShown] = useState(false);
+  const [previewShown, setPreviewShown] = useState(false);
+  const [deadlineHidden, setDeadlineHidden] = useState(false);
+
+  const { text: countdown, expired } = useMatchCountdown(start, 'contestHeader');
+
+  // Once per mount, one after the other: the sides' looks, then the list for the title.
+  useEffect(() => {
+    void (async () => {
+      const token = await storedToken().catch(() => null);
+      if (!mounted.current) return;
+      if (!token) {
+        logApiError(`${mode} team: no token, nothing loaded`, {});
+        return;
+      }
+      const match = await getMatchId(editMatchId, { token });
+      if (!mounted.current) return;
+      if (match.kind === 'ok') {
+        const { team1Dto, team2Dto } = match.data;
+        setSides({ first: team1Dto ?? undefined, second: team2Dto ?? undefined });
+        if (!team1Dto || !team2Dto) logApiError(`${mode} team: a side is missing`, {});
+      } else logApiError(`${mode} team: sides not loaded`, { kind: match.kind });
+
+      const list = await getUserTeamsDetails(matchId, { token });
+      if (!mounted.current) return;
+      if (list.kind !== 'ok') {
+        logApiError(`${mode} team: saved teams not loaded`, { kind: list.kind });
+        return;
+      }
+      const number = look.titleNumber(list.data.userTeamsDtoList, TeamRecordId);
+      if (number !== undefined) setTitleNumber(number);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit
+  }, []);
+
+  const handleHeaderBackPress = () => {
+    if (picks === 0) goBack();
+    else setDiscardShown(true);
+  };
+
+  const backAction = useCallback(() => {
+    if (discardShown) setDiscardShown(false);
+    else if (picks > 0) {
+      // Asked from the captain screen above: the popup shows on this screen.
+      if (!navigation.isFocused()) navigation.goBack();
+      setDiscardShown(true);
+    } else goBack();
+    return true;
+  }, [discardShown, goBack, navigation, picks]);
+  useMountedBackHandler(backAction, look.ownsBackKey);
+
+  const complete = picks === MAX_PICKS;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <TeamStepHeader title={`${look.title} ${titleNumber}`} countdown={countdown} onBack={handleHeaderBackPress} />
+      <View style={styles.body}>
+        <TeamPickPanel
+          sides={[
+            { shortName: team1ShortName, count: fromFirst, record: sides.first },
+            { shortName: team2ShortName, count: fromSecond, record: sides.second },
+          ]}
+          picks={picks}
+          onReset={() => dispatch(resetFinalPlayerSelected())}
+          venue={venue}
+        />
+        <TopEditScreen TeamRecordId={TeamRecordId} />
+        <BottomBar
+          onPreview={() => setPreviewShown(true)}
+          label="NEXT"
+          icon="play-skip-forward"
+          enabled={complete}
+          disabledLook="grey"
+          onPress={() => {
+            if (complete) navigation.navigate(look.next);
+          }}
+        />
+      </View>
+      <DiscardPopup visible={discardShown} onClose={() => setDiscardShown(false)} onDiscard={() => setDiscardShown(false)} />
+      <EditTeampreview visible={previewShown} onClose={() => setPreviewShown(false)} />
+      <TimeExpiredPopup
+        visible={expired && focused && !deadlineHidden}
+        onClose={() => setDeadlineHidden(true)}
+        onDiscard={() => setDeadlineHidden(true)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});
