@@ -18,8 +18,7 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import type { StackNavigation } from '@/navigation/types';
 import { useBackHandler } from '@/platform/backHandler';
 import { MAX_PICKS } from '@/state/fantasy/teamRules';
-import { resetFinalPlayerSelected } from '@/state/fantasySlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
 
@@ -33,7 +32,6 @@ type Sides = { first?: TeamDto; second?: TeamDto };
 export default function CreateTeam() {
   const navigation = useNavigation<StackNavigation>();
   const { params } = useRoute<RouteProp<TeamBuilderParams, 'CreateTeam'>>();
-  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const mounted = useMountedRef();
   const goBack = useGoBack();
@@ -41,13 +39,8 @@ export default function CreateTeam() {
   const matchId = useAppSelector((state) => state.fantasy.matchId);
   const start = useAppSelector((state) => state.fantasy.DateAndTime[0]);
   const picks = useAppSelector((state) => state.fantasy.finalPlayerSelected.length);
-  const fromFirst = useAppSelector((state) => state.fantasy.selectedTeam1.length);
-  const fromSecond = useAppSelector((state) => state.fantasy.selectedTeam2.length);
   const team1Id = useAppSelector((state) => state.fantasy.matchesTeam1Id);
   const team2Id = useAppSelector((state) => state.fantasy.matchesTeam2Id);
-  const team1ShortName = useAppSelector((state) => state.fantasy.team1ShortName);
-  const team2ShortName = useAppSelector((state) => state.fantasy.team2ShortName);
-  const venue = useAppSelector((state) => state.fantasy.venue);
 
   const [savedTeams, setSavedTeams] = useState(0);
   const [sides, setSides] = useState<Sides>({});
@@ -104,15 +97,7 @@ export default function CreateTeam() {
         <ErrorView onRetry={() => void fetchTeam()} />
       ) : (
         <View style={styles.body}>
-          <TeamPickPanel
-            sides={[
-              { shortName: team1ShortName, count: fromFirst, record: sides.first },
-              { shortName: team2ShortName, count: fromSecond, record: sides.second },
-            ]}
-            picks={picks}
-            onReset={() => dispatch(resetFinalPlayerSelected())}
-            venue={venue}
-          />
+          <TeamPickPanel records={sides} picks={picks} />
           <TopCreateScreen />
           <BottomBar onPreview={() => setPreviewShown(true)} label="NEXT" icon="play-skip-forward" enabled={complete} disabledLook="grey" onPress={handleNext} />
         </View>

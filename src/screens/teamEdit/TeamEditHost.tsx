@@ -20,8 +20,7 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import type { StackNavigation } from '@/navigation/types';
 import { useMountedBackHandler } from '@/platform/backHandler';
 import { MAX_PICKS } from '@/state/fantasy/teamRules';
-import { resetFinalPlayerSelected } from '@/state/fantasySlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { sameId, type Id } from '@/utils/ids';
@@ -61,7 +60,6 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   const navigation = useNavigation<StackNavigation>();
   const { params } = useRoute<RouteProp<TeamEditParams, 'EditUserTeam' | 'CopyTeam'>>();
   const { TeamRecordId, editMatchId } = params;
-  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const mounted = useMountedRef();
   const goBack = useGoBack();
@@ -69,11 +67,6 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   const matchId = useAppSelector((state) => state.fantasy.matchId);
   const start = useAppSelector((state) => state.fantasy.DateAndTime[0]);
   const picks = useAppSelector((state) => state.fantasy.EditFinalPlayerSelected.length);
-  const fromFirst = useAppSelector((state) => state.fantasy.selectedTeam1.length);
-  const fromSecond = useAppSelector((state) => state.fantasy.selectedTeam2.length);
-  const team1ShortName = useAppSelector((state) => state.fantasy.team1ShortName);
-  const team2ShortName = useAppSelector((state) => state.fantasy.team2ShortName);
-  const venue = useAppSelector((state) => state.fantasy.venue);
 
   const [titleNumber, setTitleNumber] = useState(1);
   const [sides, setSides] = useState<Sides>({});
@@ -134,15 +127,7 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <TeamStepHeader title={`${look.title} ${titleNumber}`} countdown={countdown} onBack={handleHeaderBackPress} />
       <View style={styles.body}>
-        <TeamPickPanel
-          sides={[
-            { shortName: team1ShortName, count: fromFirst, record: sides.first },
-            { shortName: team2ShortName, count: fromSecond, record: sides.second },
-          ]}
-          picks={picks}
-          onReset={() => dispatch(resetFinalPlayerSelected())}
-          venue={venue}
-        />
+        <TeamPickPanel records={sides} picks={picks} />
         <TopEditScreen TeamRecordId={TeamRecordId} />
         <BottomBar
           onPreview={() => setPreviewShown(true)}
