@@ -20,6 +20,7 @@ tokenGuardTests(backend, [
   ['/admin/contestJoined/getUserContests', { matchId: 'mat_2001' }],
   ['/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_4009', matchId: 'mat_2001' }],
   ['/admin/contestJoined/getContestTransaction', {}],
+  ['/admin/contestJoined/getUserTeamSwap', { recordId: 'cj_6001', userTeamId: 'ut_5002' }],
 ]);
 actingUserTests(backend, [
   ['/admin/contestJoined/getContestTransaction', { userId: 'usr_1002' }],
@@ -224,4 +225,31 @@ test('his entries of a started match carry each team\'s standing, the entrant an
     live.json.contestJoinedDtoList[0].userTeamsDtos.map((team: Json) => [team.rank, team.rankStatus]),
     [[2, 'Up'], [7, 'Same']],
   );
+});
+
+const SWAP = '/admin/contestJoined/getUserTeamSwap';
+
+test('a swap puts another of his teams of the match into his entry in place of the one there', async () => {
+  const ask = await arjun();
+  const { json } = await ask(SWAP, { recordId: 'cj_6001', userTeamId: 'ut_5002' });
+  assertMatch(json, { success: true });
+  const mine = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2001' });
+  assert.deepEqual(mine.json.contestJoinedDtoList.map((entry: Json) => [entry.recordId, entry.userTeamsIds]), [['cj_6001', ['ut_5002']]]);
+});
+
+test('a swap is refused for an entry or team not his, a team of another match or already in, and a started match', async () => {
+  const ask = await arjun();
+  for (const [recordId, userTeamId, message] of [
+    ['cj_6002', 'ut_5002', 'Contest entry not found'],
+    ['cj_6001', 'ut_5012', 'Team not found'],
+    ['cj_6001', 'ut_5003', 'This team is for another match'],
+    ['cj_6001', 'ut_5001', 'T1 has already joined this contest'],
+    ['cj_6004', 'ut_5004', 'This match has already started'],
+  ]) {
+    const { status, json } = await ask(SWAP, { recordId, userTeamId });
+    assert.equal(status, 200);
+    assert.deepEqual(json, { success: false, message }, `${recordId} with ${userTeamId}`);
+  }
+  const { status } = await ask(SWAP, { recordId: 'cj_6001' });
+  assert.equal(status, 400);
 });

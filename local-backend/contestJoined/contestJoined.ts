@@ -1,4 +1,4 @@
-import { and, asc, countDistinct, eq, inArray } from 'drizzle-orm';
+import { and, asc, countDistinct, desc, eq, inArray } from 'drizzle-orm';
 
 import { type ContestDto, contestDtos, teamCountOf } from '../contests/contests';
 import { type ContestRow, contests } from '../contests/schema';
@@ -8,6 +8,7 @@ import { type MatchRow, matches, userMatchStats } from '../matches/schema';
 import { findPlan, planCovers } from '../subscriptions/subscriptions';
 import type { UserRow } from '../users/schema';
 import { users } from '../users/schema';
+import { userTeams } from '../userTeams/schema';
 import { findUserTeams, type UserTeamsDto, userTeamsDtos } from '../userTeams/userTeams';
 import { debit } from '../wallet/coins';
 import { type ContestJoinedRow, contestJoined, contestJoinedTeams } from './schema';
@@ -74,6 +75,51 @@ export async function joinContest(db: Db, user: UserRow, request: JoinRequest, n
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, message: error.message };
     // A team entered by a join that got in first.
+    if (uniqueViolation(error) !== undefined) return { ok: false, message: 'This team has already joined this contest' };
+    throw error;
+  }
+}
+
+export type SwapRequest = { entryId: string; teamId: string };
+
+export type SwapOutcome = { ok: true } | { ok: false; message: string };
+
+/**
+ * Puts one of the user's saved teams into his entry in place of another, before the match
+ * starts. The app names only the entry and the incoming team, so the team that leaves is the
+ * entry's most recently added one: of the user's joins of that contest the latest, and within it
+ * the team saved last.
+ */
+export async function swapTeam(db: Db, user: UserRow, request: SwapRequest, now: number): Promise<SwapOutcome> {
+  try {
+    await db.transaction(async (tx) => {
+      const [entry] = await tx.select().from(contestJoined).where(eq(contestJoined.recordId, request.entryId));
+      if (!entry || entry.userId !== user.recordId) throw new Refusal('Contest entry not found');
+      const [match] = await tx.select().from(matches).where(eq(matches.recordId, entry.matchId));
+      if (!match || matchStarted(match, now)) throw new Refusal('This match has already started');
+      const [team] = await findUserTeams(tx, [request.teamId]);
+      if (!team || team.userId !== user.recordId) throw new Refusal('Team not found');
+      if (team.matchId !== entry.matchId) throw new Refusal('This team is for another match');
+
+      const entered = await tx
+        .select({ joinedId: contestJoinedTeams.joinedId, teamId: contestJoinedTeams.teamId, joinedAt: contestJoined.createdAt, savedAt: userTeams.createdAt })
+        .from(contestJoinedTeams)
+        .innerJoin(contestJoined, eq(contestJoined.recordId, contestJoinedTeams.joinedId))
+        .innerJoin(userTeams, eq(userTeams.recordId, contestJoinedTeams.teamId))
+        .where(and(eq(contestJoined.userId, user.recordId), eq(contestJoinedTeams.contestId, entry.contestId)))
+        .orderBy(desc(contestJoined.createdAt), desc(userTeams.createdAt), desc(userTeams.recordId));
+      if (entered.some((row) => row.teamId === team.recordId)) throw new Refusal(`${team.teamName} has already joined this contest`);
+      const [outgoing] = entered;
+      if (!outgoing) throw new Refusal('Contest entry not found');
+      await tx
+        .update(contestJoinedTeams)
+        .set({ teamId: team.recordId })
+        .where(and(eq(contestJoinedTeams.joinedId, outgoing.joinedId), eq(contestJoinedTeams.teamId, outgoing.teamId)));
+    });
+    return { ok: true };
+  } catch (error) {
+    if (error instanceof Refusal) return { ok: false, message: error.message };
+    // The same team put into the contest by a request that got in first.
     if (uniqueViolation(error) !== undefined) return { ok: false, message: 'This team has already joined this contest' };
     throw error;
   }

@@ -4,7 +4,7 @@ import { assertSameUser, type AppEnv, requireUser, signedInUser } from '../auth'
 import { fail, readBody, refuse, singleRecord } from '../http';
 import type { Deps } from '../resource';
 import { requestOrigin } from '../teams/teams';
-import { joinContest, leaderboard, userContestEntries } from './contestJoined';
+import { joinContest, leaderboard, swapTeam, userContestEntries } from './contestJoined';
 import { contestTransactions } from './transactions';
 
 const MAX_TEAMS = 50;
@@ -75,6 +75,16 @@ export function contestJoinedRoutes({ db, now }: Deps): Hono<AppEnv> {
     const entries = await userContestEntries(db, user, textIn(body, 'matchId'), requestOrigin(c));
     const totalWinningAmount = entries.reduce((sum, entry) => sum + entry.amountWon, 0);
     return c.json({ success: true, contestJoinedDtoList: entries, totalWinningAmount, contestJoinedCount: entries.length });
+  });
+
+  // The app names the entry (`recordId`) and the incoming team only; the team that leaves is
+  // the entry's most recently added one (see swapTeam()).
+  routes.post('/getUserTeamSwap', async (c) => {
+    const body = await readBody(c);
+    const request = { entryId: textIn(body, 'recordId'), teamId: textIn(body, 'userTeamId') };
+    const outcome = await swapTeam(db, signedInUser(c), request, now());
+    if (!outcome.ok) return refuse(c, outcome.message);
+    return c.json({ success: true, message: 'Team swapped successfully' });
   });
 
   routes.post('/getContestLeaderBoard', async (c) => {

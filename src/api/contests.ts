@@ -179,6 +179,14 @@ export async function getUserContests(matchId: Id, options: { token?: string | n
   });
 }
 
+/** Puts the saved team into the joined entry `recordId` in place of one of its teams. */
+export function swapUserTeam(userTeamId: Id, recordId: Id, options: { token?: string | null } = {}): Promise<RequestResult<ContestJoinedAnswer>> {
+  return request<ContestJoinedAnswer>('/admin/contestJoined/getUserTeamSwap', {
+    body: { userTeamId, recordId },
+    token: options.token,
+  });
+}
+
 /** Every team entered in a contest. */
 export function getContestLeaderBoard(contestId: Id, matchId: Id): Promise<RequestResult<ContestJoinedAnswer>> {
   return request<ContestJoinedAnswer>('/admin/contestJoined/getContestLeaderBoard', {

@@ -1,8 +1,9 @@
 import type { PlayerStatusEntry } from '@/state/fantasy/state';
 import { storedUserId } from '@/state/session';
-import type { Id } from '@/utils/ids';
+import { type Id, sameId } from '@/utils/ids';
 
-import type { PlayerDatas, PlayerDto } from './players';
+import { logApiError } from './log';
+import { getPlayers, type PlayerDatas, type PlayerDto } from './players';
 import { request, type RequestResult } from './request';
 
 export type { PlayerStatusEntry };
@@ -108,4 +109,46 @@ export async function getUserTeamsDetails(matchId: Id, options: { token?: string
 /** Saves a new team (no `recordId`) or an edited one; the answer's first entry carries its id. */
 export function saveUserTeam(form: UserTeamSaveForm, options: { token?: string | null } = {}): Promise<RequestResult<UserTeamsAnswer>> {
   return request<UserTeamsAnswer>('/admin/userTeams/edit', { body: { userTeamsDtoList: [form] }, token: options.token });
+}
+
+const FLAG_LOOKUPS = ['captain', 'viceCaptain', 'impactPlayer'] as const;
+
+export type CheckedTeamsOptions = {
+  token: string | null;
+  /** The match named in every lookup entry; left out, the entries carry the id alone. */
+  lookupMatchId?: Id;
+  /** A team left out of the list before the lookups. */
+  leaveOut?: Id;
+  /** For the logs. */
+  context: string;
+};
+
+/**
+ * The user's saved teams of a match, then the lookups of their captains, vice-captains and
+ * Impact Players one after another, each sent whatever the one before gave. The teams come
+ * back only when the list and all three lookups went through; otherwise undefined (logged).
+ */
+export async function checkedSavedTeams(matchId: Id, options: CheckedTeamsOptions): Promise<UserTeamsDto[] | undefined> {
+  const { token, lookupMatchId, leaveOut, context } = options;
+  const answer = await getUserTeamsDetails(matchId, { token });
+  const list = answer.kind === 'ok' ? answer.data.userTeamsDtoList : undefined;
+  if (!Array.isArray(list)) {
+    logApiError(`${context}: teams not loaded`, { kind: answer.kind });
+    return undefined;
+  }
+  const teams = leaveOut === undefined ? list : list.filter((team) => !sameId(team.recordId, leaveOut));
+  let allThrough = true;
+  for (const flag of FLAG_LOOKUPS) {
+    const wanted = teams.flatMap((team) =>
+      (team.players ?? [])
+        .filter((player) => player[flag] === true)
+        .map((player) => (lookupMatchId === undefined ? { recordId: player.playerId } : { recordId: player.playerId, matchId: lookupMatchId })),
+    );
+    const lookup = await getPlayers(wanted, { token });
+    if (lookup.kind !== 'ok') {
+      allThrough = false;
+      logApiError(`${context}: ${flag} lookup failed`, { kind: lookup.kind });
+    }
+  }
+  return allThrough ? teams : undefined;
 }

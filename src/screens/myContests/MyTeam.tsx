@@ -6,8 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logApiError } from '@/api/log';
-import { getPlayers } from '@/api/players';
-import { getUserTeamsDetails, type UserTeamsDto } from '@/api/userTeams';
+import { checkedSavedTeams, type UserTeamsDto } from '@/api/userTeams';
 import { CreateYourTeamsUpdated } from '@/assets/pictures/CreateYourTeamsUpdated';
 import { ContestHeader } from '@/components/contest/ContestHeader';
 import { SavedTeamCard, SavedTeamCardPlaceholder } from '@/components/SavedTeamCard';
@@ -24,7 +23,6 @@ import { hp, wp } from '@/theme/size';
 import { type Id, idKey } from '@/utils/ids';
 
 const PLACEHOLDERS = 6;
-const LOOKUPS = ['captain', 'viceCaptain', 'impactPlayer'] as const;
 
 export default function MyTeam() {
   const navigation = useNavigation();
@@ -47,30 +45,13 @@ export default function MyTeam() {
     setRefreshing(false);
   };
 
-  // The list, then the captain, vice-captain and Impact Player lookups one after another; the
-  // new list shows only when all three went through.
+  // The new list shows only when its captain, vice-captain and Impact Player lookups all went
+  // through; otherwise the cards stay as they were.
   const listingTeam = async (held: string) => {
     setLoading(true);
-    const answer = await getUserTeamsDetails(matchId, { token: held });
+    const teams = await checkedSavedTeams(matchId, { token: held, lookupMatchId: matchId, context: 'saved teams' });
     if (!mounted.current) return;
-    const teams = answer.kind === 'ok' ? answer.data.userTeamsDtoList : undefined;
-    if (!Array.isArray(teams)) {
-      logApiError('saved teams: list not loaded', { kind: answer.kind });
-      return endLoad();
-    }
-    let allThrough = true;
-    for (const flag of LOOKUPS) {
-      const wanted = teams.flatMap((team) =>
-        (team.players ?? []).filter((player) => player[flag] === true).map((player) => ({ recordId: player.playerId, matchId })),
-      );
-      const lookup = await getPlayers(wanted, { token: held });
-      if (!mounted.current) return;
-      if (lookup.kind !== 'ok') {
-        allThrough = false;
-        logApiError(`saved teams: ${flag} lookup failed`, { kind: lookup.kind });
-      }
-    }
-    if (allThrough) setList(teams);
+    if (teams) setList(teams);
     endLoad();
   };
 

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { SwapTeamParams } from '@/components/SwapTeam';
 import type { AreaRoutes } from '@/navigation/types';
 
 // My contests and my teams.
@@ -9,11 +10,11 @@ import type { AreaRoutes } from '@/navigation/types';
 export type MyContestsParams = {
   MyTeam: undefined;
   MyContest: { teamCount?: number } | undefined;
-  SwapTeam: undefined;
+  SwapTeam: SwapTeamParams | undefined;
 };
 
 export const myContestsRoutes: AreaRoutes<MyContestsParams> = {
   MyTeam: { load: () => import('./MyTeam') },
   MyContest: { screen: PlaceholderScreen },
-  SwapTeam: { screen: PlaceholderScreen },
+  SwapTeam: { load: () => import('./SwapTeamScreen') }, // SwapTeamScreen, around the SwapTeam sheet
 };

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { PanResponder, type PanResponderCallbacks, type PanResponderGestureState, Pressable } from 'react-native';
+
+import type { UserTeamsDto } from '@/api/userTeams';
+import { Text } from '@/components/ui/Text';
+import { makeStore } from '@/state/store';
+import { renderScreen } from '@/test-utils/render';
+import { failPost, holdPost, onPost, recordRequests, server } from '@/test-utils/server';
+import { signedIn } from '@/test-utils/signedIn';
+
+import { SwapTeam } from './SwapTeam';
+
+const TEAMS_PATH = '/admin/userTeams/getUserTeamsDetails';
+const PLAYERS = '/admin/player/getedit';
+const JOINED = '/admin/contestJoined/getUserContests';
+const SWAP = '/admin/contestJoined/getUserTeamSwap';
+
+const team = (recordId: string): UserTeamsDto => ({
+  recordId,
+  matchId: 'mat_1',
+  teamName: recordId.toUpperCase(),
+  description: 'Arjun',
+  players: [{ playerId: `${recordId}-c`, captain: true }],
+});
+
+const onClose = jest.fn();
+
+/** My contests' way: the sheet stays mounted; a tap opens it for one team of the entry. */
+function Host() {
+  const [visible, setVisible] = useState(false);
+  const [outgoing, setOutgoing] = useState('t1');
+  const openFor = (id: string) => {
+    setOutgoing(id);
+    setVisible(true);
+  };
+  return (
+    <>
+      <Pressable onPress={() => openFor('t1')}>
+        <Text>swap t1</Text>
+      </Pressable>
+      <Pressable onPress={() => openFor('t2')}>
+        <Text>swap t2</Text>
+      </Pressable>
+      <SwapTeam
+        visible={visible}
+        route={{ params: { recordId: outgoing } }}
+        onClose={() => {
+          onClose();
+          setVisible(false);
+        }}
+      />
+    </>
+  );
+}
+
+const settle = () => act(async () => {});
+
+async function show(label = 'swap t1') {
+  const view = renderScreen(Host, { store: makeStore({ fantasy: { matchId: 'mat_1', contestId: 'cj_1', finalPlayerSelected: ['x'] } }), stubs: ['CreateTeam'] });
+  await settle();
+  fireEvent.press(screen.getByText(label));
+  await settle();
+  return view;
+}
+
+function answer(teams: UserTeamsDto[], lockedIds: string[] = ['t1']) {
+  server.use(
+    onPost(TEAMS_PATH, { userTeamsDtoList: teams }),
+    onPost(PLAYERS, { playerDtoList: [] }),
+    onPost(JOINED, { contestJoinedDtoList: [{ recordId: 'cj_1', userTeamsIds: lockedIds }, { recordId: 'cj_2', userTeamsIds: ['t2'] }] }),
+  );
+}
+
+beforeEach(async () => {
+  onClose.mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await signedIn();
+  answer([team('t1'), team('t2'), team('t3')]);
+});
+
+it('fetches the teams, the three lookups and the entries in turn, and never lists the outgoing team', async () => {
+  const sent = recordRequests();
+  await show();
+  await waitFor(() => expect(sent).toHaveLength(5));
+  expect(sent.map((request) => [request.path, request.body])).toEqual([
+    [TEAMS_PATH, { matchId: 'mat_1', userId: 'usr_1001' }],
+    [PLAYERS, { playerDtoList: [{ recordId: 't2-c' }, { recordId: 't3-c' }] }],
+    [PLAYERS, { playerDtoList: [] }],
+    [PLAYERS, { playerDtoList: [] }],
+    [JOINED, { userId: 'usr_1001', matchId: 'mat_1' }],
+  ]);
+  expect(sent.every((request) => request.authorization === 'Bearer tok-1')).toBe(true);
+  expect(await screen.findByTestId('saved-team-t2')).toBeTruthy();
+  expect(screen.queryByTestId('saved-team-t1')).toBeNull();
+  // t2 is in another entry, not this one: it can be chosen.
+  expect(screen.queryByTestId('swap-locked')).toBeNull();
+});
+
+it('with no other team shows the create-team view and no footer', async () => {
+  answer([team('t1')]);
+  await show();
+  expect(await screen.findByText('No other teams available to swap')).toBeTruthy();
+  expect(screen.queryByText('SWAP')).toBeNull();
+  expect(screen.queryByText('CREATE TEAM')).toBeNull();
+});
+
+it('locks every team already in the entry; CREATE TEAM starts a fresh team', async () => {
+  answer([team('t1'), team('t2'), team('t3')], ['t1', 't2', 't3']);
+  const { store } = await show();
+  await screen.findByTestId('saved-team-t2');
+  expect(screen.getAllByTestId('swap-locked')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('saved-team-t2'));
+  fireEvent.press(screen.getByLabelText('Choose T3'));
+  expect(screen.getByRole('button', { name: 'SWAP' })).toBeDisabled();
+  fireEvent.press(screen.getByText('CREATE TEAM'));
+  expect(store.getState().fantasy.finalPlayerSelected).toEqual([]);
+  expect(screen.getByText('route:CreateTeam')).toBeTruthy();
+});
+
+it('takes one choice: a second press clears it, another team moves it', async () => {
+  await show();
+  fireEvent.press(await screen.findByTestId('saved-team-t2'));
+  expect(screen.getByLabelText('Choose T2')).toBeChecked();
+  fireEvent.press(screen.getByLabelText('Choose T3'));
+  expect(screen.getByLabelText('Choose T2')).not.toBeChecked();
+  expect(screen.getByLabelText('Choose T3')).toBeChecked();
+  fireEvent.press(screen.getByTestId('saved-team-t3'));
+  expect(screen.getByLabelText('Choose T3')).not.toBeChecked();
+  expect(screen.getByRole('button', { name: 'SWAP' })).toBeDisabled();
+});
+
+describe('the swap', () => {
+  async function swapWith(response: Parameters<typeof server.use>[0]) {
+    server.use(response);
+    const sent = recordRequests();
+    await show();
+    fireEvent.press(await screen.findByTestId('saved-team-t3'));
+    fireEvent.press(screen.getByRole('button', { name: 'SWAP' }));
+    await waitFor(() => expect(sent.filter((request) => request.path === SWAP)).toHaveLength(1));
+    // Past the answer and the 300 ms slide-out, had there been one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    return sent.filter((request) => request.path === SWAP);
+  }
+
+  it('sends the chosen team and the entry, and closes when it went through', async () => {
+    const sent = await swapWith(onPost(SWAP, { success: true }));
+    expect(sent.map((request) => request.body)).toEqual([{ userTeamId: 't3', recordId: 'cj_1' }]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open with its choice and no message on a refusal', async () => {
+    await swapWith(onPost(SWAP, { success: false, message: 'This match has already started' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Choose T3')).toBeChecked();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('This match has already started')).toBeNull();
+  });
+
+  it('stays open and says so when the request fails', async () => {
+    await swapWith(failPost(SWAP));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Choose T3')).toBeChecked();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+});
+
+describe('dragging', () => {
+  const gesture = (dy: number, vy: number) => ({ dx: 0, dy, vx: 0, vy }) as PanResponderGestureState;
+  const event = {} as Parameters<NonNullable<PanResponderCallbacks['onPanResponderRelease']>>[0];
+
+  it.each([
+    ['a slow release at 60 points springs back', 60, 0.1, 0],
+    ['a release at 130 points closes the sheet', 130, 0.1, 1],
+  ])('%s', async (_case, dy, vy, calls) => {
+    const create = jest.spyOn(PanResponder, 'create');
+    const sent = recordRequests();
+    await show();
+    await screen.findByTestId('saved-team-t2');
+    const before = sent.length;
+    const config = create.mock.calls[create.mock.calls.length - 1][0] as PanResponderCallbacks;
+    jest.useFakeTimers();
+    act(() => config.onPanResponderMove?.(event, gesture(dy, vy)));
+    act(() => config.onPanResponderRelease?.(event, gesture(dy, vy)));
+    act(() => jest.advanceTimersByTime(400));
+    expect(onClose).toHaveBeenCalledTimes(calls);
+    expect(sent).toHaveLength(before);
+  });
+});
+
+it('reopened for another team starts with no choice and shows the indicator until its own fetch ends', async () => {
+  await show();
+  fireEvent.press(await screen.findByTestId('saved-team-t3'));
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByLabelText('Close'));
+  act(() => jest.advanceTimersByTime(400));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+
+  const held = holdPost(TEAMS_PATH);
+  fireEvent.press(screen.getByText('swap t2'));
+  await settle();
+  expect(screen.getByTestId('swap-loading')).toBeTruthy();
+  await waitFor(() => expect(held).toHaveLength(1));
+  await act(async () => held[0]({ userTeamsDtoList: [team('t1'), team('t2'), team('t3')] }));
+  expect(await screen.findByTestId('saved-team-t1')).toBeTruthy();
+  expect(screen.queryByTestId('saved-team-t2')).toBeNull();
+  expect(screen.getByLabelText('Choose T3')).not.toBeChecked();
+});

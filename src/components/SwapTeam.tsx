@@ -1,0 +1,235 @@
+// The team swap sheet: the user's other saved teams of the match, one to choose in place of a
+// team of a joined entry; the teams already in that entry are locked.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ContestJoinedDto, getUserContests, swapUserTeam } from '@/api/contests';
+import { logApiError } from '@/api/log';
+import { checkedSavedTeams, type UserTeamsDto } from '@/api/userTeams';
+import { CreateYourTeamsUpdated } from '@/assets/pictures/CreateYourTeamsUpdated';
+import { SavedTeamCard } from '@/components/SavedTeamCard';
+import { showError } from '@/components/ui/banners';
+import { BottomSheetFrame, type SheetDrag } from '@/components/ui/BottomSheetFrame';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { Text } from '@/components/ui/Text';
+import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { resetFinalPlayerSelected } from '@/state/fantasySlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { storedToken } from '@/state/session';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
+import { type Id, idKey, includesId, isId, sameId } from '@/utils/ids';
+
+export type SwapTeamParams = {
+  /** The team that leaves the entry. */
+  recordId?: Id;
+  contestJoinedId?: Id;
+  teamCount?: number;
+};
+
+export type SwapTeamProps = {
+  /** Raise it to open the sheet; the sheet closes itself and then calls `onClose`. */
+  visible: boolean;
+  onClose: () => void;
+  route: { params?: SwapTeamParams };
+};
+
+const MOTION_MS = 300;
+const DRAG: SheetDrag = { area: 'sheet', closeDistance: 100, closeVelocity: 0.5, fromButtons: 'down', clearBackdropOver: 200 };
+
+export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
+  const outgoingId = route.params?.recordId;
+  const { open, close } = useSelfClosingSheet(visible);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const mounted = useMountedRef();
+  const insets = useSafeAreaInsets();
+  const contestId = useAppSelector((state) => state.fantasy.contestId);
+  const swap = useSingleFlight();
+
+  // Kept across closings; each opening replaces them as far as its requests go through.
+  const [loading, setLoading] = useState(false);
+  const [teams, setTeams] = useState<UserTeamsDto[]>([]);
+  const [entries, setEntries] = useState<ContestJoinedDto[]>([]);
+  const [chosen, setChosen] = useState<Id>();
+  const token = useRef<string | null>(null);
+  const load = useRef(0);
+  // The sheet covers the app's banners, so it shows its own.
+  const banner = useRef<FlashMessage>(null);
+
+  // Each opening: no choice, then the teams, the three lookups and the joined entries in turn.
+  // Only the latest opening's answers land.
+  const [openedFor, setOpenedFor] = useState(false);
+  if (open !== openedFor) {
+    setOpenedFor(open);
+    if (open) {
+      setChosen(undefined);
+      setLoading(true);
+    }
+  }
+  useEffect(() => {
+    if (!open) return;
+    const mine = ++load.current;
+    const current = () => mounted.current && load.current === mine;
+    const { matchId } = store.getState().fantasy;
+    void (async () => {
+      token.current = await storedToken().catch(() => null);
+      if (!current()) return;
+      if (!token.current) {
+        logApiError('swap sheet: no stored token, nothing fetched');
+        return setLoading(false);
+      }
+      const others = await checkedSavedTeams(matchId, { token: token.current, leaveOut: outgoingId, context: 'swap sheet' });
+      if (!current()) return;
+      if (others) setTeams(others);
+      const joined = await getUserContests(matchId, { token: token.current });
+      if (!current()) return;
+      if (joined.kind === 'ok') {
+        const found = joined.data.contestJoinedDtoList;
+        setEntries(Array.isArray(found) ? found : []);
+      } else logApiError('swap sheet: joined entries not loaded', { kind: joined.kind });
+      setLoading(false);
+    })();
+  }, [open, outgoingId, store, mounted]);
+
+  const locked = entries.filter((entry) => isId(contestId) && sameId(entry.recordId, contestId)).flatMap((entry) => entry.userTeamsIds ?? []);
+
+  const handleTeamSelection = (recordId: Id) => setChosen((choice) => (choice !== undefined && sameId(choice, recordId) ? undefined : recordId));
+
+  const handleSwap = () => {
+    if (chosen === undefined) {
+      showError('Please select a team to swap with', { title: 'Zembrix', host: banner });
+      return;
+    }
+    swap.run(
+      () => swapUserTeam(chosen, store.getState().fantasy.contestId, { token: token.current }),
+      (result) => {
+        if (result.kind === 'ok') close();
+        else if (result.kind === 'refused') logApiError('swap sheet: swap refused', { message: result.message });
+        else {
+          // A failed request is no swap: the sheet stays as it was.
+          logApiError('swap sheet: swap failed', { kind: result.kind });
+          showError('Something went wrong', { title: 'Zembrix', host: banner });
+        }
+      },
+    );
+  };
+
+  const createTeam = () => {
+    dispatch(resetFinalPlayerSelected());
+    navigation.navigate('CreateTeam');
+  };
+
+  const inset = Platform.OS === 'ios' ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null;
+  return (
+    <BottomSheetFrame
+      visible={open}
+      onClose={close}
+      onClosed={onClose}
+      drag={DRAG}
+      openWith="fade"
+      openMs={MOTION_MS}
+      closeMs={MOTION_MS}
+      showHandle={false}
+      closeOnBackdrop={false}
+      sheetStyle={[styles.sheet, inset]}
+      overlay={<FlashMessage ref={banner} position="top" canRegisterAsDefault={false} />}
+    >
+      <View style={styles.header}>
+        <Pressable onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
+          <Ionicons name="close" size={hp(3)} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>SWAP TEAM</Text>
+        <View style={styles.headerEnd} />
+      </View>
+      <Text style={styles.hint}>You can swap with existing teams</Text>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {loading ? (
+          <ActivityIndicator size="large" color={colors.brand} testID="swap-loading" style={styles.spinner} />
+        ) : teams.length > 0 ? (
+          teams.map((team) => {
+            const isLocked = includesId(locked, team.recordId);
+            const isChosen = chosen !== undefined && sameId(chosen, team.recordId);
+            return (
+              <View key={idKey(team.recordId)} style={styles.row}>
+                <View style={[styles.card, isLocked && styles.locked]} testID={isLocked ? 'swap-locked' : undefined}>
+                  <SavedTeamCard team={team} look="swap" onPress={handleTeamSelection} disabled={isLocked} />
+                </View>
+                <Pressable
+                  onPress={() => handleTeamSelection(team.recordId)}
+                  disabled={isLocked}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isChosen, disabled: isLocked }}
+                  accessibilityLabel={`Choose ${team.teamName ?? 'team'}`}
+                  style={styles.markSlot}
+                >
+                  <View style={[styles.mark, isChosen && styles.markChosen]}>
+                    {isChosen ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+                  </View>
+                </Pressable>
+              </View>
+            );
+          })
+        ) : (
+          <View style={styles.empty}>
+            <CreateYourTeamsUpdated width={wp(70)} height={hp(30)} />
+            <Text style={styles.emptyText}>No other teams available to swap</Text>
+          </View>
+        )}
+      </ScrollView>
+      {!loading && teams.length > 0 ? (
+        <View style={styles.footer}>
+          <View style={chosen === undefined && styles.dimmed}>
+            <GradientButton label="SWAP" trailingIcon="swap-horizontal" onPress={handleSwap} disabled={chosen === undefined} busy={swap.busy} />
+          </View>
+          <GradientButton label="CREATE TEAM" trailingIcon="add-circle-outline" onPress={createTeam} />
+        </View>
+      ) : null}
+    </BottomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: '100%', backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.black,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: wp(4),
+    paddingVertical: hp(1.6),
+  },
+  title: { color: colors.white, fontSize: hp(2.1), fontWeight: '800', letterSpacing: 1 },
+  headerEnd: { width: hp(3) },
+  hint: { color: colors.textSoft, fontSize: hp(1.7), textAlign: 'center', marginVertical: hp(1.2) },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: wp(3), paddingBottom: hp(2) },
+  spinner: { marginTop: hp(10) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  locked: { opacity: 0.5 },
+  card: { width: '90%' },
+  markSlot: { width: '10%', alignItems: 'center' },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markChosen: { backgroundColor: colors.brand },
+  empty: { alignItems: 'center', paddingTop: hp(6), gap: hp(2) },
+  emptyText: { color: colors.textStrong, fontSize: hp(1.9), fontWeight: '600' },
+  footer: { gap: hp(1.2), paddingHorizontal: wp(4), paddingVertical: hp(1.5), borderTopWidth: 1, borderTopColor: colors.border },
+  dimmed: { opacity: 0.6 },
+});
