@@ -138,19 +138,20 @@ describe('the swap', () => {
     fireEvent.press(await screen.findByTestId('saved-team-t3'));
     fireEvent.press(screen.getByRole('button', { name: 'SWAP' }));
     await waitFor(() => expect(sent.filter((request) => request.path === SWAP)).toHaveLength(1));
-    // Past the answer and the 300 ms slide-out, had there been one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     return sent.filter((request) => request.path === SWAP);
   }
 
   it('sends the chosen team and the entry, and closes when it went through', async () => {
     const sent = await swapWith(onPost(SWAP, { success: true }));
     expect(sent.map((request) => request.body)).toEqual([{ userTeamId: 't3', recordId: 'cj_1' }]);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 
   it('stays open with its choice and no message on a refusal', async () => {
     await swapWith(onPost(SWAP, { success: false, message: 'This match has already started' }));
+    // The answer is in once the button is no longer busy; then past a slide-out, had one begun.
+    await screen.findByText('SWAP');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Choose T3')).toBeChecked();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -159,9 +160,10 @@ describe('the swap', () => {
 
   it('stays open and says so when the request fails', async () => {
     await swapWith(failPost(SWAP));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Choose T3')).toBeChecked();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 });
 

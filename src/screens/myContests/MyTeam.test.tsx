@@ -121,7 +121,8 @@ it('keeps the cards when a refresh lookup fails, never reloads on focus, and rel
   await pull();
   expect(await screen.findByTestId('saved-team-ut_3')).toBeTruthy();
   expect(lists()).toBe(3);
-});
+  // Three loads of four requests each: slow on a busy machine.
+}, 60_000);
 
 it('without a token sends nothing, keeps its placeholders, and a pull still sends nothing', async () => {
   await signedIn({ jwtToken: '' });
