@@ -1,6 +1,8 @@
 import { asc, eq } from 'drizzle-orm';
 
-import type { Executor } from '../db/database';
+import type { Db, Executor } from '../db/database';
+import { users } from '../users/schema';
+import { debit } from '../wallet/coins';
 import { type SubscriptionRow, subscriptions } from './schema';
 
 /** Tiers in rising order; a name outside the list ranks below them all. */
@@ -50,4 +52,22 @@ export function planCovers(userPlan: SubscriptionRow | undefined, contestPlan: S
 export function eligibleTier(plans: readonly SubscriptionRow[], userPlan: SubscriptionRow | undefined, balance: number): string | null {
   const next = plans.find((plan) => tierRank(plan.identifier) > tierRank(userPlan?.identifier));
   return next && next.amount <= balance ? next.identifier : null;
+}
+
+export type SubscribeOutcome = { ok: true; plan: SubscriptionRow; balance: number } | { ok: false; message: string };
+
+/**
+ * Puts the user on a plan for the plan's own price, in one transaction: the coins through the
+ * coins module and the user's `subscriptionId` (the tier the contest lobby reads).
+ */
+export async function subscribeUser(db: Db, userId: string, currentPlanId: string | null, planId: string): Promise<SubscribeOutcome> {
+  const plan = await findPlan(db, planId);
+  if (!plan) return { ok: false, message: 'Subscription plan not found' };
+  if (currentPlanId === plan.recordId) return { ok: false, message: `You are already subscribed to the ${plan.identifier} plan` };
+  return db.transaction(async (tx) => {
+    const paid = await debit(tx, { userId, amount: plan.amount, kind: 'subscription', reference: plan.recordId, note: plan.identifier });
+    if (!paid.ok) return { ok: false, message: `Insufficient balance for the ${plan.identifier} plan` } as const;
+    await tx.update(users).set({ subscriptionId: plan.recordId }).where(eq(users.recordId, userId));
+    return { ok: true, plan, balance: paid.balance } as const;
+  });
 }

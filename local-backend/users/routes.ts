@@ -3,8 +3,9 @@ import { Hono } from 'hono';
 
 import { type AppEnv, assertSameUser, requireUser, signedInUser } from '../auth';
 import { uniqueViolation } from '../db/database';
-import { type JsonObject, readBody, refuse } from '../http';
+import { fail, type JsonObject, readBody, refuse } from '../http';
 import type { Deps } from '../resource';
+import { subscribeUser } from '../subscriptions/subscriptions';
 import { isBase64, isPastIsoDate, USERNAME_PATTERN } from '../validation';
 import { type UserRow, users } from './schema';
 import { findUserByReferralCode, isUsernameTaken, userDto } from './users';
@@ -92,6 +93,22 @@ export function userRoutes({ db, now }: Deps): Hono<AppEnv> {
     const user = signedInUser(c);
     assertSameUser(user, body.recordId);
     return c.json({ success: true, userDtoList: [userDto(user)] });
+  });
+
+  // The plan's own price is charged; a refusal is a 400 carrying `success` false and a `message`.
+  routes.post('/subscribe', requireUser(db), async (c) => {
+    const body = await readBody(c);
+    const user = signedInUser(c);
+    assertSameUser(user, body.recordId);
+    const planId = typeof body.subscriptionId === 'string' || typeof body.subscriptionId === 'number' ? String(body.subscriptionId) : '';
+    if (!planId) fail(400, 'subscriptionId is required');
+    const outcome = await subscribeUser(db, user.recordId, user.subscriptionId, planId);
+    if (!outcome.ok) fail(400, outcome.message);
+    return c.json({
+      success: true,
+      message: `Subscribed to the ${outcome.plan.identifier} plan`,
+      userDtoList: [{ recordId: user.recordId, subscriptionId: outcome.plan.recordId, balance: outcome.balance }],
+    });
   });
 
   // One flat record, not a one-element list.
