@@ -157,6 +157,18 @@ export const colors = {
   methodWallet: '#8E24AA',
   methodBank: '#00b359',
 
+  // Subscription plans
+  planGold: '#F5C542',
+  planGoldTint: 'rgba(245,197,66,0.15)',
+  planActive: '#4ade80',
+  planAlert: '#f59e0b',
+  planLocked: '#666666',
+  planFrame: 'rgba(255,255,255,0.12)',
+  planPeriod: '#c9cfe8',
+  /** The plans screen's red banners. */
+  planDanger: '#FF3B30',
+  backdropDark: 'rgba(0,0,0,0.7)',
+
   /** A black action button, and its grey when it is locked. */
   actionBlack: '#000000',
   actionLocked: '#cccccc',

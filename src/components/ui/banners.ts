@@ -45,12 +45,18 @@ export function showError(
   show({ message: title, description, type: 'danger', duration, ...look }, host);
 }
 
+export type WarningBannerOptions = BannerOptions & {
+  /** A look of the screen's own in place of orange with white text. */
+  backgroundColor?: string;
+  textColor?: string;
+};
+
 /** Orange, white text: the user must do something first. Titled "Zembrix" unless told. */
-export function showWarning(description: string, { title = 'Zembrix', duration = BANNER_MS, host }: BannerOptions = {}) {
-  show(
-    { message: title, description, type: 'warning', backgroundColor: colors.warningStripe, color: colors.white, duration },
-    host,
-  );
+export function showWarning(
+  description: string,
+  { title = 'Zembrix', duration = BANNER_MS, host, backgroundColor = colors.warningStripe, textColor = colors.white }: WarningBannerOptions = {},
+) {
+  show({ message: title, description, type: 'warning', backgroundColor, color: textColor, duration }, host);
 }
 
 /** Blue: a note that needs no action. Titled "Zembrix" unless told. */

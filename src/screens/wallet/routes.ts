@@ -1,11 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { both, GRADIENT, SOLID } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes } from '@/navigation/types';
 
 // Wallet, payments and subscription.
-// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
-// `{ load: () => import('./Screen') }` (its default export) and its params below. The
-// comment by a row names the screen component where it differs from the route name.
+// Each screen loads on first use (`{ load: () => import('./Screen') }`, its default export).
 
 /** Callers may say why they sent the user to buy coins; the screen opens the same way whatever they say. */
 export type AddCoinsParams = { walletBalance?: number; entryFee?: number; plan?: unknown; balance?: number };
@@ -35,7 +32,7 @@ export const walletRoutes: AreaRoutes<WalletParams> = {
     load: () => import('./MyBalance'),
     header: { signedIn: { ...GRADIENT, leftOpens: 'DrawerNavigation' }, signedOut: SOLID },
   },
-  Subscription: { screen: PlaceholderScreen },
+  Subscription: { load: () => import('./Subscription') },
   'PAYMENT OPTIONS': {
     load: () => import('./PaymentScreen'),
     header: { signedIn: GRADIENT, signedOut: SOLID },
