@@ -56,3 +56,24 @@ test('from the drawer\'s coin card: redeem a gift card, then the hub shows the l
   await expect(page.getByText('Pending', { exact: true }).filter({ visible: true })).toHaveCount(2);
   await expect(page.getByText('Reel Talkies', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 });
+
+test('a locked premium contest leads to the plans, and a plan is bought', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await page.getByText('Coastal Comets', { exact: true }).first().click();
+  await expect(page.getByText('Small Leagues', { exact: true })).toBeVisible({ timeout: 20_000 });
+
+  // Gold Club asks for Gold; arjun has Silver. The web's confirm box stands for the alert.
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('join-con_4004').click();
+  await expect(page.getByText('Subscription Plans')).toBeVisible();
+  await expect(page.getByText('Current Subscription')).toBeVisible();
+
+  const gold = page.getByTestId('plan-sub_02');
+  await gold.getByRole('button', { name: 'Subscribe Now' }).click();
+  await expect(page.getByText('Confirm Subscription')).toBeVisible();
+  await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
+  await expect(page.getByText('Subscription Successful')).toBeVisible();
+  await expect(page.getByText('Successfully subscribed to Gold plan!')).toBeVisible();
+  await expect(gold.getByText('Subscribed', { exact: true })).toBeVisible();
+  await expect(gold.getByText('Currently Subscribed')).toBeVisible();
+});
