@@ -428,7 +428,8 @@ describe('stack behaviours', () => {
     ['RESET', 'LoginEmail'],
   ])('%s to "%s", which the signed-in set lacks, opens nothing and raises no error', async (type, name) => {
     await renderStack('signedIn');
-    await open('Subscription');
+    // A screen that loads nothing, so no answer lands during the check.
+    await open('PAYMENT OPTIONS');
     const before = rootState();
     const error = jest.spyOn(console, 'error');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -442,7 +443,7 @@ describe('stack behaviours', () => {
     });
 
     expect(rootState()).toEqual(before);
-    expect(screen.getByText('Subscription')).toBeTruthy();
+    expect(screen.getByText('AMOUNT TO PAY: ₹20')).toBeTruthy();
     expect(error).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
   });
