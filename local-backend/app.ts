@@ -20,6 +20,7 @@ import { paymentsResource } from './payments/resource';
 import { randomSecret } from './payments/signature';
 import type { Deps, Resource } from './resource';
 import { playersResource } from './players/resource';
+import { playerStatsResource } from './playerStats/resource';
 import { pointsMasterResource } from './pointsMaster/resource';
 import { mountWeb } from './staticWeb';
 import { subscriptionsResource } from './subscriptions/resource';
@@ -58,6 +59,7 @@ export const resources: readonly Resource[] = [
   giftCardsResource,
   withdrawalsResource,
   matchScoreResource,
+  playerStatsResource,
 ];
 
 export type AppOptions = {
@@ -150,5 +152,5 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
 }
 
 function isApiPath(path: string): boolean {
-  return /^\/(admin|test-checkout|scoreCard)(\/|$)/.test(path);
+  return /^\/(admin|test-checkout|scoreCard|getPlayersStats)(\/|$)/.test(path);
 }

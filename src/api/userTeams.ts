@@ -152,3 +152,12 @@ export async function checkedSavedTeams(matchId: Id, options: CheckedTeamsOption
   }
   return allThrough ? teams : undefined;
 }
+
+/**
+ * The players of a match with their points and pick shares (`playerDtos` of the first team),
+ * and the signed-in user's teams there with their picks marked `isSelected`.
+ */
+export async function getPlayersStats(matchId: Id): Promise<RequestResult<UserTeamsAnswer>> {
+  const userId = await storedUserId();
+  return request<UserTeamsAnswer>('/getPlayersStats', { body: { userId, matchId }, success: 'jsonObject' });
+}

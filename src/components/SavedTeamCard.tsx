@@ -1,5 +1,6 @@
 // The card of one saved team: who made it, its captain, vice-captain and Impact Player, its
-// side and role counts. The saved-teams list and the team swap sheet draw it in their looks.
+// side (or points) and role counts. The saved-teams list, the team swap sheet and the match
+// centre's team tab draw it in their looks.
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -17,8 +18,8 @@ import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 import { type Id, idKey } from '@/utils/ids';
 
-/** 'list': the saved-teams screen; 'swap': a row of the team swap sheet. */
-export type SavedTeamCardLook = 'list' | 'swap';
+/** 'list': the saved-teams screen; 'swap': a row of the team swap sheet; 'live' and 'completed': the match centre. */
+export type SavedTeamCardLook = 'list' | 'swap' | 'live' | 'completed';
 
 type Look = {
   frame: 'gradient' | 'plain';
@@ -26,12 +27,21 @@ type Look = {
   statusStrip: boolean;
   /** The captain's plate: in his side's colours, or in his status colours. */
   captainPlate: 'team' | 'status';
-  sides: 'boxes' | 'rows';
+  sides: 'boxes' | 'rows' | 'points';
+  /** Pick names in full, or by their last word. */
+  names: 'full' | 'lastWord';
+  /** Panel height, per cent of the window height. */
+  height: number;
+  /** An empty space at the right of the owner strip. */
+  stripTail: boolean;
+  impactBadge: string;
 };
 
 const LOOKS: Record<SavedTeamCardLook, Look> = {
-  list: { frame: 'gradient', statusStrip: true, captainPlate: 'team', sides: 'boxes' },
-  swap: { frame: 'plain', statusStrip: false, captainPlate: 'status', sides: 'rows' },
+  list: { frame: 'gradient', statusStrip: true, captainPlate: 'team', sides: 'boxes', names: 'full', height: 22, stripTail: false, impactBadge: colors.black },
+  swap: { frame: 'plain', statusStrip: false, captainPlate: 'status', sides: 'rows', names: 'full', height: 22, stripTail: false, impactBadge: colors.black },
+  live: { frame: 'plain', statusStrip: false, captainPlate: 'team', sides: 'points', names: 'full', height: 22, stripTail: true, impactBadge: colors.matchCentreTab },
+  completed: { frame: 'plain', statusStrip: false, captainPlate: 'team', sides: 'points', names: 'lastWord', height: 21, stripTail: false, impactBadge: colors.matchCentreTab },
 };
 
 export type SavedTeamCardProps = {
@@ -49,6 +59,15 @@ const positive = (count: unknown) => Number(count) > 0;
 const flaggedIn = (team: UserTeamsDto, flag: 'captain' | 'viceCaptain' | 'impactPlayer') =>
   (team.players ?? []).filter((player) => player[flag] === true);
 
+/** A pick's name as the look shows it: "Arjun Mehra" by its last word reads "Mehra". */
+export function pickName(name: string | undefined, names: Look['names']): string | undefined {
+  if (!name || names === 'full') return name;
+  return name.trim().split(/\s+/).pop() || name;
+}
+
+/** The team's points, "0" when zero or empty. */
+export const teamPointsShown = (points: number | string | undefined) => (points ? String(points) : '0');
+
 /** The captain's plate colours: white with black text wherever a colour is missing. */
 export function captainPlateColours(player: TeamPlayer, from: Look['captainPlate']): { fill: string; text: string } {
   if (from === 'team') return { fill: player.teamColor || colors.white, text: player.textColor || colors.black };
@@ -62,7 +81,7 @@ export function SavedTeamCard({ team, onPress, onEdit, onCopy, look = 'list', di
   const content = (
     <>
       {config.statusStrip ? <StatusStrip team={team} /> : null}
-      <View style={styles.panel}>
+      <View style={[styles.panel, { height: hp(config.height) }]}>
         <UpdatedTeamView />
         <View style={styles.topBar}>
           <View style={styles.owner}>
@@ -75,6 +94,7 @@ export function SavedTeamCard({ team, onPress, onEdit, onCopy, look = 'list', di
               </Text>
             </View>
           </View>
+          {config.stripTail ? <View style={styles.stripTail} /> : null}
           <View style={styles.icons}>
             {onEdit ? (
               <IconButton name="pencil" label="Edit team" onPress={() => onEdit(team.recordId, matchId)} />
@@ -87,21 +107,44 @@ export function SavedTeamCard({ team, onPress, onEdit, onCopy, look = 'list', di
         <View style={styles.playersRow}>
           <View style={styles.captainColumn}>
             {flaggedIn(team, 'captain').map((player) => (
-              <CaptainTile key={idKey(player.playerId)} player={player} plate={captainPlateColours(player, config.captainPlate)} />
+              <CaptainTile
+                key={idKey(player.playerId)}
+                player={player}
+                name={pickName(player.playerName, config.names)}
+                plate={captainPlateColours(player, config.captainPlate)}
+              />
             ))}
           </View>
           <View style={styles.middleColumn}>
             {flaggedIn(team, 'viceCaptain').map((player) => (
-              <PickRow key={`vc-${idKey(player.playerId)}`} player={player} badge={<Text style={styles.badgeText}>VC</Text>} />
+              <PickRow
+                key={`vc-${idKey(player.playerId)}`}
+                player={player}
+                name={pickName(player.playerName, config.names)}
+                badge={<Text style={styles.badgeText}>VC</Text>}
+              />
             ))}
             {flaggedIn(team, 'impactPlayer').map((player) => (
-              <PickRow key={`ip-${idKey(player.playerId)}`} player={player} badge={<ImpactPreviewNotSelected width={14} height={13} />} />
+              <PickRow
+                key={`ip-${idKey(player.playerId)}`}
+                player={player}
+                name={pickName(player.playerName, config.names)}
+                badgeColor={config.impactBadge}
+                badge={<ImpactPreviewNotSelected width={15} height={15} />}
+              />
             ))}
           </View>
-          <View style={styles.sidesColumn}>
-            <SideCount name={team.team1Name} count={team.team1Count} look={config.sides} tone="light" />
-            <SideCount name={team.team2Name} count={team.team2Count} look={config.sides} tone="dark" />
-          </View>
+          {config.sides === 'points' ? (
+            <View style={styles.pointsColumn}>
+              <Text style={styles.pointsLabel}>Points</Text>
+              <Text style={styles.pointsValue}>{teamPointsShown(team.points)}</Text>
+            </View>
+          ) : (
+            <View style={styles.sidesColumn}>
+              <SideCount name={team.team1Name} count={team.team1Count} look={config.sides} tone="light" />
+              <SideCount name={team.team2Name} count={team.team2Count} look={config.sides} tone="dark" />
+            </View>
+          )}
         </View>
         <View style={styles.roleRow}>
           {(
@@ -179,7 +222,7 @@ function StatusDot({ player, style }: { player: TeamPlayer; style: object }) {
   return color ? <View style={[styles.dot, style, { backgroundColor: color }]} testID="card-status-dot" /> : null;
 }
 
-function CaptainTile({ player, plate }: { player: TeamPlayer; plate: { fill: string; text: string } }) {
+function CaptainTile({ player, name, plate }: { player: TeamPlayer; name?: string; plate: { fill: string; text: string } }) {
   return (
     <View style={styles.captain}>
       <View>
@@ -191,21 +234,21 @@ function CaptainTile({ player, plate }: { player: TeamPlayer; plate: { fill: str
       </View>
       <View style={[styles.captainPlate, { backgroundColor: plate.fill }]}>
         <Text style={[styles.captainName, { color: plate.text }]} numberOfLines={1}>
-          {player.playerName || 'Player'}
+          {name || 'Player'}
         </Text>
       </View>
     </View>
   );
 }
 
-function PickRow({ player, badge }: { player: TeamPlayer; badge: ReactNode }) {
+function PickRow({ player, name, badge, badgeColor }: { player: TeamPlayer; name?: string; badge: ReactNode; badgeColor?: string }) {
   return (
     <View style={styles.pickRow}>
-      <View style={styles.squareBadge}>{badge}</View>
+      <View style={[styles.squareBadge, badgeColor ? { backgroundColor: badgeColor } : null]}>{badge}</View>
       <View style={styles.pill}>
         <PlayerPicture uri={player.playerImage} width={22} height={22} fallback="placeholder" style={styles.pillPicture} />
         <Text style={styles.pillName} numberOfLines={1}>
-          {player.playerName || 'player'}
+          {name || 'player'}
         </Text>
       </View>
       <StatusDot player={player} style={styles.rowDot} />
@@ -213,7 +256,7 @@ function PickRow({ player, badge }: { player: TeamPlayer; badge: ReactNode }) {
   );
 }
 
-function SideCount({ name, count, look, tone }: { name?: string; count?: number; look: Look['sides']; tone: 'light' | 'dark' }) {
+function SideCount({ name, count, look, tone }: { name?: string; count?: number; look: 'boxes' | 'rows'; tone: 'light' | 'dark' }) {
   if (look === 'rows') {
     return (
       <View style={styles.sideRow}>
@@ -265,7 +308,6 @@ const styles = StyleSheet.create({
   stripDot: { width: 8, height: 8, borderRadius: 4 },
   stripText: { fontSize: hp(1.4), fontWeight: '600' },
   panel: {
-    height: hp(22),
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
@@ -326,6 +368,10 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontSize: 9, fontWeight: '700' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   sidesColumn: { flex: 1, gap: 6 },
+  pointsColumn: { width: '30%', alignItems: 'center' },
+  pointsLabel: { color: colors.onDarkMuted, fontSize: hp(1.3) },
+  pointsValue: { color: colors.white, fontWeight: '700', fontSize: hp(2.4) },
+  stripTail: { width: wp(15) },
   sideBox: { borderRadius: 6, paddingVertical: 3, paddingHorizontal: 6, flexDirection: 'row', justifyContent: 'space-between' },
   sideBoxLight: { backgroundColor: colors.white },
   sideBoxDark: { backgroundColor: colors.black },

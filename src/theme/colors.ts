@@ -47,6 +47,8 @@ export const colors = {
   statusLive: '#ac050b',
   creaseBox: '#101840',
   matchCentreTab: '#3E57C4',
+  /** A statistics row of a player in the highlighted team. */
+  statsPicked: '#fff7e6',
   /** What the user won, and the fade of a card he won on. */
   won: '#35b267',
   wonTint: '#d4f8d4',

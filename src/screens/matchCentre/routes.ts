@@ -23,6 +23,6 @@ export const matchCentreRoutes: AreaRoutes<MatchCentreParams> = {
   CricketCompleted: { load: () => import('./CricketCompleted') },
   Winning: { screen: PlaceholderScreen },
   Leaderboard: { screen: PlaceholderScreen },
-  Stats: { screen: PlaceholderScreen },
+  Stats: { load: () => import('./Stats') }, // StatsScreen, the live statistics
   'Recently Played': { load: () => import('./RecentlyPlayed'), header: both(GRADIENT) }, // RecentlyPlayed
 };

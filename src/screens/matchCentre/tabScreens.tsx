@@ -5,6 +5,8 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { type TabBackKey, useTabSetBack } from './components/useTabSetBack';
 import type { Variant } from './matchCentreRules';
 import MyContests from './MyContests';
+import { MyTeam } from './MyTeams';
+import { Stats } from './Stats';
 
 // The screens of the match centre's two tab sets, by shell. A tab not built yet is a
 // placeholder that already keeps its screen's back key.
@@ -38,19 +40,18 @@ function placeholder(when: TabBackKey): ComponentType<TabScreenProps> {
 
 const REFRESH = ['parentRefreshing', 'onParentRefresh'] as const;
 
-const Stats = placeholder('whileFocused');
 const Leaderboard = placeholder('whileFocused');
 const Winning = placeholder('none');
 
 export const MATCH_TABS: Record<Variant, readonly TabRow[]> = {
   completed: [
     { name: 'My Contests', screen: MyContests, inputs: ['setShowWinningTabs'] },
-    { name: 'MyTeams', screen: placeholder('whileMounted'), inputs: [] },
+    { name: 'MyTeams', screen: MyTeam, inputs: [] },
     { name: 'Stats', screen: Stats, inputs: [] },
   ],
   live: [
     { name: 'My Contest', screen: MyContests, inputs: ['setShowWinningTabs', ...REFRESH] },
-    { name: 'MyTeams', screen: placeholder('none'), inputs: REFRESH },
+    { name: 'MyTeams', screen: MyTeam, inputs: REFRESH },
     { name: 'Stats', screen: Stats, inputs: REFRESH },
   ],
 };
