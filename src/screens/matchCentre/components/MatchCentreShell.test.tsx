@@ -27,6 +27,7 @@ jest.mock('../tabScreens', () => {
       return (
         <>
           <Screen {...props} />
+          <Label>{`built ${name}`}</Label>
           {props.setShowWinningTabs ? (
             <Pressable onPress={() => props.setShowWinningTabs?.(true)}>
               <Label>choose a contest</Label>
@@ -91,7 +92,11 @@ const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 beforeEach(async () => {
   await signedIn();
-  server.use(onPost('/admin/contestJoined/getUserContests', { contestJoinedDtoList: [] }));
+  server.use(
+    onPost('/admin/contestJoined/getUserContests', { contestJoinedDtoList: [] }),
+    onPost('/admin/userTeams/getUserTeamsDetails', { userTeamsDtoList: [] }),
+    onPost('/getPlayersStats', { userTeamsDtoList: [] }),
+  );
 });
 
 describe.each(['completed', 'live'] as const)('the %s shell', (variant) => {
@@ -230,8 +235,8 @@ describe.each(['completed', 'live'] as const)('the back key in the %s shell', (v
     server.use(onPost(SHELLS[variant].path, { matchesDtoList: [record()] }));
     await open(variant);
     await screen.findByText('MNM vs CCM');
-    // The other tabs of the set (placeholders yet) are built right after its first layout.
-    await waitFor(() => expect(screen.getAllByText('Coming soon', { includeHiddenElements: true })).toHaveLength(2));
+    // The other tabs of the set are built right after its first layout.
+    await waitFor(() => expect(screen.getAllByText(/^built /, { includeHiddenElements: true })).toHaveLength(3));
     for (const step of steps) {
       await run[step]();
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
