@@ -59,7 +59,8 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   const look = MODES[mode];
   const navigation = useNavigation<StackNavigation>();
   const { params } = useRoute<RouteProp<TeamEditParams, 'EditUserTeam' | 'CopyTeam'>>();
-  const { TeamRecordId, editMatchId } = params;
+  // An address opened by hand on the web carries no team: the frame shows and nothing loads.
+  const { TeamRecordId, editMatchId } = (params ?? {}) as Partial<TeamEditParams['EditUserTeam']>;
   const focused = useIsFocused();
   const mounted = useMountedRef();
   const goBack = useGoBack();
@@ -79,6 +80,7 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   // Once per mount, one after the other: the sides' looks, then the list for the title.
   useEffect(() => {
     void (async () => {
+      if (TeamRecordId === undefined || editMatchId === undefined) return;
       const token = await storedToken().catch(() => null);
       if (!mounted.current) return;
       if (!token) {
@@ -128,7 +130,7 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
       <TeamStepHeader title={`${look.title} ${titleNumber}`} countdown={countdown} onBack={handleHeaderBackPress} />
       <View style={styles.body}>
         <TeamPickPanel records={sides} picks={picks} />
-        <TopEditScreen TeamRecordId={TeamRecordId} />
+        {TeamRecordId !== undefined && <TopEditScreen TeamRecordId={TeamRecordId} />}
         <BottomBar
           onPreview={() => setPreviewShown(true)}
           label="NEXT"
