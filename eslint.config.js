@@ -13,10 +13,10 @@ const AREAS = fs
 // Native modules and device facilities: screens reach them through src/platform/, which has
 // a web twin for each, so the web build never loads a device-only SDK.
 const DEVICE_LIBRARIES = [
-  '@lottiefiles/dotlottie-react',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
   'expo-application',
+  'expo-asset',
   'expo-clipboard',
   'expo-constants',
   'expo-file-system',
@@ -27,6 +27,8 @@ const DEVICE_LIBRARIES = [
   'expo-screen-orientation',
   'expo-secure-store',
   'expo-video',
+  'lottie-react-native',
+  'lottie-web',
   'react-native-modal-datetime-picker',
   'react-native-onesignal',
   'react-native-razorpay',
@@ -42,6 +44,12 @@ const MODAL_WRAPPER = {
   name: 'react-native',
   importNames: ['Modal'],
   message: "Modals answer the back key (Escape on the web) through the kit: import Modal from '@/components/ui/Modal'.",
+};
+// Icons come from the kit's icon module, which keeps each family's glyph map out of the
+// first script on the web; the package's index would bring in all seventeen families.
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Import icon families from '@/components/ui/icons'.",
 };
 // Screens type their navigation with the app's param lists, so a wrong name fails the type check.
 const TYPED_NAVIGATION = {
@@ -61,7 +69,7 @@ const DEVICE_PATHS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     settings: {
@@ -71,7 +79,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS] }],
+      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS], patterns: [ICON_FAMILIES] }],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Back-end calls go through the request helper in src/api/request.ts.' },
@@ -98,7 +106,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TYPED_NAVIGATION] },
+        { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TYPED_NAVIGATION], patterns: [ICON_FAMILIES] },
       ],
       // An area never imports another area's folder: what two areas share lives in
       // src/components/ or src/hooks/.
@@ -121,13 +129,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER] }] },
   },
   {
+    // The icon module itself.
+    files: ['src/components/ui/icons.tsx', 'src/components/ui/icons.web.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER] }] },
+  },
+  {
     // The tests, which drive the device layers and find modals by their type.
     files: ['src/test-utils/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS], patterns: [ICON_FAMILIES] }] },
   },
   {
     files: ['src/api/**', 'src/platform/**', 'local-backend/**', 'e2e/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    // The benchmark's bare yardstick app is no part of the app and keeps to plain React Native.
+    files: ['scripts/bench-bare/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures call their continuation `use`, which is not a React hook.

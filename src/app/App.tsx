@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 
 import { Navigation } from '@/navigation/Navigation';
 import { addBackListener } from '@/platform/backHandler';
-import { prepareLottie } from '@/platform/lottieRuntime';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { store } from '@/state/store';
 import { colors } from '@/theme/colors';
@@ -16,8 +15,6 @@ import { colors } from '@/theme/colors';
 import { createTeardowns, initializeApp } from './initializeApp';
 import { Splash } from './Splash';
 import { VersionCheck } from './VersionCheck';
-
-prepareLottie();
 
 /** The splash may show until this long after mount, measured from mount, not from ready. */
 export const SPLASH_UNTIL_MS = 3000;

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import splashAnimation from '@/assets/lottie/splash.json';
+import { LottieAnimation } from '@/platform/lottie';
 import { gradients } from '@/theme/gradients';
 
 const SIZE = 500;
@@ -11,13 +11,7 @@ const SIZE = 500;
 export function Splash() {
   return (
     <LinearGradient colors={gradients.splash} style={styles.fill} testID="splash">
-      <LottieView
-        source={splashAnimation}
-        autoPlay
-        loop={false}
-        style={styles.animation}
-        webStyle={{ width: SIZE, height: SIZE }}
-      />
+      <LottieAnimation source={splashAnimation} autoPlay loop={false} style={styles.animation} />
     </LinearGradient>
   );
 }

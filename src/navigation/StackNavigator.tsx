@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { useAuth } from '@/state/AuthContext';
 
+import { PRELOAD_AFTER_MS, preloadLikelyNext } from './preload';
 import { routeSet } from './routes';
 import { stackHeaderOptions } from './stack/headerOptions';
 import { stackRouterOverrides } from './stack/stackRouter';
@@ -14,6 +16,12 @@ const Stack = createNativeStackNavigator();
 export function StackNavigator() {
   const { isAuthenticated } = useAuth();
   const set = isAuthenticated ? 'signedIn' : 'signedOut';
+
+  // Once the first screen is up, the screens most likely opened next load in the background.
+  useEffect(() => {
+    const timer = setTimeout(() => preloadLikelyNext(set), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [set]);
 
   return (
     <Stack.Navigator UNSTABLE_router={stackRouterOverrides}>

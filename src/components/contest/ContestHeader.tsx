@@ -1,6 +1,5 @@
 // The header of the screens of one upcoming match: its name, the time left to its start and
 // the coin balance. When the start comes, the deadline sheet closes the match's screens.
-import { Ionicons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CoinPill } from '@/components/CoinPill';
 import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -1,11 +1,11 @@
 // The last step of a join with teams already chosen: what it costs, and "JOIN CONTEST".
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { showError, showSuccess } from '@/components/ui/banners';
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { selectWalletBalance } from '@/state/fantasy/selectors';
 import { triggerReloadApi } from '@/state/fantasySlice';

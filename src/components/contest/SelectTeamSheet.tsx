@@ -1,6 +1,5 @@
 // Picks which saved teams go into a contest, within its limit per user, and joins with them.
 // Callers keep it mounted with their screen and only flip `visible`: it loads once per mount.
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { getUserTeamsDetails, type TeamPlayer, type UserTeamsDto } from '@/api/u
 import { showError, showSuccess } from '@/components/ui/banners';
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { selectContestId } from '@/state/fantasy/selectors';

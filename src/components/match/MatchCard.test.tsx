@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Ionicons } from '@/components/ui/icons';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderScreen } from '@/test-utils/render';
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlayerDto } from '@/api/players';
 import { PlayerPicture } from '@/components/player/PlayerPicture';
 import { parsePlayerStatus } from '@/components/player/playerStatus';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 

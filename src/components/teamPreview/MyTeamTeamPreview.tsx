@@ -1,6 +1,5 @@
 // The saved-team sheet: one of the user's saved teams, loaded by its id, with its captain,
 // vice-captain and Impact Player, and a pencil that opens it for editing.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { logApiError } from '@/api/log';
 import { getUserTeam, type TeamPlayer, type UserTeamsDto } from '@/api/userTeams';
 import { statusDotColor } from '@/components/player/playerStatus';
+import { Ionicons } from '@/components/ui/icons';
 import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';

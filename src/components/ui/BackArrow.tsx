@@ -1,8 +1,8 @@
 // The back arrow of screens that draw no header, so each one goes back the same way.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icons';
 import { hp } from '@/theme/size';
 
 /** The back arrow at the top left of the sign-in screens that draw no header. */

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icons';
 import { colors } from '@/theme/colors';
 
 type Props = { onPress: () => void; label: string };

@@ -1,7 +1,7 @@
-import { Feather } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Feather } from '@/components/ui/icons';
 import { colors } from '@/theme/colors';
 
 /** The white menu icon of the tab headers: opens or closes the drawer. */

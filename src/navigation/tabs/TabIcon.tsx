@@ -1,15 +1,15 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { TintedPictureProps } from '@/assets/pictures/pictureProps';
 import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
 import { Text } from '@/components/ui/Text';
+import { LottieAnimation, type LottieDocument } from '@/platform/lottie';
 
 type AnimatedTabIconProps = {
   /** True while the sport context's `TabName` is this tab's code. */
   playing: boolean;
-  animation: AnimationObject;
+  animation: LottieDocument;
   Still: ComponentType<TintedPictureProps>;
   testID?: string;
 };
@@ -21,14 +21,13 @@ function TabAnimation({ animation, Still, testID }: Omit<AnimatedTabIconProps, '
   const [failed, setFailed] = useState(false);
   if (failed) return <Still width={25} height={23} />;
   return (
-    <LottieView
+    <LottieAnimation
       testID={testID}
       source={animation}
       autoPlay
       loop={false}
       resizeMode="contain"
       style={styles.animation}
-      webStyle={webAnimationStyle}
       onAnimationFailure={() => setFailed(true)}
     />
   );
@@ -71,8 +70,6 @@ export function TabLabel({ text, color }: { text: string; color: string }) {
     </Text>
   );
 }
-
-const webAnimationStyle = { width: 30, height: 30 };
 
 const styles = StyleSheet.create({
   animation: { width: 30, height: 30 },

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import type { UserListAnswer } from '@/api/user';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
 import { showSuccess } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { Text } from '@/components/ui/Text';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';

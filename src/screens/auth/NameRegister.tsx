@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import { firstOf, type RequestResult } from '@/api/request';
 import type { UserListAnswer } from '@/api/user';
 import { BackArrow } from '@/components/ui/BackArrow';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
@@ -266,3 +266,5 @@ const styles = StyleSheet.create({
   },
   applied: { color: colors.success, fontSize: hp(1.8), fontWeight: '700', textAlign: 'center', marginTop: 20 },
 });
+
+export default NameRegister;

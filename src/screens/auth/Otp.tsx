@@ -214,3 +214,5 @@ const styles = StyleSheet.create({
   main: { width: wp(86), marginTop: hp(4) },
   message: { color: colors.error, fontSize: hp(1.8), marginTop: 14, textAlign: 'center', paddingHorizontal: wp(7) },
 });
+
+export default Otp;

@@ -17,3 +17,5 @@ export function OtpScreen() {
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: colors.white },
 });
+
+export default OtpScreen;

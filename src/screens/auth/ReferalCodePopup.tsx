@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkReferral } from '@/api/otp';
+import { Ionicons } from '@/components/ui/icons';
 import { Modal } from '@/components/ui/Modal';
 import { Text, TextInput } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
@@ -155,3 +155,5 @@ const styles = StyleSheet.create({
   applyText: { color: colors.white, fontSize: hp(2), fontWeight: '700', letterSpacing: 1 },
   pressed: { opacity: 0.85 },
 });
+
+export default ReferalCodePopup;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registerLegacyUser, type LegacyRegistration } from '@/api/otp';
 import { BackArrow } from '@/components/ui/BackArrow';
+import { MaterialCommunityIcons } from '@/components/ui/icons';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { Text, TextInput } from '@/components/ui/Text';
 import type { StackNavigation } from '@/navigation/types';
@@ -211,3 +211,5 @@ const styles = StyleSheet.create({
   loginLead: { color: colors.onDarkMuted, fontSize: hp(1.7) },
   loginLink: { color: colors.white, fontSize: hp(1.7), fontWeight: '700', textDecorationLine: 'underline' },
 });
+
+export default RegisterPage;

@@ -3,13 +3,9 @@ import type { AreaRoutes } from '@/navigation/types';
 
 import { CarouselScreen } from './CarouselScreen';
 import { LoginEmail } from './LoginEmail';
-import { NameRegister } from './NameRegister';
-import { Otp } from './Otp';
-import { OtpScreen } from './OtpScreen';
-import { ReferalCodePopup } from './ReferalCodePopup';
-import { RegisterPage } from './RegisterPage';
 
-// Sign-in: the first screens of the signed-out set, so they load with the app.
+// Sign-in: the welcome carousel and the sign-in form are the first screens of the signed-out
+// set and load with the app; the later steps load when first opened.
 
 /** What the sign-in form hands the code screen. */
 export type OtpRouteParams = { loginMethod?: 'mobile' | 'email'; mobile?: string; email?: string };
@@ -35,9 +31,9 @@ export type AuthParams = {
 export const authRoutes: AreaRoutes<AuthParams> = {
   CarouselScreen: { screen: CarouselScreen },
   LoginEmail: { sets: 'signedOut', screen: LoginEmail },
-  Otp: { screen: Otp },
-  OtpVerification: { sets: 'signedOut', screen: OtpScreen },
-  Nameregister: { sets: 'signedOut', screen: NameRegister },
-  RegisterPage: { screen: RegisterPage },
-  ReferalCodePopup: { sets: 'signedIn', screen: ReferalCodePopup },
+  Otp: { load: () => import('./Otp') },
+  OtpVerification: { sets: 'signedOut', load: () => import('./OtpScreen') },
+  Nameregister: { sets: 'signedOut', load: () => import('./NameRegister') },
+  RegisterPage: { load: () => import('./RegisterPage') },
+  ReferalCodePopup: { sets: 'signedIn', load: () => import('./ReferalCodePopup') },
 };

@@ -1,6 +1,5 @@
 // The contest lobby of the open match: chips by group, the contest cards, the tier gate, the
 // join ladder and the bottom bar. It works on the store's match, never on its route params.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
@@ -16,6 +15,7 @@ import { ContestHeader } from '@/components/contest/ContestHeader';
 import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
 import { SelectTeamSheet } from '@/components/contest/SelectTeamSheet';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
 import { Text } from '@/components/ui/Text';
 import { useLatestOnly } from '@/hooks/useLatestOnly';

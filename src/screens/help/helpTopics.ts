@@ -1,7 +1,7 @@
-import type { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ComponentType } from 'react';
 
 import type { PictureProps } from '@/assets/pictures/pictureProps';
+import type { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { colors } from '@/theme/colors';
 
 import { IconLegality } from './pictures/IconLegality';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { type SideMap, sidesOfMatches } from '@/api/teams';
 import { MatchCard } from '@/components/match/MatchCard';
 import { matchCardProps } from '@/components/match/matchCardProps';
 import { openMatch, routeForEventStatus, sidesOf, type Side, throughNavigationRef } from '@/components/match/openMatch';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { postLocalNotification } from '@/platform/localNotifications';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
@@ -9,6 +8,7 @@ import { CricketIcon } from '@/assets/pictures/CricketIcon';
 import { FootballIcon } from '@/assets/pictures/FootballIcon';
 import type { TintedPictureProps } from '@/assets/pictures/pictureProps';
 import { offScreenPageLayout } from '@/components/OffScreenPage';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,6 @@
 // What the route previews share: the screen around the preview bands, the plain tile on a
 // player record, the footer of Impact Player records, the header's inert icons, and the
 // player records they fetch once.
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { UpdatedTeamView } from '@/assets/pictures/UpdatedTeamView';
 import { ImpactFooter, ImpactNameEntry, NoImpactPlayer } from '@/components/teamPreview/ImpactFooter';
 import { PlayerItem, type TileMark } from '@/components/teamPreview/PlayerItem';
 import { PreviewLayout, type PreviewLayoutProps } from '@/components/teamPreview/PreviewLayout';
+import { Ionicons } from '@/components/ui/icons';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/size';
 import { idKey } from '@/utils/ids';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import type { RequestResult } from '@/api/request';
 import { ChatBg } from '@/assets/pictures/ChatBg';
 import { OrbiFrame } from '@/assets/pictures/OrbiFrame';
 import { UserImage } from '@/assets/pictures/UserImage';
+import { Ionicons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

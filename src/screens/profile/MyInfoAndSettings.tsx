@@ -1,6 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +10,7 @@ import busyAnimation from '@/assets/lottie/busy.json';
 import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
 import { showError, showSuccess } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
@@ -20,6 +19,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { resetStackTo } from '@/navigation/resetStackTo';
 import { DatePickerModal } from '@/platform/datePicker';
 import { pickPhotoFromLibrary } from '@/platform/imagePicker';
+import { LottieAnimation } from '@/platform/lottie';
 import { photoAsJpegBase64 } from '@/platform/photo';
 import { setItem } from '@/platform/storage';
 import { useAuth } from '@/state/AuthContext';
@@ -437,13 +437,7 @@ export function MyInfoAndSettings() {
 
       {busy ? (
         <View style={styles.overlay} testID="profile-busy">
-          <LottieView
-            source={busyAnimation}
-            autoPlay
-            loop
-            style={styles.animation}
-            webStyle={{ width: ANIMATION_SIZE, height: ANIMATION_SIZE }}
-          />
+          <LottieAnimation source={busyAnimation} autoPlay loop style={styles.animation} />
         </View>
       ) : null}
 

@@ -1,6 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
+import { Feather } from '@/components/ui/icons';
 import { config } from '@/config';
 import { TitledHeader } from '@/navigation/tabs/TitledHeader';
 import { shareMessage } from '@/platform/share';

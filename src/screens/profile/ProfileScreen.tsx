@@ -1,4 +1,3 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, useEffect, useMemo } from 'react';
@@ -13,6 +12,7 @@ import { ScoreLogo } from '@/assets/pictures/ScoreLogo';
 import { MatchCard } from '@/components/match/MatchCard';
 import { matchCardProps } from '@/components/match/matchCardProps';
 import { handleMatchNavigate } from '@/components/match/openMatch';
+import { Feather, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import type { StackNavigation } from '@/navigation/types';

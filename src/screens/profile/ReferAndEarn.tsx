@@ -1,4 +1,3 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ComponentType } from 'react';
@@ -11,6 +10,7 @@ import type { PictureProps } from '@/assets/pictures/pictureProps';
 import { ReferEarnCoins } from '@/assets/pictures/ReferEarnCoins';
 import { Wallets } from '@/assets/pictures/Wallets';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { FontAwesome, Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { config } from '@/config';
 import { addBackListener } from '@/platform/backHandler';

@@ -1,7 +1,7 @@
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { Feather } from '@/components/ui/icons';
 import { TitledHeader } from '@/navigation/tabs/TitledHeader';
 import { colors } from '@/theme/colors';
 

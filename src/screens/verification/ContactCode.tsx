@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -10,6 +9,7 @@ import { firstOf } from '@/api/request';
 import { checkEmailCode, checkMobileCode, resendContactCode } from '@/api/verification';
 import { showSuccess } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/ui/OtpCodeInput';
 import { Text } from '@/components/ui/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentRef, type Ref, useCallback, useEffect, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import type { UserDto } from '@/api/user';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { BANNER_MS } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMountedRef } from '@/hooks/useMountedRef';

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentRef, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { GiftCardDto } from '@/api/giftCards';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import type { BannerHost } from '@/components/ui/banners';
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';

@@ -1,11 +1,11 @@
 // One contest of the lobby: first prize, tier pill, join button, spots and the marks strip.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ContestDto, firstPrize } from '@/api/contests';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';

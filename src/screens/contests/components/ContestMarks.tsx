@@ -1,11 +1,11 @@
 // The small marks of a contest card (type, entries per user, winners), each with a tooltip.
 // One tooltip is open on a screen at a time; the screen owns which one.
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContestDto } from '@/api/contests';
 import { FlexiblePicture } from '@/assets/pictures/FlexiblePicture';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/size';

@@ -1,9 +1,9 @@
 // The blocks of an article's answer, and its contact line.
-import { Entypo } from '@expo/vector-icons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Entypo } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { config } from '@/config';
 import { openLink } from '@/platform/links';

@@ -1,10 +1,10 @@
 // The two help headers: one band, tall on the home, topic pages and one article, short elsewhere.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';

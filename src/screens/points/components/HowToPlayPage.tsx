@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { PictureProps } from '@/assets/pictures/pictureProps';
 import { SelectAMatchUpdated } from '@/assets/pictures/SelectAMatchUpdated';
 import { SelectCVCUpdated } from '@/assets/pictures/SelectCVCUpdated';
 import { WithdrawWinningsBanner } from '@/assets/pictures/WithdrawWinningsBanner';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
