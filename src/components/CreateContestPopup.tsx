@@ -1,10 +1,10 @@
 // The private-contest sheet: a code field with "JOIN" (neither does anything yet) and "Create
 // New Contest". Only the dimmed area and the back key ask the host to close it.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
+import { Ionicons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';

@@ -1,6 +1,5 @@
 // The team swap sheet: the user's other saved teams of the match, one to choose in place of a
 // team of a joined entry; the teams already in that entry are locked.
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { SavedTeamCard } from '@/components/SavedTeamCard';
 import { showError } from '@/components/ui/banners';
 import { BottomSheetFrame, type SheetDrag } from '@/components/ui/BottomSheetFrame';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
 import { useMountedRef } from '@/hooks/useMountedRef';

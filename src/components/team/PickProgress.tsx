@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { Ionicons } from '@/components/ui/icons';
 import { MAX_PICKS } from '@/state/fantasy/teamRules';
 import { colors } from '@/theme/colors';
 

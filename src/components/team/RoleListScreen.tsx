@@ -1,6 +1,5 @@
 // The four role pick lists of a team being built or edited: one component, with the role and
 // the selection it works on as parameters.
-import { Ionicons } from '@expo/vector-icons';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
@@ -9,6 +8,7 @@ import type { PlayerDto, PlayersMap } from '@/api/players';
 import { PlayerInfo, playerInfoFromDto, type PlayerInfoPlayer } from '@/components/player/PlayerInfo';
 import { parsePlayerStatus } from '@/components/player/playerStatus';
 import { showBrief } from '@/components/ui/banners';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { BANNER_MS } from '@/state/fantasy/teamRules';
 import {

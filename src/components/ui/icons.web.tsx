@@ -5,6 +5,7 @@
 import type EntypoFamily from '@expo/vector-icons/Entypo';
 import type FeatherFamily from '@expo/vector-icons/Feather';
 import type FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
+import type FontAwesome5Family from '@expo/vector-icons/FontAwesome5';
 import type IoniconsFamily from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -53,6 +54,7 @@ function onFirstUse<Family>(load: () => Promise<{ default: Family }>): Family {
 export const Entypo = onFirstUse<typeof EntypoFamily>(() => import('@expo/vector-icons/Entypo'));
 export const Feather = onFirstUse<typeof FeatherFamily>(() => import('@expo/vector-icons/Feather'));
 export const FontAwesome = onFirstUse<typeof FontAwesomeFamily>(() => import('@expo/vector-icons/FontAwesome'));
+export const FontAwesome5 = onFirstUse<typeof FontAwesome5Family>(() => import('@expo/vector-icons/FontAwesome5'));
 export const Ionicons = onFirstUse<typeof IoniconsFamily>(() => import('@expo/vector-icons/Ionicons'));
 export const MaterialCommunityIcons = onFirstUse<typeof MaterialCommunityIconsFamily>(
   () => import('@expo/vector-icons/MaterialCommunityIcons'),

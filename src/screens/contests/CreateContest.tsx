@@ -1,8 +1,8 @@
 // "Create contest": two sample private contests to play with friends. Fixed figures; the
 // buttons do nothing yet.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';

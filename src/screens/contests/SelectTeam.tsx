@@ -1,6 +1,5 @@
 // The full-screen team picker: any number of the user's saved teams, handed to the join popup.
 // Every way of closing the popup leads to the lobby.
-import { Ionicons } from '@expo/vector-icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
 import { type RoleFace, TeamCard } from '@/components/contest/TeamCard';
 import { parsePlayerStatus, statusDotColor } from '@/components/player/playerStatus';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import type { StackNavigation } from '@/navigation/types';
 import { resetFinalPlayerSelected, setSelectedTeamsId } from '@/state/fantasySlice';

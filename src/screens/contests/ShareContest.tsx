@@ -1,9 +1,9 @@
 // "Share Contest": one sample private contest with its prize table. Fixed figures; neither
 // share button does anything yet.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChatIcon } from '@/assets/pictures/ChatIcon';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';

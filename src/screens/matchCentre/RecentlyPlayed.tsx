@@ -1,4 +1,3 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import type { RequestFailure } from '@/api/request';
 import { lookUpSides, type SideMap } from '@/api/teams';
 import { YouWon } from '@/assets/pictures/YouWon';
 import { type MatchParams, type MatchRoute, openMatch, type Side, sidesOf, throughNavigationRef } from '@/components/match/openMatch';
+import { FontAwesome5, Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAppDispatch } from '@/state/hooks';

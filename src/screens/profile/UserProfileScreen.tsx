@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { profileImageUri } from '@/api/user';
 import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
+import { Ionicons } from '@/components/ui/icons';
 import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';

@@ -1,5 +1,4 @@
 // The second step of a new team: captain, vice-captain and Impact Player, then the save.
-import { Ionicons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { BottomBar } from '@/components/team/BottomBar';
 import { FIRST_SORT, nextSort, sortedPlayers, type SortKey, type SortOrder } from '@/components/team/roleListRules';
 import { Selection_TeamPreview } from '@/components/teamPreview/Selection_TeamPreview';
 import { showBrief, showError } from '@/components/ui/banners';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';

@@ -1,7 +1,6 @@
 // The older Impact Player picker: the picks of the team being built as rows; a tap makes a
 // player the Impact Player (or drops him) and looks up his side. Its countdown runs on, focused
 // or not, and ends in "Time expired" without closing anything.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import { getTeam } from '@/api/teams';
 import { ImpactArrowDown, ImpactArrowUp } from '@/assets/pictures/ImpactArrows';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
 import { pictureUri } from '@/components/player/PlayerPicture';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import type { StackNavigation } from '@/navigation/types';

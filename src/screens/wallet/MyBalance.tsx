@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { toCoins } from '@/api/balance';
 import { logApiError } from '@/api/log';
 import { firstOf } from '@/api/request';
 import { getUserById } from '@/api/user';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMountedRef } from '@/hooks/useMountedRef';

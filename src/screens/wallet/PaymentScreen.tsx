@@ -1,8 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';

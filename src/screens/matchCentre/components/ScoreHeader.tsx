@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { ScoreRecord } from '@/api/matchScore';
 import type { TeamDto } from '@/api/teams';
 import { PointsIcon } from '@/assets/pictures/PointsIcon';
 import { logoSource } from '@/components/match/matchCardProps';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { firstOf } from '@/api/request';
 import { showSuccess } from '@/components/ui/banners';
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { GradientButton } from '@/components/ui/GradientButton';
+import { Ionicons } from '@/components/ui/icons';
 import { emptyCode, OTP_LENGTH, OtpCodeInput } from '@/components/ui/OtpCodeInput';
 import { Text } from '@/components/ui/Text';
 import { formatMinutesSeconds, useCountdown } from '@/hooks/useCountdown';

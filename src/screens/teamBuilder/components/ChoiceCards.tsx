@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSelected';
 import { PlayerPicture } from '@/components/player/PlayerPicture';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { WithdrawalDto } from '@/api/withdrawals';
 import { RedeemCoinsPicture } from '@/assets/pictures/RedeemCoinsPicture';
 import { UpiMark } from '@/assets/pictures/UpiMark';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
