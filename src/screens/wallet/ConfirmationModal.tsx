@@ -1,9 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionDto } from '@/api/contests';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Modal } from '@/components/ui/Modal';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { getAllSubscriptionAndUser, subscribe } from '@/api/subscriptions';
 import type { UserDto } from '@/api/user';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { showError, showSuccess, showWarning } from '@/components/ui/banners';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMountedRef } from '@/hooks/useMountedRef';
