@@ -1,7 +1,6 @@
 // The card of one saved team: who made it, its captain, vice-captain and Impact Player, its
 // side (or points) and role counts. The saved-teams list, the team swap sheet and the match
 // centre's team tab draw it in their looks.
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSele
 import { UpdatedTeamView } from '@/assets/pictures/UpdatedTeamView';
 import { PlayerPicture } from '@/components/player/PlayerPicture';
 import { parsePlayerStatus, statusDotColor } from '@/components/player/playerStatus';
+import { Ionicons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';

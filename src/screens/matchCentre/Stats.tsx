@@ -1,6 +1,5 @@
 // The players of the open match with their points and pick shares, sortable by column, with
 // the rows of one of the user's teams tinted.
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { logApiError } from '@/api/log';
 import type { PlayerDto } from '@/api/players';
 import { getPlayersStats, type UserTeamsDto } from '@/api/userTeams';
 import { PlayerPicture } from '@/components/player/PlayerPicture';
+import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMountedRef } from '@/hooks/useMountedRef';
