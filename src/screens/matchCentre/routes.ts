@@ -21,7 +21,7 @@ export type MatchCentreParams = {
 export const matchCentreRoutes: AreaRoutes<MatchCentreParams> = {
   CricketLive: { load: () => import('./CricketLive') },
   CricketCompleted: { load: () => import('./CricketCompleted') },
-  Winning: { screen: PlaceholderScreen },
+  Winning: { load: () => import('./Winning') },
   Leaderboard: { screen: PlaceholderScreen },
   Stats: { load: () => import('./Stats') }, // StatsScreen, the live statistics
   'Recently Played': { load: () => import('./RecentlyPlayed'), header: both(GRADIENT) }, // RecentlyPlayed

@@ -7,6 +7,7 @@ import type { Variant } from './matchCentreRules';
 import MyContests from './MyContests';
 import { MyTeam } from './MyTeams';
 import { Stats } from './Stats';
+import { WinningTab } from './WinningTab';
 
 // The screens of the match centre's two tab sets, by shell. A tab not built yet is a
 // placeholder that already keeps its screen's back key.
@@ -41,7 +42,6 @@ function placeholder(when: TabBackKey): ComponentType<TabScreenProps> {
 const REFRESH = ['parentRefreshing', 'onParentRefresh'] as const;
 
 const Leaderboard = placeholder('whileFocused');
-const Winning = placeholder('none');
 
 export const MATCH_TABS: Record<Variant, readonly TabRow[]> = {
   completed: [
@@ -59,12 +59,12 @@ export const MATCH_TABS: Record<Variant, readonly TabRow[]> = {
 export const CONTEST_TABS: Record<Variant, readonly TabRow[]> = {
   completed: [
     { name: 'Leaderboard', screen: Leaderboard, inputs: [] },
-    { name: 'Winning', screen: Winning, inputs: [] },
+    { name: 'Winning', screen: WinningTab, inputs: [] },
     { name: 'Stats', screen: Stats, inputs: [] },
   ],
   live: [
     { name: 'Leaderboard', screen: Leaderboard, inputs: REFRESH },
-    { name: 'Winning', screen: Winning, inputs: [] },
+    { name: 'Winning', screen: WinningTab, inputs: [] },
     { name: 'Stats', screen: Stats, inputs: REFRESH },
   ],
 };

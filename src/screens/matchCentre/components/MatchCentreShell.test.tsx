@@ -96,6 +96,7 @@ beforeEach(async () => {
     onPost('/admin/contestJoined/getUserContests', { contestJoinedDtoList: [] }),
     onPost('/admin/userTeams/getUserTeamsDetails', { userTeamsDtoList: [] }),
     onPost('/getPlayersStats', { userTeamsDtoList: [] }),
+    onPost('/admin/contest/getedit', { contests: {} }),
   );
 });
 
