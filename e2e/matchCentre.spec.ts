@@ -40,9 +40,18 @@ test('a completed match shows its result, and the arrow leaves it', async ({ pag
   await expect(page.getByTestId('joined-contest')).toHaveCount(2);
   await expect(page.getByText('You Won!', { exact: true })).toBeVisible();
 
-  // A card opens that contest's tabs; the back key brings the match's tabs again.
+  // A card opens that contest's tabs; the back key (from "Winning") brings the match's tabs again.
   await page.getByText('First Prize', { exact: true }).first().click();
   await expect(page.getByRole('tab', { name: 'Leaderboard' })).toBeVisible();
+
+  // His three teams come first on the leaderboard, and the prizes are under "Winning".
+  await expect(page.getByText(/^Total Teams : \(\d+\)$/)).toBeVisible();
+  const rows = page.getByTestId('leaderboard-row');
+  for (const index of [0, 1, 2]) await expect(rows.nth(index).getByText('arjun_k', { exact: true })).toBeVisible();
+  await expect(rows.nth(3).getByText('arjun_k', { exact: true })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Winning' }).click();
+  await expect(page.getByText('WINNINGS', { exact: true })).toBeVisible();
+  await expect(page.getByText('₹1000', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
 

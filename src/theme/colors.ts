@@ -57,6 +57,8 @@ export const colors = {
   rankDown: '#C81919',
   /** What the user won in the match, on the joined contests banner. */
   wonBanner: '#0D9E47',
+  /** The user's own rows on the match centre's leaderboard. */
+  matchCentreOwnRow: '#fff7e6',
 
   // Lines, fields and surfaces on light backgrounds
   border: '#d9dce6',

@@ -1,12 +1,10 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { both, GRADIENT } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes } from '@/navigation/types';
 import type { Id } from '@/utils/ids';
 
 // Match centre.
-// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
-// `{ load: () => import('./Screen') }` (its default export) and its params below. The
-// comment by a row names the screen component where it differs from the route name.
+// Each screen loads on first use (`load`: the module's default export). The comment by a
+// row names the screen component where it differs from the route name.
 
 export type MatchCentreParams = {
   // Opened from a match card; the screens read the match from the store.
@@ -22,7 +20,7 @@ export const matchCentreRoutes: AreaRoutes<MatchCentreParams> = {
   CricketLive: { load: () => import('./CricketLive') },
   CricketCompleted: { load: () => import('./CricketCompleted') },
   Winning: { load: () => import('./Winning') },
-  Leaderboard: { screen: PlaceholderScreen },
+  Leaderboard: { load: () => import('./Leaderboard') },
   Stats: { load: () => import('./Stats') }, // StatsScreen, the live statistics
   'Recently Played': { load: () => import('./RecentlyPlayed'), header: both(GRADIENT) }, // RecentlyPlayed
 };

@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-import { type TabBackKey, useTabSetBack } from './components/useTabSetBack';
+import { LeaderboardTab } from './LeaderboardTab';
 import type { Variant } from './matchCentreRules';
 import MyContests from './MyContests';
 import { MyTeam } from './MyTeams';
 import { Stats } from './Stats';
 import { WinningTab } from './WinningTab';
 
-// The screens of the match centre's two tab sets, by shell. A tab not built yet is a
-// placeholder that already keeps its screen's back key.
+// The screens of the match centre's two tab sets, by shell. Each keeps its own back key
+// through `useTabSetBack`.
 
 /** What the shell hands its tab screens. */
 export type TabInputs = {
@@ -31,17 +29,8 @@ export type TabRow = {
   inputs: readonly (keyof TabInputs)[];
 };
 
-function placeholder(when: TabBackKey): ComponentType<TabScreenProps> {
-  function TabPlaceholder() {
-    useTabSetBack(when);
-    return <PlaceholderScreen />;
-  }
-  return TabPlaceholder;
-}
-
 const REFRESH = ['parentRefreshing', 'onParentRefresh'] as const;
 
-const Leaderboard = placeholder('whileFocused');
 
 export const MATCH_TABS: Record<Variant, readonly TabRow[]> = {
   completed: [
@@ -58,12 +47,12 @@ export const MATCH_TABS: Record<Variant, readonly TabRow[]> = {
 
 export const CONTEST_TABS: Record<Variant, readonly TabRow[]> = {
   completed: [
-    { name: 'Leaderboard', screen: Leaderboard, inputs: [] },
+    { name: 'Leaderboard', screen: LeaderboardTab, inputs: [] },
     { name: 'Winning', screen: WinningTab, inputs: [] },
     { name: 'Stats', screen: Stats, inputs: [] },
   ],
   live: [
-    { name: 'Leaderboard', screen: Leaderboard, inputs: REFRESH },
+    { name: 'Leaderboard', screen: LeaderboardTab, inputs: REFRESH },
     { name: 'Winning', screen: WinningTab, inputs: [] },
     { name: 'Stats', screen: Stats, inputs: REFRESH },
   ],

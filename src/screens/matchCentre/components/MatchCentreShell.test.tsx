@@ -97,6 +97,7 @@ beforeEach(async () => {
     onPost('/admin/userTeams/getUserTeamsDetails', { userTeamsDtoList: [] }),
     onPost('/getPlayersStats', { userTeamsDtoList: [] }),
     onPost('/admin/contest/getedit', { contests: {} }),
+    onPost('/admin/contestJoined/getContestLeaderBoard', { contestJoinedDtoList: [] }),
   );
 });
 
