@@ -11,7 +11,7 @@ test('the page shows the loading colour from its first paint, never white', asyn
 
 test('a screen whose module cannot be fetched shows a retry, and the retry shows it', async ({ page }) => {
   await signInAs(page, ARJUN);
-  await expect(page.getByText('CRICKET')).toBeVisible();
+  await expect(page.getByText('CRICKET', { exact: true })).toBeVisible();
   // Offline for the screen modules not fetched yet.
   await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -27,12 +27,12 @@ test('signed in: the Home tab loads its icon fonts and the player only when they
   page,
 }) => {
   await signInAs(page, ARJUN);
-  await expect(page.getByText('CRICKET')).toBeVisible();
+  await expect(page.getByText('CRICKET', { exact: true })).toBeVisible();
   // One whole load of the signed-in app.
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.reload();
-  await expect(page.getByText('CRICKET')).toBeVisible();
+  await expect(page.getByText('CRICKET', { exact: true })).toBeVisible();
   // No WebAssembly at all, one player module, and no font of a family nothing drew.
   expect(fetched.filter((path) => path.endsWith('.wasm'))).toEqual([]);
   expect(fetched.filter((path) => /lottie/i.test(path))).toHaveLength(1);
