@@ -5,15 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ContestDto, firstPrize } from '@/api/contests';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { ContestMarks, type TooltipControl } from '@/components/contest/ContestMarks';
+import { FirstPrize } from '@/components/contest/FirstPrize';
+import { SpotsBar } from '@/components/contest/SpotsBar';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
-import { ContestMarks, type TooltipControl } from './ContestMarks';
-import { FirstPrize } from './FirstPrize';
-import { SpotsBar } from './SpotsBar';
 
 export type ContestCardProps = TooltipControl & {
   contest: ContestDto;
