@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type ContestDto, type ContestJoinedDto, firstPrize } from '@/api/contests';
 import type { UserTeamsDto } from '@/api/userTeams';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { contestCardFrame } from '@/components/contest/cardFrames';
 import { ContestMarks, type TooltipControl } from '@/components/contest/ContestMarks';
 import { FirstPrize } from '@/components/contest/FirstPrize';
 import { canAddTeam } from '@/components/contest/joinLadder';
@@ -173,12 +174,7 @@ export function EntryCardPlaceholder() {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: wp(3),
-    marginBottom: hp(1.5),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...contestCardFrame,
     padding: wp(3),
     gap: hp(0.9),
   },

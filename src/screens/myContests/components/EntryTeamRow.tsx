@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TeamPlayer, UserTeamsDto } from '@/api/userTeams';
 import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSelected';
 import { UpdatedTeamView } from '@/assets/pictures/UpdatedTeamView';
+import { groundTopStrip } from '@/components/contest/cardFrames';
 import { PlayerPicture } from '@/components/player/PlayerPicture';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
@@ -91,14 +92,7 @@ export const EntryTeamRow = memo(function EntryTeamRow({ team, canSwap, onPress,
 
 const styles = StyleSheet.create({
   row: { borderRadius: 10, overflow: 'hidden', marginTop: hp(1), paddingBottom: hp(1) },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(0.6),
-  },
+  top: groundTopStrip,
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   team: { color: colors.white, fontWeight: '700', fontSize: hp(1.6) },
   chip: { backgroundColor: colors.white, borderRadius: 4, paddingHorizontal: 6 },
