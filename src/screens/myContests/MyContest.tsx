@@ -174,6 +174,9 @@ export default function MyContest() {
     [dispatch],
   );
 
+  // Opened by its address there is nothing to go back to.
+  const backToLobby = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ContestScreen'));
+
   const onJoin = useCallback((contest: Parameters<typeof runLadder>[0]) => void runLadder(contest), [runLadder]);
 
   const renderEntry = ({ item }: { item: ContestJoinedDto }) => (
@@ -223,7 +226,7 @@ export default function MyContest() {
       <View style={styles.empty}>
         <CreateYourTeamsUpdated width={wp(75)} height={hp(37)} />
         <Text style={styles.emptyText}>{"You haven't joined any contest yet!   The contest you join will appear here"}</Text>
-        <GradientButton label="JOIN A CONTEST" trailingIcon="add-circle-outline" onPress={() => navigation.goBack()} style={styles.emptyButton} />
+        <GradientButton label="JOIN A CONTEST" trailingIcon="add-circle-outline" onPress={backToLobby} style={styles.emptyButton} />
       </View>
     );
   }
