@@ -9,6 +9,8 @@ import { actingUserTests, assertMatch, type Json, post, signIn, testBackend, tok
 import { users } from '../users/schema';
 import { balanceOf, transactionsOf } from '../wallet/coins';
 
+import { contestJoinedTeams } from './schema';
+
 const backend = testBackend();
 
 const joinBody = (entry: Json) => ({
@@ -227,7 +229,7 @@ test('his entries of a started match carry each team\'s standing, the entrant an
   );
 });
 
-test('his entries of an upcoming match come with their teams, each naming its join, and their contests whole', async () => {
+test('his entries of an upcoming match come with their teams, each with its own place, and their contests whole', async () => {
   const ask = await arjun();
   const { json } = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2005' });
   const [four, practice] = json.contestJoinedDtoList;
@@ -239,16 +241,19 @@ test('his entries of an upcoming match come with their teams, each naming its jo
     contestDto: { recordId: 'con_4601', entryFee: 99, maxTeamsPerUser: 5, contestJoinedCount: 4, maxTeams: 2000, remainingSlots: 1676, winPercentage: 2.5 },
   });
   assert.deepEqual(four.contestDto.maxRankPrice[0], { rank: 1, amount: 40000 });
-  assert.deepEqual(four.userTeamsDtos.map((team: Json) => [team.teamName, team.contestJoinedId, team.matchId, team.players.length]), [
-    ['T1', 'cj_6101', 'mat_2005', 12],
-    ['T2', 'cj_6101', 'mat_2005', 12],
-    ['T3', 'cj_6101', 'mat_2005', 12],
-    ['T4', 'cj_6101', 'mat_2005', 12],
+  assert.deepEqual(four.userTeamsDtos.map((team: Json) => [team.teamName, team.matchId, team.players.length]), [
+    ['T1', 'mat_2005', 12],
+    ['T2', 'mat_2005', 12],
+    ['T3', 'mat_2005', 12],
+    ['T4', 'mat_2005', 12],
   ]);
+  const places = four.userTeamsDtos.map((team: Json) => team.contestJoinedId);
+  assert.ok(places.every((place: unknown) => typeof place === 'string' && place.startsWith('cjt_')), String(places));
+  assert.equal(new Set(places).size, 4);
   assertMatch(practice, { recordId: 'cj_6102', isGuaranteed: false, contestDto: { isFlexible: true, maxRankPrice: [], entryFee: 0, contestJoinedCount: 1 } });
 
   const single = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2001' });
-  assertMatch(single.json.contestJoinedDtoList, [{ recordId: 'cj_6001', contestDto: { maxTeamsPerUser: 1, contestJoinedCount: 1 }, userTeamsDtos: [{ teamName: 'T1', contestJoinedId: 'cj_6001' }] }]);
+  assertMatch(single.json.contestJoinedDtoList, [{ recordId: 'cj_6001', contestDto: { maxTeamsPerUser: 1, contestJoinedCount: 1 }, userTeamsDtos: [{ teamName: 'T1' }] }]);
 });
 
 const FURTHER = { contestId: 'con_4601', matchId: 'mat_2005', entryFee: 99, userTeamsIds: ['ut_5105'] };
@@ -264,7 +269,7 @@ test('a further team joins his entry of four for the contest\'s fee and lists wi
   assert.equal(entry.recordId, 'cj_6101');
   assert.equal(entry.contestDto.contestJoinedCount, 5);
   assert.deepEqual(entry.userTeamsDtos.map((team: Json) => team.teamName), ['T1', 'T2', 'T3', 'T4', 'T5']);
-  assert.equal(entry.userTeamsDtos[4].contestJoinedId, json.contestJoinedDtoList[0].recordId);
+  assert.equal(new Set(entry.userTeamsDtos.map((team: Json) => team.contestJoinedId)).size, 5);
 });
 
 for (const [name, setup, message] of [
@@ -282,6 +287,16 @@ for (const [name, setup, message] of [
 
 const SWAP = '/admin/contestJoined/getUserTeamSwap';
 
+/** His teams of the four-team entry (cj_6101) by name, each with its own place. */
+async function testSpecialTeams(ask: Awaited<ReturnType<typeof arjun>>): Promise<[string, string][]> {
+  const { json } = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2005' });
+  const [entry] = json.contestJoinedDtoList;
+  assert.equal(entry.recordId, 'cj_6101');
+  return entry.userTeamsDtos.map((team: Json) => [team.teamName, team.contestJoinedId]);
+}
+
+const placeOf = (teams: [string, string][], name: string) => teams.find(([teamName]) => teamName === name)![1];
+
 test('a swap puts another of his teams of the match into his entry in place of the one there', async () => {
   const ask = await arjun();
   const { json } = await ask(SWAP, { recordId: 'cj_6001', userTeamId: 'ut_5002' });
@@ -290,14 +305,41 @@ test('a swap puts another of his teams of the match into his entry in place of t
   assert.deepEqual(mine.json.contestJoinedDtoList.map((entry: Json) => [entry.recordId, entry.userTeamsIds]), [['cj_6001', ['ut_5002']]]);
 });
 
+// T5 (ut_5105) comes in; the entry lists its teams by join, then by team id.
+for (const [named, outgoing, after] of [
+  ['the first team\'s place', 'T1', ['T2', 'T3', 'T4', 'T5']],
+  ['a middle team\'s place', 'T3', ['T1', 'T2', 'T4', 'T5']],
+  ['the last team\'s place', 'T4', ['T1', 'T2', 'T3', 'T5']],
+  ['the entry itself (as before)', null, ['T1', 'T2', 'T3', 'T5']],
+] as const) {
+  test(`a swap in his entry of four naming ${named} replaces ${outgoing ?? 'its newest team'} only`, async () => {
+    const ask = await arjun();
+    const before = await testSpecialTeams(ask);
+    const { json } = await ask(SWAP, { recordId: outgoing === null ? 'cj_6101' : placeOf(before, outgoing), userTeamId: 'ut_5105' });
+    assertMatch(json, { success: true });
+    const gone = outgoing ?? 'T4';
+    // The others keep their places, and T5 takes the one that came free.
+    const expected = after.map((name) => [name, placeOf(before, name === 'T5' ? gone : name)]);
+    assert.deepEqual(await testSpecialTeams(ask), expected);
+  });
+}
+
 test('a swap is refused for an entry or team not his, a team of another match or already in, and a started match', async () => {
   const ask = await arjun();
+  const places = new Map(
+    (await backend.db().select().from(contestJoinedTeams)).map((row) => [`${row.joinedId} ${row.teamId}`, row.recordId]),
+  );
+  const place = (joinedId: string, teamId: string) => places.get(`${joinedId} ${teamId}`)!;
   for (const [recordId, userTeamId, message] of [
     ['cj_6002', 'ut_5002', 'Contest entry not found'],
+    [place('cj_6002', 'ut_5012'), 'ut_5002', 'Contest entry not found'],
+    ['cjt_000000000000', 'ut_5002', 'Contest entry not found'],
     ['cj_6001', 'ut_5012', 'Team not found'],
     ['cj_6001', 'ut_5003', 'This team is for another match'],
     ['cj_6001', 'ut_5001', 'T1 has already joined this contest'],
+    [place('cj_6101', 'ut_5101'), 'ut_5102', 'T2 has already joined this contest'],
     ['cj_6004', 'ut_5004', 'This match has already started'],
+    [place('cj_6006', 'ut_5005'), 'ut_5006', 'This match has already started'],
   ]) {
     const { status, json } = await ask(SWAP, { recordId, userTeamId });
     assert.equal(status, 200);
@@ -305,4 +347,5 @@ test('a swap is refused for an entry or team not his, a team of another match or
   }
   const { status } = await ask(SWAP, { recordId: 'cj_6001' });
   assert.equal(status, 400);
+  assert.deepEqual((await testSpecialTeams(ask)).map(([name]) => name), ['T1', 'T2', 'T3', 'T4']);
 });

@@ -80,20 +80,28 @@ export async function joinContest(db: Db, user: UserRow, request: JoinRequest, n
   }
 }
 
+/** `entryId`: a team's own place in the contest (its `contestJoinedId`), or a join's id. */
 export type SwapRequest = { entryId: string; teamId: string };
 
 export type SwapOutcome = { ok: true } | { ok: false; message: string };
 
 /**
  * Puts one of the user's saved teams into his entry in place of another, before the match
- * starts. The app names only the entry and the incoming team, so the team that leaves is the
- * entry's most recently added one: of the user's joins of that contest the latest, and within it
- * the team saved last.
+ * starts. Named by a team's own `contestJoinedId`, that team leaves. Named by a join's id (what
+ * the app sent before teams had their own), the entry's most recently added team leaves: of the
+ * user's joins of that contest the latest, and within it the team saved last.
  */
 export async function swapTeam(db: Db, user: UserRow, request: SwapRequest, now: number): Promise<SwapOutcome> {
   try {
     await db.transaction(async (tx) => {
-      const [entry] = await tx.select().from(contestJoined).where(eq(contestJoined.recordId, request.entryId));
+      const [place] = await tx
+        .select({ joinedId: contestJoinedTeams.joinedId })
+        .from(contestJoinedTeams)
+        .where(eq(contestJoinedTeams.recordId, request.entryId));
+      const [entry] = await tx
+        .select()
+        .from(contestJoined)
+        .where(eq(contestJoined.recordId, place?.joinedId ?? request.entryId));
       if (!entry || entry.userId !== user.recordId) throw new Refusal('Contest entry not found');
       const [match] = await tx.select().from(matches).where(eq(matches.recordId, entry.matchId));
       if (!match || matchStarted(match, now)) throw new Refusal('This match has already started');
@@ -102,19 +110,16 @@ export async function swapTeam(db: Db, user: UserRow, request: SwapRequest, now:
       if (team.matchId !== entry.matchId) throw new Refusal('This team is for another match');
 
       const entered = await tx
-        .select({ joinedId: contestJoinedTeams.joinedId, teamId: contestJoinedTeams.teamId, joinedAt: contestJoined.createdAt, savedAt: userTeams.createdAt })
+        .select({ recordId: contestJoinedTeams.recordId, teamId: contestJoinedTeams.teamId })
         .from(contestJoinedTeams)
         .innerJoin(contestJoined, eq(contestJoined.recordId, contestJoinedTeams.joinedId))
         .innerJoin(userTeams, eq(userTeams.recordId, contestJoinedTeams.teamId))
         .where(and(eq(contestJoined.userId, user.recordId), eq(contestJoinedTeams.contestId, entry.contestId)))
         .orderBy(desc(contestJoined.createdAt), desc(userTeams.createdAt), desc(userTeams.recordId));
       if (entered.some((row) => row.teamId === team.recordId)) throw new Refusal(`${team.teamName} has already joined this contest`);
-      const [outgoing] = entered;
+      const outgoing = place ? entered.find((row) => row.recordId === request.entryId) : entered[0];
       if (!outgoing) throw new Refusal('Contest entry not found');
-      await tx
-        .update(contestJoinedTeams)
-        .set({ teamId: team.recordId })
-        .where(and(eq(contestJoinedTeams.joinedId, outgoing.joinedId), eq(contestJoinedTeams.teamId, outgoing.teamId)));
+      await tx.update(contestJoinedTeams).set({ teamId: team.recordId }).where(eq(contestJoinedTeams.recordId, outgoing.recordId));
     });
     return { ok: true };
   } catch (error) {
@@ -175,6 +180,8 @@ async function syncMatchStats(tx: Executor, userId: string, matchId: string) {
 
 type EntryTeam = {
   joinedId: string;
+  /** The team's own place in the contest. */
+  teamJoinedId: string;
   contestId: string;
   teamId: string;
   rank: number | null;
@@ -188,6 +195,7 @@ async function entryTeams(db: Executor, where: ReturnType<typeof and>): Promise<
   return db
     .select({
       joinedId: contestJoined.recordId,
+      teamJoinedId: contestJoinedTeams.recordId,
       contestId: contestJoined.contestId,
       teamId: contestJoinedTeams.teamId,
       rank: contestJoinedTeams.rank,
@@ -210,7 +218,7 @@ export type UserContestEntry = {
   matchId: string;
   userId: string;
   userTeamsIds: string[];
-  /** Each team with the join that holds it (`contestJoinedId`) and its own standing. */
+  /** Each team with its own place in the contest (`contestJoinedId`) and its own standing. */
   userTeamsDtos: (UserTeamsDto & { contestJoinedId: string; rank?: number; rankStatus?: string })[];
   /** The entrant: the user himself. */
   userDto: { recordId: string; username?: string; name?: string };
@@ -258,7 +266,7 @@ export async function userContestEntries(db: Executor, user: UserRow, matchId: s
         return [
           {
             ...team,
-            contestJoinedId: row.joinedId,
+            contestJoinedId: row.teamJoinedId,
             ...(row.rank === null ? {} : { rank: row.rank }),
             ...(row.rankStatus === null ? {} : { rankStatus: row.rankStatus }),
           },

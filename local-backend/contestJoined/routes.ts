@@ -27,9 +27,11 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
  * - edit {contestJoinedDtoList: [{matchId, userId, contestId, userTeamsIds, entryFee}]}: joins
  *   with those teams, charging the contest's own fee for each; refusals are
  *   `{success: false, message}`;
- * - getUserContests {userId, matchId}: his entries of the match, one per contest, each team with the
- *   join that holds it (`contestJoinedId`), its rank and rank movement, and his winnings in the
- *   match (`totalWinningAmount`);
+ * - getUserContests {userId, matchId}: his entries of the match, one per contest, each team with its
+ *   own place in the contest (`contestJoinedId`), its rank and rank movement, and his winnings in
+ *   the match (`totalWinningAmount`);
+ * - getUserTeamSwap {recordId, userTeamId}: the incoming team takes the place `recordId` names
+ *   (see swapTeam());
  * - getContestLeaderBoard {contestId, matchId}: every team in the contest (see leaderboard());
  * - getContestTransaction {userId}: his joins of every match as coin movements, newest first.
  */
@@ -78,8 +80,6 @@ export function contestJoinedRoutes({ db, now }: Deps): Hono<AppEnv> {
     return c.json({ success: true, contestJoinedDtoList: entries, totalWinningAmount, contestJoinedCount: entries.length });
   });
 
-  // The app names the entry (`recordId`) and the incoming team only; the team that leaves is
-  // the entry's most recently added one (see swapTeam()).
   routes.post('/getUserTeamSwap', async (c) => {
     const body = await readBody(c);
     const request = { entryId: textIn(body, 'recordId'), teamId: textIn(body, 'userTeamId') };

@@ -1,7 +1,7 @@
 import { index, integer, pgTable, primaryKey, text } from 'drizzle-orm/pg-core';
 
 import { contests } from '../contests/schema';
-import { moment, recordId } from '../db/columns';
+import { moment, recordId, uniqueRecordId } from '../db/columns';
 import { matches } from '../matches/schema';
 import { users } from '../users/schema';
 import { userTeams } from '../userTeams/schema';
@@ -31,6 +31,8 @@ export const contestJoined = pgTable(
 export const contestJoinedTeams = pgTable(
   'contest_joined_teams',
   {
+    /** The team's own place in the contest (its `contestJoinedId`): a swap replaces the team there. */
+    recordId: uniqueRecordId('cjt', 'contest_joined_teams_record_id'),
     joinedId: text('joined_id')
       .notNull()
       .references(() => contestJoined.recordId, { onDelete: 'cascade' }),

@@ -1,0 +1,2 @@
+ALTER TABLE "contest_joined_teams" ADD COLUMN "record_id" text DEFAULT ('cjt_' || left(replace(gen_random_uuid()::text, '-', ''), 12)) NOT NULL;--> statement-breakpoint
+ALTER TABLE "contest_joined_teams" ADD CONSTRAINT "contest_joined_teams_record_id" UNIQUE("record_id");
