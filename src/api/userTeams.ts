@@ -69,7 +69,7 @@ export type UserTeamsDto = {
   /** A count despite its name: picks marked as substitutes. */
   substituteText?: number;
   players?: TeamPlayer[];
-  /** Inside a joined entry: the join that holds this team. */
+  /** Inside a joined entry: this team's own place in the contest; a swap names it. */
   contestJoinedId?: Id;
   /** Statistics answer, first record only. */
   playerDtos?: PlayerDto[];

@@ -8,6 +8,7 @@ import { makeStore } from '@/state/store';
 import { renderScreen } from '@/test-utils/render';
 import { failPost, holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
+import type { Id } from '@/utils/ids';
 
 import { SwapTeam } from './SwapTeam';
 
@@ -56,8 +57,8 @@ function Host() {
 
 const settle = () => act(async () => {});
 
-async function show(label = 'swap t1') {
-  const view = renderScreen(Host, { store: makeStore({ fantasy: { matchId: 'mat_1', contestId: 'cj_1', finalPlayerSelected: ['x'] } }), stubs: ['CreateTeam'] });
+async function show(label = 'swap t1', contestId: Id = 'cj_1') {
+  const view = renderScreen(Host, { store: makeStore({ fantasy: { matchId: 'mat_1', contestId, finalPlayerSelected: ['x'] } }), stubs: ['CreateTeam'] });
   await settle();
   fireEvent.press(screen.getByText(label));
   await settle();
@@ -68,7 +69,12 @@ function answer(teams: UserTeamsDto[], lockedIds: string[] = ['t1']) {
   server.use(
     onPost(TEAMS_PATH, { userTeamsDtoList: teams }),
     onPost(PLAYERS, { playerDtoList: [] }),
-    onPost(JOINED, { contestJoinedDtoList: [{ recordId: 'cj_1', userTeamsIds: lockedIds }, { recordId: 'cj_2', userTeamsIds: ['t2'] }] }),
+    onPost(JOINED, {
+      contestJoinedDtoList: [
+        { recordId: 'cj_1', userTeamsIds: lockedIds, userTeamsDtos: lockedIds.map((id) => ({ recordId: id, contestJoinedId: `cjt_${id}` })) },
+        { recordId: 'cj_2', userTeamsIds: ['t2'], userTeamsDtos: [{ recordId: 't2', contestJoinedId: 720 }] },
+      ],
+    }),
   );
 }
 
@@ -118,6 +124,20 @@ it('locks every team already in the entry; CREATE TEAM starts a fresh team', asy
   expect(screen.getByText('route:CreateTeam')).toBeTruthy();
 });
 
+// My contests stores the outgoing team's own place; the entry's id still finds the entry.
+it.each([
+  ['the entry', 'cj_1', ['T3']],
+  ['a team\'s place in the entry', 'cjt_t1', ['T3']],
+  ['a place in another entry, in its number form', '720', ['T2']],
+  ['no entry', 'cjt_none', []],
+] as const)('with the store naming %s, locks the teams of the entry found', async (_, contestId, lockedNames) => {
+  answer([team('t1'), team('t2'), team('t3')], ['t1', 't3']);
+  await show('swap t1', contestId);
+  await screen.findByTestId('saved-team-t2');
+  const locked = ['T2', 'T3'].filter((name) => screen.getByLabelText(`Choose ${name}`).props.accessibilityState?.disabled);
+  expect(locked).toEqual(lockedNames);
+});
+
 it('takes one choice: a second press clears it, another team moves it', async () => {
   await show();
   fireEvent.press(await screen.findByTestId('saved-team-t2'));
@@ -131,19 +151,19 @@ it('takes one choice: a second press clears it, another team moves it', async ()
 });
 
 describe('the swap', () => {
-  async function swapWith(response: Parameters<typeof server.use>[0]) {
+  async function swapWith(response: Parameters<typeof server.use>[0], contestId: Id = 'cj_1') {
     server.use(response);
     const sent = recordRequests();
-    await show();
+    await show('swap t1', contestId);
     fireEvent.press(await screen.findByTestId('saved-team-t3'));
     fireEvent.press(screen.getByRole('button', { name: 'SWAP' }));
     await waitFor(() => expect(sent.filter((request) => request.path === SWAP)).toHaveLength(1));
     return sent.filter((request) => request.path === SWAP);
   }
 
-  it('sends the chosen team and the entry, and closes when it went through', async () => {
-    const sent = await swapWith(onPost(SWAP, { success: true }));
-    expect(sent.map((request) => request.body)).toEqual([{ userTeamId: 't3', recordId: 'cj_1' }]);
+  it('sends the chosen team and the place the store names, and closes when it went through', async () => {
+    const sent = await swapWith(onPost(SWAP, { success: true }), 'cjt_t1');
+    expect(sent.map((request) => request.body)).toEqual([{ userTeamId: 't3', recordId: 'cjt_t1' }]);
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 

@@ -99,7 +99,10 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
     })();
   }, [open, outgoingId, store, mounted]);
 
-  const locked = entries.filter((entry) => isId(contestId) && sameId(entry.recordId, contestId)).flatMap((entry) => entry.userTeamsIds ?? []);
+  // My contests stores the outgoing team's own place there, older callers the entry's id.
+  const holdsSwap = (entry: ContestJoinedDto) =>
+    sameId(entry.recordId, contestId) || (entry.userTeamsDtos ?? []).some((team) => sameId(team.contestJoinedId, contestId));
+  const locked = isId(contestId) ? entries.filter(holdsSwap).flatMap((entry) => entry.userTeamsIds ?? []) : [];
 
   const handleTeamSelection = (recordId: Id) => setChosen((choice) => (choice !== undefined && sameId(choice, recordId) ? undefined : recordId));
 

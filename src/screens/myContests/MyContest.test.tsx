@@ -20,7 +20,7 @@ const team = (n: number, fields: Partial<UserTeamsDto> = {}): UserTeamsDto => ({
   recordId: `ut_${n}`,
   teamName: `T${n}`,
   matchId: 'mat_9',
-  contestJoinedId: 'cj_1',
+  contestJoinedId: `cjt_${n}`,
   players: [
     { playerId: `p${n}c`, captain: true, playerName: `Cap ${n}`, playerImage: '' },
     { playerId: `p${n}v`, viceCaptain: true, playerName: `Vice ${n}` },
@@ -51,13 +51,14 @@ const entry = (recordId: string, teams: UserTeamsDto[], fields: Partial<ContestJ
   contestId: `con_of_${recordId}`,
   entryFee: 25,
   isGuaranteed: true,
+  userTeamsIds: teams.map((one) => one.recordId!),
   userTeamsDtos: teams,
   contestDto: contest({ recordId: `con_of_${recordId}` }),
   ...fields,
 });
 
 const FOUR = entry('cj_1', [1, 2, 3, 4].map((n) => team(n)));
-const SINGLE = entry('cj_2', [team(5, { contestJoinedId: 'cj_2' })], {
+const SINGLE = entry('cj_2', [team(5)], {
   entryFee: 50,
   isGuaranteed: false,
   contestDto: contest({ recordId: 'con_of_cj_2', maxTeamsPerUser: 1, contestJoinedCount: 1, maxRankPrice: [] }),
@@ -297,19 +298,27 @@ describe('the swap', () => {
     expect(screen.getByLabelText('Edit T1')).toBeTruthy();
   });
 
-  it('opens the sheet for its entry, and each closing fetches the list again', async () => {
-    server.use(onPost(TEAMS, { userTeamsDtoList: [team(1), team(6)] }));
+  // The sheet sends the store's id and finds its entry's teams by it.
+  it.each([
+    ['its own place', 'cjt_2', {}],
+    ['its entry\'s id when it has no place', 'cj_1', { contestJoinedId: undefined }],
+  ] as const)('opens the sheet for the team with %s stored, and each closing fetches the list again', async (_, stored, fields) => {
+    const four = entry('cj_1', [1, 2, 3, 4].map((n) => team(n, n === 2 ? fields : {})));
+    server.use(onPost(TEAMS, { userTeamsDtoList: [team(1), team(2), team(6)] }));
     const sent = recordRequests();
-    const { store } = await open();
+    const { store } = await open({ entries: [four, SINGLE] });
     await screen.findByTestId('entry-cj_1');
     fireEvent.press(chevron('cj_1'));
     // A card press wrote a contest's id there since.
     act(() => void store.dispatch({ type: 'fantasy/setcontestId', payload: 'con_of_cj_1' }));
     fireEvent.press(screen.getByLabelText('Swap T2'));
     expect(await screen.findByText('SWAP TEAM')).toBeTruthy();
-    expect(store.getState().fantasy.contestId).toBe('cj_1');
+    expect(store.getState().fantasy.contestId).toBe(stored);
     expect(store.getState().fantasy.editTeamRecordId).toBe('ut_2');
     await screen.findByText('T6');
+    // T1 is in the entry; T6 is free.
+    expect(screen.getAllByTestId('swap-locked')).toHaveLength(1);
+    expect(screen.getByLabelText('Choose T1')).toBeDisabled();
 
     const before = sent.filter((request) => request.path === LIST).length;
     fireEvent.press(screen.getByLabelText('Close'));

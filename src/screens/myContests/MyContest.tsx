@@ -164,9 +164,10 @@ export default function MyContest() {
   const handleSwap = useCallback(
     (entry: ContestJoinedDto, team: UserTeamsDto) => {
       dispatch(setEditTeamRecordId(team.recordId));
-      // The sheet sends the store's id as the entry's: make it this entry's, whatever a card
-      // press or a join wrote there last.
-      if (entry.recordId !== undefined) dispatch(setcontestId(entry.recordId));
+      // The sheet sends the store's id as the place to swap: make it this team's own, whatever a
+      // card press or a join wrote there last. A team without one falls back to its entry's id.
+      const place = team.contestJoinedId ?? entry.recordId;
+      if (place !== undefined) dispatch(setcontestId(place));
       setSwapTeam(team.recordId);
       setSwapEntry(team.contestJoinedId);
       setSwapShown(true);
