@@ -5,7 +5,7 @@ import { expect, signInAs, test } from './fixtures';
 // (cj_6101, up to 5 a user) and T5 in the practice contest (cj_6102).
 const ARJUN = { mobileNumber: '9876543210' };
 
-test('"MY CONTEST" lists the joined entries; a team swapped in an opened entry leaves it for the incoming one', async ({ page }) => {
+test('"MY CONTEST" lists the joined entries; the team swapped in an opened entry leaves it for the incoming one', async ({ page }) => {
   await signInAs(page, ARJUN);
   await page.getByText('Island Test Series', { exact: true }).first().click({ timeout: 20_000 });
   await expect(page).toHaveURL(/contest-screen/);
@@ -25,10 +25,11 @@ test('"MY CONTEST" lists the joined entries; a team swapped in an opened entry l
 
   await entry.getByLabel('Show teams').click();
   await expect(entry.getByTestId(/^entry-team-/)).toHaveCount(4);
-  await entry.getByLabel('Swap T4').click();
+  // T1 is the oldest of the four: the swap takes exactly the team pressed.
+  await entry.getByLabel('Swap T1').click();
 
   await expect(page.getByText('SWAP TEAM')).toBeVisible();
-  // T1 to T3 are in the entry already; T5 is free to come in.
+  // T2 to T4 are in the entry already; T5 is free to come in.
   await expect(page.getByTestId('swap-locked')).toHaveCount(3);
   await page.getByLabel('Choose T5').click();
   await page.getByText('SWAP', { exact: true }).click();
@@ -37,6 +38,7 @@ test('"MY CONTEST" lists the joined entries; a team swapped in an opened entry l
   // The list comes back with the entry still open.
   await expect(entry.getByTestId('entry-team-ut_5105')).toBeVisible();
   await expect(entry.getByTestId(/^entry-team-/)).toHaveCount(4);
-  await expect(entry.getByTestId('entry-team-ut_5104')).toHaveCount(0);
+  await expect(entry.getByTestId('entry-team-ut_5101')).toHaveCount(0);
+  await expect(entry.getByTestId('entry-team-ut_5104')).toBeVisible();
   await page.screenshot({ path: 'test-results/my-contests.png' });
 });
