@@ -16,7 +16,7 @@ export type TeamEditParams = {
 
 export const teamEditRoutes: AreaRoutes<TeamEditParams> = {
   EditUserTeam: { load: () => import('./EditTeam') }, // EditTeam
-  EditCVCSelection: { screen: PlaceholderScreen },
+  EditCVCSelection: { load: () => import('./EditCVCSelection') },
   CopyTeam: { load: () => import('./CopyTeam') },
   CopyCVCSelection: { screen: PlaceholderScreen },
 };
