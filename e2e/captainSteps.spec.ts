@@ -45,3 +45,37 @@ test('editing a team: a batter swapped on "BAT", another captain, SAVE; My teams
   await expect(edited.getByText('Sethuram')).toBeHidden();
   await expect(cards).toHaveCount(before);
 });
+
+test('copying a team: NEXT, another captain, SAVE; My teams shows one card more', async ({ page }) => {
+  await myTeams(page);
+  const cards = page.getByTestId(/^saved-team-ut_/);
+  const before = await cards.count();
+  await page.getByTestId('saved-team-ut_5001').getByRole('button', { name: 'Copy team' }).click();
+  await expect(page.getByTestId('segment-filled')).toHaveCount(12, { timeout: 20_000 });
+  await page.getByRole('button', { name: /NEXT/ }).click();
+
+  await expect(page).toHaveURL(/copy-cvc-selection/i);
+  await expect(page.getByText(`Copy Team ${before + 1}`).filter({ visible: true })).toBeVisible();
+  const save = page.getByRole('button', { name: /SAVE/ });
+  // The source team again is refused.
+  await expect(page.getByTestId('choice-card-C').getByText('C Sethuram')).toBeVisible({ timeout: 20_000 });
+  await save.click();
+  await expect(page.getByText('Already this team exists')).toBeVisible();
+
+  // The copy screen beneath answers the back key here: its question, and a second press hides it.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Go Back ?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Go Back ?')).toBeHidden();
+  await page.getByRole('button', { name: /NEXT/ }).click();
+  await expect(page).toHaveURL(/copy-cvc-selection/i);
+
+  await page.getByRole('button', { name: 'Captain D Holbrook', exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('choice-card-C').getByText('D Holbrook')).toBeVisible();
+  await page.screenshot({ path: 'test-results/copy-captain-step.png' });
+  await save.click();
+
+  await expect(page).toHaveURL(/my-team/);
+  await expect(cards).toHaveCount(before + 1, { timeout: 20_000 });
+  await expect(page.getByTestId('saved-team-ut_5001').getByText('Sethuram')).toBeVisible();
+});

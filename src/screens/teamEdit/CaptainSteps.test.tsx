@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Image } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 
 import type { TeamPlayer, UserTeamsDto } from '@/api/userTeams';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -12,6 +13,7 @@ import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
 
+import CopyCVCSelection from './CopyCVCSelection';
 import EditCVCSelection from './EditCVCSelection';
 
 const LIST = '/admin/userTeams/getUserTeamsDetails';
@@ -48,20 +50,24 @@ const savedTeam = (recordId: string, [c, vc, ip]: (string | null)[], ids = PICKS
 const EDITED = savedTeam('ut_7', ['b1', 'b2', 'o1']);
 
 type Answer = Parameters<typeof onPost>[1];
-function answer({ list = { userTeamsDtoList: [savedTeam('ut_1', ['a1', 'a2', 'a3'], PICKS, 'T1'), EDITED] } as Answer, edited = { userTeamsDtoList: [EDITED] } as Answer } = {}) {
+function answer({
+  list = { userTeamsDtoList: [savedTeam('ut_1', ['a1', 'a2', 'a3'], PICKS, 'T1'), EDITED] } as Answer,
+  edited = { userTeamsDtoList: [EDITED] } as Answer,
+  saved = { success: true, userTeamsDtoList: [{ recordId: 'ut_7' }] } as Answer,
+} = {}) {
   server.use(
     onPost(LIST, list),
     onPost(GETEDIT, edited),
     onPost(PLAYERS_DATA, { playerDtoList: PICK_RECORDS }),
-    onPost(SAVE, { success: true, userTeamsDtoList: [{ recordId: 'ut_7' }] }),
+    onPost(SAVE, saved),
     onPost('/admin/player/getedit', { playerDtoList: [] }),
   );
 }
 const serverError = () => HttpResponse.json({}, { status: 500 });
 
-async function open(fantasy: Partial<FantasyState> = {}) {
-  const rendered = renderScreen(EditCVCSelection, {
-    name: 'EditCVCSelection',
+async function open(fantasy: Partial<FantasyState> = {}, step: 'edit' | 'copy' = 'edit') {
+  const rendered = renderScreen(step === 'edit' ? EditCVCSelection : CopyCVCSelection, {
+    name: step === 'edit' ? 'EditCVCSelection' : 'CopyCVCSelection',
     stubs: ['MyTeam', 'HowToPlay', 'FantacyPointsSystems', 'Home', 'DrawerNavigation'],
     preloadedState: { fantasy: { ...MATCH, ...fantasy } },
   });
@@ -279,5 +285,114 @@ describe('the update', () => {
     await act(async () => {});
     expect(sent.filter((r) => r.path === SAVE)).toEqual([]);
     expect(stackRouteNames()).toEqual(['EditCVCSelection']);
+  });
+});
+
+describe('the copy', () => {
+  const THREE = { userTeamsDtoList: [savedTeam('ut_1', ['a1', 'a2', 'a3'], PICKS, 'T1'), EDITED, savedTeam('ut_9', ['w1', 'b4', 'o4'], PICKS, 'T3')] };
+  const NEW_TEAM = { success: true, userTeamsDtoList: [{ recordId: 'ut_new' }] };
+  const copy = async (fantasy: Partial<FantasyState> = {}) => {
+    const rendered = await open(fantasy, 'copy');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    return rendered;
+  };
+  const saves = (sent: ReturnType<typeof recordRequests>) => sent.filter((r) => r.path === SAVE).map((r) => (r.body.userTeamsDtoList as Record<string, unknown>[])[0]);
+
+  it('counts his teams in the title and saves a new team named after them, then lands in "MyTeam" with its id', async () => {
+    answer({ list: THREE, saved: NEW_TEAM });
+    const sent = recordRequests();
+    const { store } = await copy();
+    expect(screen.getByText('Copy Team 4')).toBeTruthy();
+    tap('b2', 'Captain');
+    tap('b1', 'Vice-captain');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(stackRouteNames()).toEqual(['MyTeam']));
+    expect(saves(sent)).toEqual([
+      {
+        userId: 'usr_1001',
+        matchId: 'mat_1',
+        players: PICKS.map((playerId) => ({ playerId, captain: playerId === 'b2', viceCaptain: playerId === 'b1', impactPlayer: playerId === 'o1' })),
+        teamName: 'T4',
+      },
+    ]);
+    const after = store.getState().fantasy;
+    expect([after.EditFinalPlayerSelected, ...roles(after), after.userTeamId]).toEqual([[], '', '', '', ['ut_new']]);
+  });
+
+  it('refuses the source team again without a request, keeps the choices, and saves once they change', async () => {
+    answer({ list: THREE, saved: NEW_TEAM });
+    const banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
+    const sent = recordRequests();
+    const { store } = await copy();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })));
+    expect(saves(sent)).toEqual([]);
+    expect(roles(store.getState().fantasy)).toEqual(['b1', 'b2', 'o1']);
+
+    tap('b2', 'Captain');
+    tap('b1', 'Vice-captain');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(stackRouteNames()).toEqual(['MyTeam']));
+    expect(saves(sent)).toHaveLength(1);
+  });
+
+  it('says what is missing on a press before the three are chosen, and sends nothing', async () => {
+    const banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
+    const sent = recordRequests();
+    await copy();
+    tap('b2', 'Vice-captain');
+    expect(saveButton()).toBeEnabled(); // it takes presses, but is not ready
+    fireEvent.press(saveButton());
+    expect(banner).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Please select Captain, Vice Captain, and Impact Player from your team', type: 'danger', duration: 2000 }),
+    );
+    await act(async () => {});
+    expect(saves(sent)).toEqual([]);
+  });
+
+  it.each([
+    ['asked again and saved as the next team', THREE, 'T4', undefined],
+    ['refused when it fails again', null, undefined, 'Something went wrong'],
+  ])('a list that failed at mount is %s', async (_, again, teamName, flash) => {
+    let asked = 0;
+    answer({ list: () => (asked++ === 0 || again === null ? serverError() : again), saved: NEW_TEAM });
+    const banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
+    const sent = recordRequests();
+    await copy();
+    expect(screen.getByText('Copy Team 1')).toBeTruthy();
+    tap('b2', 'Captain');
+    tap('b1', 'Vice-captain');
+    fireEvent.press(saveButton());
+    if (flash) await waitFor(() => expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: flash, type: 'danger' })));
+    else await waitFor(() => expect(stackRouteNames()).toEqual(['MyTeam']));
+    expect(saves(sent).map((form) => form.teamName)).toEqual(teamName ? [teamName] : []);
+    expect(asked).toBe(2);
+  });
+
+  it('still leaves for "MyTeam" when the answer names no new team, and keeps the team id it had', async () => {
+    answer({ saved: { success: true } });
+    const { store } = await copy({ userTeamId: ['ut_old'] });
+    tap('b2', 'Captain');
+    tap('b1', 'Vice-captain');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(stackRouteNames()).toEqual(['MyTeam']));
+    expect(store.getState().fantasy.userTeamId).toEqual(['ut_old']);
+  });
+
+  it('sends nothing without a token read at mount, even with the three chosen', async () => {
+    await signedIn({ jwtToken: '' });
+    const sent = recordRequests();
+    renderScreen(CopyCVCSelection, { name: 'CopyCVCSelection', stubs: ['MyTeam'], preloadedState: { fantasy: { ...MATCH, captain: 'b1', ViceCaptain: 'b2', impactPlayer: 'o1' } } });
+    expect(await screen.findByText('Copy Team 1')).toBeTruthy();
+    fireEvent.press(saveButton());
+    await act(async () => {});
+    expect(sent).toEqual([]);
+  });
+
+  it('installs no back-key listener of its own: alone in the stack, nothing takes the key', async () => {
+    const backKey = mockBackKey();
+    await copy();
+    expect(backKey.press()).toBe(false);
+    expect(stackRouteNames()).toEqual(['CopyCVCSelection']);
   });
 });

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { AreaRoutes } from '@/navigation/types';
 import type { Id } from '@/utils/ids';
 
@@ -18,5 +17,5 @@ export const teamEditRoutes: AreaRoutes<TeamEditParams> = {
   EditUserTeam: { load: () => import('./EditTeam') }, // EditTeam
   EditCVCSelection: { load: () => import('./EditCVCSelection') },
   CopyTeam: { load: () => import('./CopyTeam') },
-  CopyCVCSelection: { screen: PlaceholderScreen },
+  CopyCVCSelection: { load: () => import('./CopyCVCSelection') },
 };
