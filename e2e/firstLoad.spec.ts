@@ -9,6 +9,23 @@ test('the page shows the loading colour from its first paint, never white', asyn
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(2, 2, 2)');
 });
 
+test('the chunk only lazy screens share stays out of the page, and a lazy screen brings it', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const shared = /<meta name="zembrix:shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  expect(shared).toMatch(/\/__common-[^/]+\.js$/);
+  expect(html).not.toContain(`src="${shared}"`);
+  // The splash's player needs nothing of it.
+  expect(html).toMatch(/data-standalone="[^"]*lottie_light-/);
+
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await signInAs(page, ARJUN);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('About us', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'OUR MISSION' })).toBeVisible();
+  expect(fetched).toContain(shared);
+});
+
 test('a screen whose module cannot be fetched shows a retry, and the retry shows it', async ({ page }) => {
   await signInAs(page, ARJUN);
   await expect(page.getByText('CRICKET', { exact: true })).toBeVisible();

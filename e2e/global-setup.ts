@@ -7,7 +7,7 @@ import { WEB_BUILD_DIR } from './webBuild';
 // back end can serve the same build.
 export default function globalSetup() {
   // --clear: Metro's cache would keep settings inlined by an earlier build.
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
+  const build = spawnSync('node', ['scripts/export-web.mjs', WEB_BUILD_DIR], {
     cwd: path.resolve(__dirname, '..'),
     env: { ...process.env, EXPO_PUBLIC_API_URL: 'same-origin', CI: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],

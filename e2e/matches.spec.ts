@@ -32,7 +32,7 @@ test('the My Matches tab lists the user\'s upcoming, live and completed matches 
   await page.getByTestId('tab-MyMatches').click();
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-  // Upcoming: two cricket matches and a football one.
+  // Upcoming: three cricket matches and a football one.
   await expect(shown('Northside FC')).toBeVisible({ timeout: 20_000 });
   await expect(shown('Highland Hawks')).toBeVisible();
   await expect(shown('2 Teams')).toBeVisible();

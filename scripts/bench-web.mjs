@@ -6,7 +6,6 @@
 //   npm run bench:web            5 cold loads of each page
 //   BENCH_RUNS=9 npm run bench:web
 //   npm run bench:web -- --no-build   measures the builds already in dist-bench/
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +13,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { startBackend } from '../local-backend/server.ts';
+
+import { exportWeb } from './export-web.mjs';
 
 const root = path.join(import.meta.dirname, '..');
 const appDir = path.join(root, 'dist-bench', 'app');
@@ -35,12 +36,7 @@ const PAGES = [
 ];
 
 function build(cwd, outDir) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    env: { ...process.env, EXPO_PUBLIC_API_URL: 'same-origin', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (run.status !== 0) throw new Error(`web export in ${cwd} failed`);
+  exportWeb(outDir, { cwd, env: { ...process.env, EXPO_PUBLIC_API_URL: 'same-origin', CI: '1' }, stdio: 'ignore' });
 }
 
 function kindOf(url, contentType) {
@@ -125,6 +121,7 @@ async function coldLoad(browser, origin, page, keys) {
     entry.raw += item.body.length;
     entry.gzip += gzipSync(item.body, { level: 9 }).length;
     entry.files += 1;
+    if (process.env.BENCH_FILES) console.log(`  ${item.at > shownAt + 5 ? 'after ' : 'before'} ${kind.padEnd(6)} ${kb(item.body.length).padStart(8)}  ${new URL(item.url).pathname}`);
   }
   await context.close();
   return { bytes, late, times, wall: shownAt - started };

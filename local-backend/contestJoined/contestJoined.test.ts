@@ -184,7 +184,7 @@ test('getContestTransaction lists his joins of every match newest first, with fe
   const list: Json[] = json.contestJoinedDtoList;
   assert.deepEqual(
     list.map((entry) => entry.recordId),
-    ['cj_6001', 'cj_6005', 'cj_6004', 'cj_6006', 'cj_6008', 'cj_6007', 'cj_6011', 'cj_6009'],
+    ['cj_6001', 'cj_6005', 'cj_6004', 'cj_6102', 'cj_6101', 'cj_6006', 'cj_6008', 'cj_6007', 'cj_6011', 'cj_6009'],
   );
   const times = list.map((entry) => Date.parse(entry.creationTime));
   assert.deepEqual(times, [...times].sort((a, b) => b - a));
@@ -226,6 +226,59 @@ test('his entries of a started match carry each team\'s standing, the entrant an
     [[2, 'Up'], [7, 'Same']],
   );
 });
+
+test('his entries of an upcoming match come with their teams, each naming its join, and their contests whole', async () => {
+  const ask = await arjun();
+  const { json } = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2005' });
+  const [four, practice] = json.contestJoinedDtoList;
+  assertMatch(four, {
+    recordId: 'cj_6101',
+    contestId: 'con_4601',
+    entryFee: 99,
+    isGuaranteed: true,
+    contestDto: { recordId: 'con_4601', entryFee: 99, maxTeamsPerUser: 5, contestJoinedCount: 4, maxTeams: 2000, remainingSlots: 1676, winPercentage: 2.5 },
+  });
+  assert.deepEqual(four.contestDto.maxRankPrice[0], { rank: 1, amount: 40000 });
+  assert.deepEqual(four.userTeamsDtos.map((team: Json) => [team.teamName, team.contestJoinedId, team.matchId, team.players.length]), [
+    ['T1', 'cj_6101', 'mat_2005', 12],
+    ['T2', 'cj_6101', 'mat_2005', 12],
+    ['T3', 'cj_6101', 'mat_2005', 12],
+    ['T4', 'cj_6101', 'mat_2005', 12],
+  ]);
+  assertMatch(practice, { recordId: 'cj_6102', isGuaranteed: false, contestDto: { isFlexible: true, maxRankPrice: [], entryFee: 0, contestJoinedCount: 1 } });
+
+  const single = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2001' });
+  assertMatch(single.json.contestJoinedDtoList, [{ recordId: 'cj_6001', contestDto: { maxTeamsPerUser: 1, contestJoinedCount: 1 }, userTeamsDtos: [{ teamName: 'T1', contestJoinedId: 'cj_6001' }] }]);
+});
+
+const FURTHER = { contestId: 'con_4601', matchId: 'mat_2005', entryFee: 99, userTeamsIds: ['ut_5105'] };
+const setTestSpecial = (values: Partial<typeof contests.$inferInsert>): Setup => (db) => db.update(contests).set(values).where(eq(contests.recordId, 'con_4601'));
+
+test('a further team joins his entry of four for the contest\'s fee and lists with it under the first join', async () => {
+  const ask = await arjun();
+  const { json } = await join(ask, FURTHER);
+  assert.equal(json.success, true, json.message);
+  assert.equal(await balanceOf(backend.db(), ARJUN), 2401);
+  const mine = await ask('/admin/contestJoined/getUserContests', { matchId: 'mat_2005' });
+  const [entry] = mine.json.contestJoinedDtoList;
+  assert.equal(entry.recordId, 'cj_6101');
+  assert.equal(entry.contestDto.contestJoinedCount, 5);
+  assert.deepEqual(entry.userTeamsDtos.map((team: Json) => team.teamName), ['T1', 'T2', 'T3', 'T4', 'T5']);
+  assert.equal(entry.userTeamsDtos[4].contestJoinedId, json.contestJoinedDtoList[0].recordId);
+});
+
+for (const [name, setup, message] of [
+  ['his limit reached', setTestSpecial({ maxTeamsPerUser: 4 }), 'You cannot add more teams to this contest'],
+  ['a full contest', setTestSpecial({ filledByOthers: 1996 }), 'This contest is full'],
+] as const) {
+  test(`a further team is refused for ${name}, and nothing is charged`, async () => {
+    const ask = await arjun();
+    await setup(backend.db());
+    const { json } = await join(ask, FURTHER);
+    assert.deepEqual(json, { success: false, message });
+    assert.equal(await balanceOf(backend.db(), ARJUN), 2500);
+  });
+}
 
 const SWAP = '/admin/contestJoined/getUserTeamSwap';
 

@@ -210,7 +210,8 @@ export type UserContestEntry = {
   matchId: string;
   userId: string;
   userTeamsIds: string[];
-  userTeamsDtos: (UserTeamsDto & { rank?: number; rankStatus?: string })[];
+  /** Each team with the join that holds it (`contestJoinedId`) and its own standing. */
+  userTeamsDtos: (UserTeamsDto & { contestJoinedId: string; rank?: number; rankStatus?: string })[];
   /** The entrant: the user himself. */
   userDto: { recordId: string; username?: string; name?: string };
   contestDto: ContestDto;
@@ -251,11 +252,17 @@ export async function userContestEntries(db: Executor, user: UserRow, matchId: s
       matchId,
       userId: user.recordId,
       userTeamsIds: teamIds,
-      // Each team with its own standing in this contest.
       userTeamsDtos: mine.flatMap((row) => {
         const team = teams.find((candidate) => candidate.recordId === row.teamId);
         if (!team) return [];
-        return [{ ...team, ...(row.rank === null ? {} : { rank: row.rank }), ...(row.rankStatus === null ? {} : { rankStatus: row.rankStatus }) }];
+        return [
+          {
+            ...team,
+            contestJoinedId: row.joinedId,
+            ...(row.rank === null ? {} : { rank: row.rank }),
+            ...(row.rankStatus === null ? {} : { rankStatus: row.rankStatus }),
+          },
+        ];
       }),
       userDto: { recordId: user.recordId, username: user.username ?? undefined, name: user.name ?? undefined },
       contestDto: dto,

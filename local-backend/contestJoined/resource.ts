@@ -20,6 +20,8 @@ const MINUTE = 60_000;
  *   ut_5009 rank 9; cj_6008 con_4902 (practice): ut_5009 rank 14
  * - cj_6009 con_5001 (mat_2202, completed): ut_5010 rank 5
  * - cj_6011 con_5101 (mat_2203, abandoned): ut_5011, no rank
+ * - cj_6101 con_4601 Test Match Special (mat_2005, upcoming; up to 5 a user): ut_5101 to ut_5104,
+ *   T1 to T4; cj_6102 con_4602 Practice (no prize rows, flexible): ut_5105 T5
  * priya_m usr_1004: cj_6002 con_4009 Friends League (mat_2001): ut_5012; cj_6003 con_4302
  * (mat_2006): ut_5013; cj_6010 con_5001 (mat_2202): ut_5014 rank 1 won 250.
  * arjun_k's football contest entry that mat_2302's counts mention has no fixture (no football

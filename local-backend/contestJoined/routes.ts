@@ -27,8 +27,9 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
  * - edit {contestJoinedDtoList: [{matchId, userId, contestId, userTeamsIds, entryFee}]}: joins
  *   with those teams, charging the contest's own fee for each; refusals are
  *   `{success: false, message}`;
- * - getUserContests {userId, matchId}: his entries of the match, one per contest, each team with its
- *   rank and rank movement, and his winnings in the match (`totalWinningAmount`);
+ * - getUserContests {userId, matchId}: his entries of the match, one per contest, each team with the
+ *   join that holds it (`contestJoinedId`), its rank and rank movement, and his winnings in the
+ *   match (`totalWinningAmount`);
  * - getContestLeaderBoard {contestId, matchId}: every team in the contest (see leaderboard());
  * - getContestTransaction {userId}: his joins of every match as coin movements, newest first.
  */

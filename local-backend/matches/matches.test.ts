@@ -30,7 +30,7 @@ test('the Home strip gets all of the user\'s matches with both sides embedded', 
   const { json } = await ask('/admin/matches/getMatchesByUser');
   assert.deepEqual(
     [...ids(json)].sort(),
-    ['mat_2001', 'mat_2002', 'mat_2101', 'mat_2102', 'mat_2201', 'mat_2202', 'mat_2203', 'mat_2204', 'mat_2301', 'mat_2302'],
+    ['mat_2001', 'mat_2002', 'mat_2005', 'mat_2101', 'mat_2102', 'mat_2201', 'mat_2202', 'mat_2203', 'mat_2204', 'mat_2301', 'mat_2302'],
   );
   const won = json.matchesDtoList.find((match: Json) => match.recordId === 'mat_2201');
   assert.equal(won.team1Dto.shortName, 'HHK');
@@ -69,7 +69,7 @@ test('start times count from the moment the fixtures were loaded', async () => {
 });
 
 for (const [eventStatus, all, cricket] of [
-  ['Scheduled', ['mat_2002', 'mat_2001', 'mat_2301'], ['mat_2002', 'mat_2001']],
+  ['Scheduled', ['mat_2002', 'mat_2001', 'mat_2301', 'mat_2005'], ['mat_2002', 'mat_2001', 'mat_2005']],
   ['Live,In Review', ['mat_2101', 'mat_2102'], ['mat_2101', 'mat_2102']],
   ['Completed', ['mat_2201', 'mat_2204', 'mat_2203', 'mat_2302', 'mat_2202'], ['mat_2201', 'mat_2204', 'mat_2203', 'mat_2202']],
 ] as const) {
@@ -120,8 +120,8 @@ test('the profile gets his played matches, latest first with both sides, and his
   assert.equal('usernameDeadline' in json.userDto, false);
 
   const every = await ask('/admin/matches/getUserMatches');
-  assert.equal(every.json.matchesDtoList.length, 10);
-  assert.deepEqual(ids(every.json).slice(0, 2), ['mat_2301', 'mat_2001']);
+  assert.equal(every.json.matchesDtoList.length, 11);
+  assert.deepEqual(ids(every.json).slice(0, 3), ['mat_2005', 'mat_2301', 'mat_2001']);
 });
 
 test('the profile of a user without matches or plan', async () => {

@@ -19,6 +19,8 @@ import { userTeamPlayers, userTeams } from './schema';
  *   ut_5008 T2 (612.5, the match's best: pl_3304 came in for pl_3312), ut_5009 T3
  * - mat_2202 RVR v TBT (completed): ut_5010 T1 (swapped: pl_3404 in, pl_3609 out)
  * - mat_2203 EME v MNM (abandoned): ut_5011 T1, 0 points
+ * - mat_2005 CCM v DSD (upcoming): ut_5101 to ut_5105, T1 to T5, for his entries of four teams
+ *   and of one
  * priya_m usr_1004: mat_2001 ut_5012 T1; mat_2006 HHK v LKL ut_5013 T1; mat_2202 ut_5014 T1
  * (498, the match's best; no swap: his Impact Player pl_3604 scored least).
  * rahul_s and the review account have none.

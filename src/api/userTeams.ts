@@ -69,6 +69,8 @@ export type UserTeamsDto = {
   /** A count despite its name: picks marked as substitutes. */
   substituteText?: number;
   players?: TeamPlayer[];
+  /** Inside a joined entry: the join that holds this team. */
+  contestJoinedId?: Id;
   /** Statistics answer, first record only. */
   playerDtos?: PlayerDto[];
 };

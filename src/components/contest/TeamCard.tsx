@@ -11,6 +11,8 @@ import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
+import { groundTopStrip } from './cardFrames';
+
 /** One role holder on a card; empty fields leave the picture and the name empty. */
 export type RoleFace = {
   picture?: string;
@@ -119,14 +121,7 @@ const styles = StyleSheet.create({
   picked: { borderColor: colors.black },
   noOutline: { borderWidth: 0 },
   locked: { opacity: 0.5 },
-  topStrip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(0.6),
-  },
+  topStrip: groundTopStrip,
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: wp(2) },
   holder: { alignItems: 'center', width: wp(17) },
   badgeSpot: { position: 'absolute', left: -6, top: -4 },

@@ -1,29 +1,25 @@
 // One contest of the open match (the store's `contestId`): its card and join button, then the
 // "Details" and "Leaderboard" tabs. Every fetch builds the tabs anew, on "Details".
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { allContests, type ContestDto, type ContestGroups, getContest } from '@/api/contests';
+import { allContests, type ContestGroups, getContest } from '@/api/contests';
 import { logApiError } from '@/api/log';
-import { getUserTeamsDetails } from '@/api/userTeams';
 import { ContestHeader } from '@/components/contest/ContestHeader';
 import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
 import { SelectTeamSheet } from '@/components/contest/SelectTeamSheet';
+import { useJoinLadder } from '@/components/contest/useJoinLadder';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
-import type { StackNavigation } from '@/navigation/types';
 import { selectContestId, selectMatchId } from '@/state/fantasy/selectors';
-import { setcontestId, setuserTeamId } from '@/state/fantasySlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import type { Id } from '@/utils/ids';
 
 import { DetailsContestCard } from './components/DetailsContestCard';
-import { detailsJoinStep } from './contestsRules';
 import DetailScreen from './DetailScreen';
 import LeaderBoard from './LeaderBoard';
 
@@ -71,23 +67,16 @@ function ContestTabNavigator() {
 }
 
 export default function ContestDetailScreen() {
-  const navigation = useNavigation<StackNavigation>();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const contestId = useAppSelector(selectContestId);
   const matchId = useAppSelector(selectMatchId);
   const [contests, setContests] = useState<ContestGroups>({});
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [popupShown, setPopupShown] = useState(false);
-  const [sheetShown, setSheetShown] = useState(false);
-  const [joinFee, setJoinFee] = useState(0);
-  const [sheetLimit, setSheetLimit] = useState(0);
-  const [chosenTeams, setChosenTeams] = useState<Id[]>([]);
   const [openTip, setOpenTip] = useState<string | null>(null);
   // Each finished fetch builds the tabs anew, so they open on "Details" and load again.
   const [build, setBuild] = useState(0);
-  const storeTeams = useAppSelector((state) => state.fantasy.userTeamId);
+  const { runLadder, popup, sheet } = useJoinLadder();
 
   useGoBack('Home', { backKey: true });
 
@@ -120,35 +109,6 @@ export default function ContestDetailScreen() {
     void fetchContest(now, match);
   }, [fetchContest, store]);
 
-  const onJoin = useCallback(
-    async (contest: ContestDto) => {
-      const result = await getUserTeamsDetails(store.getState().fantasy.matchId);
-      if (result.kind !== 'ok') {
-        logApiError('the teams for a join could not be read', { kind: result.kind });
-        return;
-      }
-      const wallet = store.getState().fantasy.WalletBalance;
-      const step = detailsJoinStep(contest, result.data?.userTeamsDtoList ?? [], wallet);
-      const fee = contest.entryFee ?? 0;
-      if (step.kind === 'createTeam') navigation.navigate('CreateTeam');
-      else if (step.kind === 'addCoins') navigation.navigate('ADD COINS', { walletBalance: wallet, entryFee: fee });
-      else if (step.kind === 'popup') {
-        setJoinFee(fee);
-        dispatch(setcontestId(contest.recordId));
-        dispatch(setuserTeamId([step.teamId]));
-        setSheetLimit(contest.maxTeamsPerUser ?? 0);
-        setChosenTeams([step.teamId]);
-        setPopupShown(true);
-      } else {
-        dispatch(setcontestId(contest.recordId));
-        setJoinFee(fee);
-        setSheetLimit(contest.maxTeamsPerUser ?? 0);
-        setSheetShown(true);
-      }
-    },
-    [dispatch, navigation, store],
-  );
-
   const cards = allContests(contests);
 
   return (
@@ -162,20 +122,14 @@ export default function ContestDetailScreen() {
         <>
           <ScrollView style={styles.cards} scrollEnabled={false} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
             {cards.map((contest) => (
-              <DetailsContestCard key={String(contest.recordId)} contest={contest} onJoin={(which) => void onJoin(which)} openTip={openTip} onOpenTip={setOpenTip} />
+              <DetailsContestCard key={String(contest.recordId)} contest={contest} onJoin={(which) => void runLadder(which)} openTip={openTip} onOpenTip={setOpenTip} />
             ))}
           </ScrollView>
           <View key={build} style={styles.tabs}>
             <ContestTabNavigator />
           </View>
-          <JoinContestPopup
-            visible={popupShown}
-            onClose={() => setPopupShown(false)}
-            entryFee={joinFee}
-            userTeamId={chosenTeams.length > 0 ? chosenTeams : storeTeams}
-            onSuccess={onRefresh}
-          />
-          <SelectTeamSheet visible={sheetShown} onClose={() => setSheetShown(false)} entryFee={joinFee} isSingleSelection={sheetLimit} onSuccess={onRefresh} />
+          <JoinContestPopup {...popup} onSuccess={onRefresh} />
+          <SelectTeamSheet {...sheet} onSuccess={onRefresh} />
         </>
       )}
     </View>

@@ -3,9 +3,7 @@ import type { ContestDto } from '@/api/contests';
 import {
   bannerLines,
   canAccess,
-  canJoinFromDetails,
   currentTierOf,
-  detailsJoinStep,
   isPremium,
   lobbyJoinStep,
   subscriptionName,
@@ -34,30 +32,6 @@ describe('the lobby join ladder', () => {
     ['free, several teams, no limit', contest({ entryFee: 0, maxTeamsPerUser: 0 }), 2, 0, { kind: 'sheet' }],
   ])('%s', (_name, which, count, balance, step) => {
     expect(lobbyJoinStep(which, teams(count), balance)).toEqual(step);
-  });
-});
-
-describe('the details join ladder', () => {
-  it.each([
-    ['no team', contest(), 0, 500, 'createTeam'],
-    ['every team already in', contest({ contestJoinedCount: 2 }), 2, 500, 'createTeam'],
-    ['a short balance', contest(), 1, 10, 'addCoins'],
-    ['a free contest at 0 coins', contest({ entryFee: 0 }), 1, 0, 'popup'],
-    ['several teams', contest({ contestJoinedCount: 1 }), 3, 500, 'sheet'],
-    ['a new-team flag it does not read', contest({ createNewTeam: true }), 1, 500, 'popup'],
-  ])('%s', (_name, which, count, balance, kind) => {
-    expect(detailsJoinStep(which, teams(count), balance).kind).toBe(kind);
-  });
-
-  it.each([
-    [{ remainingSlots: 3, maxTeamsPerUser: 2, contestJoinedCount: 1 }, true],
-    [{ remainingSlots: 3, maxTeamsPerUser: 2 }, true],
-    [{ remainingSlots: 3, maxTeamsPerUser: 2, contestJoinedCount: 2 }, false],
-    [{ remainingSlots: 0, maxTeamsPerUser: 2 }, false],
-    [{ remainingSlots: 3, maxTeamsPerUser: 0 }, false],
-    [{ remainingSlots: 3, maxTeamsPerUser: undefined }, false],
-  ])('the join button of %j works: %p', (fields, active) => {
-    expect(canJoinFromDetails(contest(fields))).toBe(active);
   });
 });
 

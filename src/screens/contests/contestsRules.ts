@@ -1,7 +1,8 @@
-// The lobby's tier gate and the join ladders of the lobby and the contest details screen, as
-// plain functions so their cases can be read (and tested) as tables.
+// The lobby's tier gate and its join ladder, as plain functions so their cases can be read
+// (and tested) as tables. The ladder of the details screen is shared: components/contest/joinLadder.
 import type { ContestDto, ContestGroups, SubscriptionDto } from '@/api/contests';
 import { allContests } from '@/api/contests';
+import type { JoinStep } from '@/components/contest/joinLadder';
 import type { Id } from '@/utils/ids';
 
 /** Tier names in rising order; any other name ranks below them all. */
@@ -70,13 +71,6 @@ export function bannerLines(current: CurrentTier | null, eligible: string | null
   return [`Unlock ${eligible} contests!`, `Eligible for: ${eligible}`];
 }
 
-/** Where a press on a join button leads. */
-export type JoinStep =
-  | { kind: 'createTeam' }
-  | { kind: 'addCoins' }
-  | { kind: 'popup'; teamId: Id }
-  | { kind: 'sheet' };
-
 type Team = { recordId: Id };
 
 /** The lobby's ladder; the caller has passed the tier gate. */
@@ -87,19 +81,4 @@ export function lobbyJoinStep(contest: ContestDto, teams: readonly Team[], balan
   if (teams.length === 1) return { kind: 'popup', teamId: teams[0].recordId };
   if (fee !== 0 && !((contest.maxTeamsPerUser ?? 0) >= 1)) return { kind: 'popup', teamId: teams[0].recordId };
   return { kind: 'sheet' };
-}
-
-/** The details screen's ladder: no new-team flag and no tier gate, the balance test for every contest. */
-export function detailsJoinStep(contest: ContestDto, teams: readonly Team[], balance: number): JoinStep {
-  const fee = contest.entryFee ?? 0;
-  if (teams.length === 0 || teams.length === (contest.contestJoinedCount ?? 0)) return { kind: 'createTeam' };
-  if (balance < fee) return { kind: 'addCoins' };
-  if (teams.length === 1) return { kind: 'popup', teamId: teams[0].recordId };
-  return { kind: 'sheet' };
-}
-
-/** The details screen's join button works while spots are left and the user may still add a team. */
-export function canJoinFromDetails(contest: ContestDto): boolean {
-  const limit = contest.maxTeamsPerUser ?? 0;
-  return (contest.remainingSlots ?? 0) > 0 && limit >= 1 && (contest.contestJoinedCount ?? 0) !== limit;
 }

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { SwapTeamParams } from '@/components/SwapTeam';
 import type { AreaRoutes } from '@/navigation/types';
 
@@ -15,6 +14,6 @@ export type MyContestsParams = {
 
 export const myContestsRoutes: AreaRoutes<MyContestsParams> = {
   MyTeam: { load: () => import('./MyTeam') },
-  MyContest: { screen: PlaceholderScreen },
+  MyContest: { load: () => import('./MyContest') },
   SwapTeam: { load: () => import('./SwapTeamScreen') }, // SwapTeamScreen, around the SwapTeam sheet
 };

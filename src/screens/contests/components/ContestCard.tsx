@@ -5,15 +5,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ContestDto, firstPrize } from '@/api/contests';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { contestCardFrame } from '@/components/contest/cardFrames';
+import { ContestMarks, type TooltipControl } from '@/components/contest/ContestMarks';
+import { FirstPrize } from '@/components/contest/FirstPrize';
+import { SpotsBar } from '@/components/contest/SpotsBar';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
-import { ContestMarks, type TooltipControl } from './ContestMarks';
-import { FirstPrize } from './FirstPrize';
-import { SpotsBar } from './SpotsBar';
 
 export type ContestCardProps = TooltipControl & {
   contest: ContestDto;
@@ -80,12 +81,7 @@ export const ContestCard = memo(function ContestCard({ contest, tierName, locked
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: wp(3),
-    marginBottom: hp(1.5),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...contestCardFrame,
     paddingTop: hp(1.2),
   },
   locked: { opacity: 0.6 },

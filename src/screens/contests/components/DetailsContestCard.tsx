@@ -5,20 +5,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ContestDto, firstPrize } from '@/api/contests';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { ContestMarks, type TooltipControl } from '@/components/contest/ContestMarks';
+import { FirstPrize } from '@/components/contest/FirstPrize';
+import { canAddTeam } from '@/components/contest/joinLadder';
+import { SpotsBar } from '@/components/contest/SpotsBar';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
-import { canJoinFromDetails } from '../contestsRules';
-import { ContestMarks, type TooltipControl } from './ContestMarks';
-import { FirstPrize } from './FirstPrize';
-import { SpotsBar } from './SpotsBar';
 
 const DETAIL_MARKS = ['entry', 'winPercentage', 'type'] as const;
 
 export function DetailsContestCard({ contest, onJoin, openTip, onOpenTip }: TooltipControl & { contest: ContestDto; onJoin: (contest: ContestDto) => void }) {
-  const active = canJoinFromDetails(contest);
+  const active = canAddTeam(contest, 1);
   const fee = String(contest.entryFee ?? 0);
   return (
     <View style={styles.card} testID={`details-${contest.recordId}`}>

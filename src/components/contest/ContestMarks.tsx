@@ -1,16 +1,18 @@
-// The small marks of a contest card (type, entries per user, winners), each with a tooltip.
-// One tooltip is open on a screen at a time; the screen owns which one.
+// The small marks of a contest card (prize pool, type, entries per user, winners), each with a
+// tooltip. One tooltip is open on a screen at a time; the screen owns which one.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContestDto } from '@/api/contests';
 import { FlexiblePicture } from '@/assets/pictures/FlexiblePicture';
+import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/size';
+import type { Id } from '@/utils/ids';
 
-export type MarkName = 'type' | 'entry' | 'winPercentage';
+export type MarkName = 'prizePool' | 'type' | 'entry' | 'winPercentage';
 
 export type TooltipControl = {
   /** The key of the open tooltip: a contest's id, "_", and the mark's name. */
@@ -18,10 +20,11 @@ export type TooltipControl = {
   onOpenTip: (key: string) => void;
 };
 
-export const tipKey = (contest: Pick<ContestDto, 'recordId'>, mark: MarkName) => `${contest.recordId}_${mark}`;
+/** The key of a mark's tooltip; `owner` is the card's id (a contest's, or a joined entry's). */
+export const tipKey = (owner: Id, mark: MarkName) => `${owner}_${mark}`;
 
 function entriesTip(limit: number | undefined): string {
-  return limit === 1 ? 'Max 1 entry per user in this contest' : `Max ${limit} entries per user`;
+  return limit === 1 ? 'Max 1 entry per user in this contest' : `Max ${limit ?? 0} entries per user`;
 }
 
 function winnersTip(contest: ContestDto): string {
@@ -29,8 +32,8 @@ function winnersTip(contest: ContestDto): string {
   return last ? `${last.rank} Teams win this contest` : 'No rank information available';
 }
 
-function Mark({ name, tip, contest, openTip, onOpenTip, children }: TooltipControl & { name: MarkName; tip: string; contest: ContestDto; children: ReactNode }) {
-  const key = tipKey(contest, name);
+function Mark({ name, tip, owner, openTip, onOpenTip, children }: TooltipControl & { name: MarkName; tip: string; owner: Id; children: ReactNode }) {
+  const key = tipKey(owner, name);
   return (
     <View style={[styles.markBox, openTip === key && styles.raised]}>
       <Pressable onPress={() => onOpenTip(key)} hitSlop={6} accessibilityRole="button" accessibilityHint={tip} testID={key} style={styles.mark}>
@@ -48,6 +51,17 @@ function Mark({ name, tip, contest, openTip, onOpenTip, children }: TooltipContr
 function markContent(name: MarkName, contest: ContestDto): { tip: string; body: ReactNode } {
   const single = contest.maxTeamsPerUser === 1;
   switch (name) {
+    case 'prizePool':
+      return {
+        tip: 'Total prize coins distributed among winners in this contest.',
+        body: (
+          <>
+            <Text style={styles.markText}>Prize Pool</Text>
+            <Text style={styles.pool}>{contest.winningsAmountStr || '0'}</Text>
+            <ZembrixCoin width={hp(1.5)} height={hp(1.5)} />
+          </>
+        ),
+      };
     case 'type':
       return {
         tip: contest.isGuaranteed === true ? 'Guaranteed' : 'Flexible',
@@ -66,7 +80,7 @@ function markContent(name: MarkName, contest: ContestDto): { tip: string; body: 
             <View style={styles.letterBox}>
               <Text style={styles.letter}>{single ? 'S' : 'M'}</Text>
             </View>
-            <Text style={styles.markText}>{single ? 'Single' : `Upto ${contest.maxTeamsPerUser}`}</Text>
+            <Text style={styles.markText}>{single ? 'Single' : `Upto ${contest.maxTeamsPerUser ?? 0}`}</Text>
           </>
         ),
       };
@@ -83,14 +97,14 @@ function markContent(name: MarkName, contest: ContestDto): { tip: string; body: 
   }
 }
 
-/** The marks in the order given. */
-export function ContestMarks({ contest, order, ...tooltips }: TooltipControl & { contest: ContestDto; order: readonly MarkName[] }) {
+/** The marks in the order given; their tooltips are keyed by `owner`, the contest's id unless given. */
+export function ContestMarks({ contest, order, owner = contest.recordId, ...tooltips }: TooltipControl & { contest: ContestDto; order: readonly MarkName[]; owner?: Id }) {
   return (
     <>
       {order.map((name) => {
         const { tip, body } = markContent(name, contest);
         return (
-          <Mark key={name} name={name} tip={tip} contest={contest} {...tooltips}>
+          <Mark key={name} name={name} tip={tip} owner={owner} {...tooltips}>
             {body}
           </Mark>
         );
@@ -106,6 +120,7 @@ const styles = StyleSheet.create({
   letterBox: { borderWidth: 1, borderColor: colors.textSoft, borderRadius: 3, paddingHorizontal: 3 },
   letter: { fontSize: hp(1.2), color: colors.textSoft, fontWeight: '700' },
   markText: { fontSize: hp(1.4), color: colors.textSoft },
+  pool: { fontSize: hp(1.4), color: colors.textStrong, fontWeight: 'bold' },
   tooltip: {
     position: 'absolute',
     top: '100%',

@@ -1,0 +1,42 @@
+import { expect, signInAs, test } from './fixtures';
+
+// Fixture entries: local-backend/contestJoined/resource.ts; for Coastal Comets v Desert Dunes
+// (mat_2005, the Island Test Series) arjun has T1 to T5, T1 to T4 in the Test Match Special
+// (cj_6101, up to 5 a user) and T5 in the practice contest (cj_6102).
+const ARJUN = { mobileNumber: '9876543210' };
+
+test('"MY CONTEST" lists the joined entries; a team swapped in an opened entry leaves it for the incoming one', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  await page.getByText('Island Test Series', { exact: true }).first().click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/contest-screen/);
+  await page.getByText('MY CONTEST (2)').click();
+  await expect(page).toHaveURL(/my-contest/);
+
+  const entry = page.getByTestId('entry-cj_6101');
+  await expect(entry.getByText('Joined with 4 teams')).toBeVisible({ timeout: 20_000 });
+  await expect(entry.getByText('+1', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('entry-cj_6102').getByText('Joined with 1 team')).toBeVisible();
+  await page.getByTestId('cj_6102_winPercentage').click();
+  await expect(page.getByText('No rank information available')).toBeVisible();
+  await page.getByTestId('cj_6101_prizePool').click();
+  await expect(page.getByText('Total prize coins distributed among winners in this contest.')).toBeVisible();
+  await expect(page.getByText('No rank information available')).toBeHidden();
+  await page.screenshot({ path: 'test-results/my-contests-closed.png' });
+
+  await entry.getByLabel('Show teams').click();
+  await expect(entry.getByTestId(/^entry-team-/)).toHaveCount(4);
+  await entry.getByLabel('Swap T4').click();
+
+  await expect(page.getByText('SWAP TEAM')).toBeVisible();
+  // T1 to T3 are in the entry already; T5 is free to come in.
+  await expect(page.getByTestId('swap-locked')).toHaveCount(3);
+  await page.getByLabel('Choose T5').click();
+  await page.getByText('SWAP', { exact: true }).click();
+  await expect(page.getByText('SWAP TEAM')).toBeHidden();
+
+  // The list comes back with the entry still open.
+  await expect(entry.getByTestId('entry-team-ut_5105')).toBeVisible();
+  await expect(entry.getByTestId(/^entry-team-/)).toHaveCount(4);
+  await expect(entry.getByTestId('entry-team-ut_5104')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/my-contests.png' });
+});

@@ -1,0 +1,2 @@
+/** Phones load one bundle; only the web export splits out a shared chunk. */
+export function deferSharedChunk(): void {}

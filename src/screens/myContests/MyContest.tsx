@@ -1,0 +1,251 @@
+// The contests the user has joined for the open match: a card per entry with its teams, the
+// way to add another team, and from a team its preview, its editing or its swap.
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { type ContestJoinedDto, getUserContests } from '@/api/contests';
+import { logApiError } from '@/api/log';
+import type { UserTeamsDto } from '@/api/userTeams';
+import { CreateYourTeamsUpdated } from '@/assets/pictures/CreateYourTeamsUpdated';
+import { ContestHeader } from '@/components/contest/ContestHeader';
+import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
+import { SelectTeamSheet } from '@/components/contest/SelectTeamSheet';
+import { useJoinLadder } from '@/components/contest/useJoinLadder';
+import { LoadFailed } from '@/components/LoadFailed';
+import { SwapTeam } from '@/components/SwapTeam';
+import { MyTeamTeamPreview } from '@/components/teamPreview/MyTeamTeamPreview';
+import { GradientButton } from '@/components/ui/GradientButton';
+import { Text } from '@/components/ui/Text';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import type { RootStackParamList } from '@/navigation/types';
+import { addBackListener } from '@/platform/backHandler';
+import { selectMatchId } from '@/state/fantasy/selectors';
+import { setcontestId, setEditTeamRecordId, triggerReloadApi } from '@/state/fantasySlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { storedToken } from '@/state/session';
+import { colors } from '@/theme/colors';
+import { hp, wp } from '@/theme/size';
+import { type Id, sameId } from '@/utils/ids';
+
+import { EntryCard, EntryCardPlaceholder } from './components/EntryCard';
+
+const PLACEHOLDERS = 4;
+
+const entryKey = (entry: ContestJoinedDto, index: number) => String(entry.recordId ?? `entry-${index}`);
+
+export default function MyContest() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'MyContest'>>();
+  const teamCount = route.params?.teamCount;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const matchId = useAppSelector(selectMatchId);
+  const mountedRef = useMountedRef();
+  const { runLadder, popup, sheet } = useJoinLadder();
+
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [entries, setEntries] = useState<ContestJoinedDto[]>([]);
+  const [openEntry, setOpenEntry] = useState<Id>();
+  const [openTip, setOpenTip] = useState<string | null>(null);
+  const [previewTeam, setPreviewTeam] = useState<Id>();
+  const [previewShown, setPreviewShown] = useState(false);
+  const [swapTeam, setSwapTeam] = useState<Id>();
+  const [swapEntry, setSwapEntry] = useState<Id>();
+  const [swapShown, setSwapShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Answers are not merged: whichever arrives last shows.
+  const ListingContest = useCallback(async () => {
+    const answer = await getUserContests(matchId);
+    if (!mountedRef.current) return;
+    if (answer.kind === 'ok') {
+      const list = answer.data.contestJoinedDtoList;
+      setEntries(Array.isArray(list) ? list : []);
+      setFailed(false);
+    } else {
+      logApiError('joined contests not loaded', { kind: answer.kind });
+      setFailed(true);
+    }
+  }, [matchId, mountedRef]);
+
+  // The mount path alone ends the placeholders.
+  useEffect(() => {
+    void (async () => {
+      try {
+        const token = await storedToken();
+        if (!token) {
+          if (mountedRef.current) setFailed(true);
+        } else await ListingContest();
+      } catch {
+        if (mountedRef.current) setFailed(true);
+      }
+      if (mountedRef.current) setLoading(false);
+    })();
+  }, [ListingContest, mountedRef]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(triggerReloadApi());
+    void ListingContest();
+    setRefreshing(false);
+  }, [dispatch, ListingContest]);
+
+  // Once at mount as well (the swap sheet starts closed), beside the mount path; its indicator
+  // would show for no time.
+  useEffect(() => {
+    dispatch(triggerReloadApi());
+    void (async () => ListingContest())();
+  }, [dispatch, ListingContest]);
+
+  // After every closing of the swap sheet, swapped or not.
+  const closeSwap = useCallback(() => {
+    setSwapShown(false);
+    onRefresh();
+  }, [onRefresh]);
+
+  const closeTeamPreview = useCallback(() => {
+    setPreviewShown(false);
+    setPreviewTeam(undefined);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void ListingContest();
+      closeTeamPreview();
+      return closeTeamPreview;
+    }, [ListingContest, closeTeamPreview]),
+  );
+
+  // Kept while mountedRef, so it also answers for the edit screen above; put back on top each
+  // time the preview opens or closes.
+  useEffect(
+    () =>
+      addBackListener(() => {
+        if (previewShown) closeTeamPreview();
+        else navigation.navigate('ContestScreen');
+        return true;
+      }),
+    [previewShown, closeTeamPreview, navigation],
+  );
+
+  const handleContestDetailsNavigate = useCallback(
+    (entry: ContestJoinedDto) => {
+      if (entry.contestId !== undefined) dispatch(setcontestId(entry.contestId));
+      navigation.navigate('ContestDetailScreen');
+    },
+    [dispatch, navigation],
+  );
+
+  const toggleDropdown = useCallback(
+    (entry: ContestJoinedDto) => {
+      const id = entry.recordId;
+      if (id === undefined) return;
+      setOpenEntry((open) => (open !== undefined && sameId(open, id) ? undefined : id));
+      dispatch(setcontestId(id));
+    },
+    [dispatch],
+  );
+
+  const handleTeamPreview = useCallback((team: UserTeamsDto) => {
+    setPreviewTeam(team.recordId);
+    setPreviewShown(true);
+  }, []);
+
+  const handleEdit = useCallback(
+    (team: UserTeamsDto) => {
+      dispatch(setEditTeamRecordId(team.recordId));
+      navigation.navigate('EditUserTeam', { TeamRecordId: team.recordId, editMatchId: team.matchId ?? store.getState().fantasy.matchId });
+    },
+    [dispatch, navigation, store],
+  );
+
+  const handleSwap = useCallback(
+    (entry: ContestJoinedDto, team: UserTeamsDto) => {
+      dispatch(setEditTeamRecordId(team.recordId));
+      // The sheet sends the store's id as the entry's: make it this entry's, whatever a card
+      // press or a join wrote there last.
+      if (entry.recordId !== undefined) dispatch(setcontestId(entry.recordId));
+      setSwapTeam(team.recordId);
+      setSwapEntry(team.contestJoinedId);
+      setSwapShown(true);
+    },
+    [dispatch],
+  );
+
+  // Opened by its address there is nothing to go back to.
+  const backToLobby = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ContestScreen'));
+
+  const onJoin = useCallback((contest: Parameters<typeof runLadder>[0]) => void runLadder(contest), [runLadder]);
+
+  const renderEntry = ({ item }: { item: ContestJoinedDto }) => (
+    <EntryCard
+      entry={item}
+      open={openEntry !== undefined && item.recordId !== undefined && sameId(openEntry, item.recordId)}
+      teamCount={teamCount}
+      onPress={handleContestDetailsNavigate}
+      onToggle={toggleDropdown}
+      onJoin={onJoin}
+      onTeamPress={handleTeamPreview}
+      onEdit={handleEdit}
+      onSwap={handleSwap}
+      openTip={openTip}
+      onOpenTip={setOpenTip}
+    />
+  );
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.placeholders}>
+        {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+          <EntryCardPlaceholder key={index} />
+        ))}
+      </View>
+    );
+  } else if (failed) {
+    body = <LoadFailed message="Something Went Wrong" onRetry={() => void ListingContest()} />;
+  } else if (entries.length > 0) {
+    body = (
+      <>
+        <FlatList
+          data={entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          extraData={[openEntry, openTip, teamCount]}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+        <MyTeamTeamPreview visible={previewShown} onClose={closeTeamPreview} route={{ params: { TeamRecordId: previewTeam } }} />
+        <SwapTeam visible={swapShown} onClose={closeSwap} route={{ params: { recordId: swapTeam, contestJoinedId: swapEntry, teamCount } }} />
+      </>
+    );
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <CreateYourTeamsUpdated width={wp(75)} height={hp(37)} />
+        <Text style={styles.emptyText}>{"You haven't joined any contest yet!   The contest you join will appear here"}</Text>
+        <GradientButton label="JOIN A CONTEST" trailingIcon="add-circle-outline" onPress={backToLobby} style={styles.emptyButton} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} onTouchStart={openTip === null ? undefined : () => setOpenTip(null)}>
+      <ContestHeader />
+      {body}
+      <JoinContestPopup {...popup} />
+      <SelectTeamSheet {...sheet} onSuccess={onRefresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  placeholders: { paddingTop: hp(1.5) },
+  list: { paddingTop: hp(1.5), paddingBottom: hp(4) },
+  empty: { alignItems: 'center', paddingTop: hp(4), gap: hp(2) },
+  emptyText: { color: colors.textStrong, fontSize: hp(1.9), fontWeight: '600', textAlign: 'center', paddingHorizontal: wp(8) },
+  emptyButton: { width: wp(60) },
+});
