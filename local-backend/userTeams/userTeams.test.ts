@@ -186,3 +186,38 @@ test('edit takes the user from the token only', async () => {
   const { save } = await saver();
   assert.equal((await save({ userId: 'usr_1004', players: teamOf(TWELVE) })).status, 403);
 });
+
+test('edit with a recordId updates his own team in place: same id and name, new picks, no new team', async () => {
+  const { save, teamsOf, app, token } = await saver();
+  const before = (await teamsOf('mat_2001')).map((team) => team.recordId);
+  const { json } = await save({ recordId: 'ut_5001', teamName: 'Renamed', players: teamOf(TWELVE, 'pl_3113', 'pl_3104') });
+  assert.equal(json.success, true);
+  assertMatch(json.userTeamsDtoList[0], { recordId: 'ut_5001', teamName: 'T1' });
+  assert.deepEqual((await teamsOf('mat_2001')).map((team) => team.recordId), before);
+
+  const [saved] = (await post(app, '/admin/userTeams/getedit', { userTeamsDtoList: [{ recordId: 'ut_5001' }] }, token)).json.userTeamsDtoList;
+  assert.deepEqual(saved.players.map((p: Json) => p.playerId), TWELVE);
+  assert.deepEqual([flagged(saved, 'captain'), flagged(saved, 'viceCaptain'), flagged(saved, 'impactPlayer')], [['pl_3113'], ['pl_3104'], ['pl_3212']]);
+  // Saved again unchanged, a team is not a copy of itself.
+  assert.equal((await save({ recordId: 'ut_5001', players: teamOf(TWELVE, 'pl_3113', 'pl_3104') })).json.success, true);
+});
+
+test('edit with a recordId refuses another user\'s team, another match\'s, a started match, a broken team and a copy of his other team', async () => {
+  const { save, teamsOf, app, token } = await saver();
+  const [, other] = await teamsOf('mat_2001');
+  const otherPicks = other.players.map(({ playerId, captain, viceCaptain, impactPlayer }: Json) => ({ playerId, captain, viceCaptain, impactPlayer }));
+  const cases: [string, Json, string][] = [
+    ["priya_m's team", { recordId: 'ut_5012', players: teamOf(TWELVE) }, 'Team not found'],
+    ['an unknown team', { recordId: 'ut_9999', players: teamOf(TWELVE) }, 'Team not found'],
+    ['his team of another match', { recordId: 'ut_5003', players: teamOf(TWELVE) }, 'Team not found'],
+    ['his team of a live match', { recordId: 'ut_5004', matchId: 'mat_2101', players: teamOf(TWELVE) }, 'This match has already started'],
+    ['eleven players', { recordId: 'ut_5001', players: teamOf(TWELVE.slice(1)) }, 'A team needs 12 different players'],
+    ['his other team again', { recordId: 'ut_5001', players: otherPicks }, 'Already this team exists'],
+  ];
+  for (const [name, record, message] of cases) {
+    assert.deepEqual((await save(record)).json, { success: false, message }, name);
+  }
+  const getTeam = (recordId: string) => post(app, '/admin/userTeams/getedit', { userTeamsDtoList: [{ recordId }] }, token);
+  const [kept] = (await getTeam('ut_5001')).json.userTeamsDtoList;
+  assert.deepEqual(flagged(kept, 'captain'), ['pl_3103'], 'a refused update changes nothing');
+});

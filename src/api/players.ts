@@ -64,10 +64,17 @@ export function getPlayerData(playerId: Id): Promise<RequestResult<PlayerAnswer>
   });
 }
 
-/** The records of several players; `token` is for screens that read it once when they open. */
-export function getPlayersData(playerIds: readonly Id[], options: { token?: string | null } = {}): Promise<RequestResult<PlayerAnswer>> {
+/**
+ * The records of several players; `token` is for screens that read it once when they open,
+ * `matchId` names the match in every entry.
+ */
+export function getPlayersData(
+  playerIds: readonly Id[],
+  options: { token?: string | null; matchId?: Id } = {},
+): Promise<RequestResult<PlayerAnswer>> {
+  const { matchId } = options;
   return request<PlayerAnswer>('/admin/player/getPlayerData', {
-    body: { playerDtoList: playerIds.map((recordId) => ({ recordId })) },
+    body: { playerDtoList: playerIds.map((recordId) => (matchId === undefined ? { recordId } : { recordId, matchId })) },
     success: 'jsonObject',
     token: options.token,
   });

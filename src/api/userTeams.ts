@@ -80,18 +80,20 @@ export type UserTeamSaveForm = {
   userId: Id;
   matchId: Id;
   players: PlayerStatusEntry[];
-  teamName: string;
+  /** Left out of an update whose saved name is not known: the team keeps its name. */
+  teamName?: string;
   /** Set when an existing team is updated. */
   recordId?: Id;
 };
 
 export type UserTeamsAnswer = { success?: boolean; message?: string; userTeamsDtoList?: UserTeamsDto[] };
 
-/** One saved team of the signed-in user, by its id. */
-export function getUserTeam(recordId: Id): Promise<RequestResult<UserTeamsAnswer>> {
+/** One saved team of the signed-in user, by its id; `token` is for screens that read it once. */
+export function getUserTeam(recordId: Id, options: { token?: string | null } = {}): Promise<RequestResult<UserTeamsAnswer>> {
   return request<UserTeamsAnswer>('/admin/userTeams/getedit', {
     body: { userTeamsDtoList: [{ recordId }] },
     success: 'jsonObject',
+    token: options.token,
   });
 }
 

@@ -9,15 +9,21 @@ const SCREENS = path.resolve(__dirname, '..', 'screens');
 // `Name: { screen: PlaceholderScreen },` with an optional `// Component` naming the screen.
 const PLACEHOLDER_ROW = /^\s*'?([^':]+?)'?: \{ screen: PlaceholderScreen \},?\s*(?:\/\/\s*(\w+))?/;
 
-function placeholderRows() {
+/** Every line of every area's routes.ts, with its area. */
+function routeLines() {
   return readdirSync(SCREENS).flatMap((area) => {
     const file = path.join(SCREENS, area, 'routes.ts');
     if (!existsSync(file)) return [];
     return readFileSync(file, 'utf8')
       .split('\n')
-      .map((line) => PLACEHOLDER_ROW.exec(line))
-      .filter((match): match is RegExpExecArray => match !== null)
-      .map(([, route, component]) => ({ area, route, component }));
+      .map((line) => ({ area, line }));
+  });
+}
+
+function placeholderRows() {
+  return routeLines().flatMap(({ area, line }) => {
+    const match = PLACEHOLDER_ROW.exec(line);
+    return match ? [{ area, route: match[1], component: match[2] }] : [];
   });
 }
 
@@ -31,5 +37,6 @@ test('no route waits on the stand-in while its area holds a screen of that name'
   );
   expect(built).toEqual([]);
   // The rule reads the rows as written; a row it cannot read would pass unseen.
-  expect(rows.length).toBeGreaterThan(0);
+  const written = routeLines().filter(({ line }) => /screen: PlaceholderScreen\b/.test(line));
+  expect(rows).toHaveLength(written.length);
 });

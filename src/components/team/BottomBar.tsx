@@ -18,10 +18,14 @@ export type BottomBarProps = {
   /** How the button looks while it cannot be used. */
   disabledLook: 'grey' | 'faded';
   onPress: () => void;
+  /** Given, the button takes presses while not enabled too and calls this instead. */
+  onDisabledPress?: () => void;
+  /** Dim while pressed. Default true. */
+  dimWhilePressed?: boolean;
 };
 
 /** PREVIEW and the step's own button, floating over the bottom of the team building, editing and copying steps. */
-export function BottomBar({ onPreview, label, icon, iconAfter = false, enabled, disabledLook, onPress }: BottomBarProps) {
+export function BottomBar({ onPreview, label, icon, iconAfter = false, enabled, disabledLook, onPress, onDisabledPress, dimWhilePressed = true }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   const mark = <Ionicons name={icon} size={18} color={colors.black} />;
   return (
@@ -31,14 +35,14 @@ export function BottomBar({ onPreview, label, icon, iconAfter = false, enabled, 
         <Text style={styles.previewText}>PREVIEW</Text>
       </Pressable>
       <Pressable
-        onPress={onPress}
-        disabled={!enabled}
+        onPress={enabled ? onPress : onDisabledPress}
+        disabled={!enabled && !onDisabledPress}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        accessibilityState={{ disabled: !enabled && !onDisabledPress }}
         style={({ pressed }) => [
           styles.button,
           enabled ? styles.on : disabledLook === 'grey' ? styles.grey : styles.faded,
-          enabled && pressed && styles.pressed,
+          enabled && pressed && dimWhilePressed && styles.pressed,
         ]}
       >
         {iconAfter ? null : mark}

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
 
-import type { PlayerDto } from '@/api/players';
 import type { UserTeamsDto } from '@/api/userTeams';
 import { clearAll, setItem } from '@/platform/storage';
 import type { FantasyState } from '@/state/fantasy/state';
+import { choiceCard, PICK_RECORDS, PICKS, ROLES, row, rowOrder, saveButton, tap } from '@/test-utils/captainRows';
 import { asMatchTime } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
@@ -17,23 +17,7 @@ const PLAYERS_DATA = '/admin/player/getPlayerData';
 const SAVED = '/admin/userTeams/getUserTeamsDetails';
 const SAVE = '/admin/userTeams/edit';
 
-const ROLES = {
-  WicketKeepers: ['w1'],
-  Batsman: ['b1', 'b2', 'b3', 'b4'],
-  AllRounders: ['a1', 'a2', 'a3'],
-  Bowlers: ['o1', 'o2', 'o3', 'o4'],
-};
-const PICKS = Object.values(ROLES).flat();
-const SIDE = (n: 1 | 2) => ({ recordId: `tm_${n}`, shortName: n === 1 ? 'ALP' : 'ZEB' });
-const record = (id: string, i: number): PlayerDto => ({
-  recordId: id,
-  shortName: id.toUpperCase(),
-  overAllPoint: [40, 10, 25, '7.5', 60, 0, 33, 12, 5, 18, 22, 48][i],
-  teamId: `tm_${(i % 2) + 1}`,
-  teamDto: SIDE(((i % 2) + 1) as 1 | 2),
-  playerImagePath: `pic://${id}`,
-});
-const RECORDS = PICKS.map(record);
+const RECORDS = PICK_RECORDS;
 
 const BASE: Partial<FantasyState> = {
   matchId: 'mat_1',
@@ -68,10 +52,6 @@ async function open(fantasy: Partial<FantasyState> = {}, params?: object) {
   return rendered;
 }
 
-const row = (id: string) => within(screen.getByTestId(`cvc-row-${id}`));
-const tap = (id: string, label: 'Captain' | 'Vice-captain' | 'Impact Player') => fireEvent.press(row(id).getByLabelText(`${label} ${id.toUpperCase()}`));
-const saveButton = () => screen.getByRole('button', { name: /SAVE/ });
-const rowOrder = () => screen.getAllByTestId(/^cvc-row-/).map((r) => r.props.testID.replace('cvc-row-', ''));
 
 let banner: jest.SpyInstance;
 beforeEach(async () => {
@@ -98,7 +78,7 @@ describe('choosing', () => {
     expect(saveButton()).toBeDisabled();
     tap('o1', 'Impact Player');
     expect(saveButton()).toBeEnabled();
-    expect(within(screen.getByTestId('choice-card-C')).getByText('B1')).toBeTruthy();
+    expect(choiceCard('C').getByText('B1')).toBeTruthy();
 
     tap('b2', 'Captain');
     expect(row('b2').getByLabelText('Captain B2')).toBeSelected();
@@ -119,7 +99,7 @@ describe('choosing', () => {
     expect(store.getState().fantasy.impactPlayer).toBe('w1');
     fireEvent.press(screen.getByLabelText('Back to roles'));
     expect(row('w1').queryByLabelText('Impact Player W1')).toBeNull();
-    expect(within(screen.getByTestId('choice-card-impact')).getByText('W1')).toBeTruthy();
+    expect(choiceCard('impact').getByText('W1')).toBeTruthy();
   });
 
   it('sorts the flat list: "Points" low to high first, again high to low, "Team" Z to A; closing keeps the order', async () => {

@@ -1,5 +1,5 @@
 // The first step of a new team: pick twelve players of the open match by role.
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,10 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logApiError } from '@/api/log';
 import { getTeams, type TeamDto } from '@/api/teams';
 import { getUserTeamsDetails } from '@/api/userTeams';
-import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
-import { BottomBar } from '@/components/team/BottomBar';
-import { DiscardPopup } from '@/components/team/DiscardPopup';
+import { LoadFailed } from '@/components/LoadFailed';
 import { TeamPickPanel } from '@/components/team/TeamPickPanel';
+import { TeamStepFooter } from '@/components/team/TeamStepFooter';
 import { Selection_TeamPreview } from '@/components/teamPreview/Selection_TeamPreview';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
@@ -20,9 +19,9 @@ import { useBackHandler } from '@/platform/backHandler';
 import { MAX_PICKS } from '@/state/fantasy/teamRules';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
+import { wp } from '@/theme/size';
 import { sameId } from '@/utils/ids';
 
-import { ErrorView } from './components/ErrorView';
 import { TeamBuilderHeader } from './components/TeamBuilderHeader';
 import type { TeamBuilderParams } from './routes';
 import { TopCreateScreen } from './TopCreateScreen';
@@ -32,7 +31,6 @@ type Sides = { first?: TeamDto; second?: TeamDto };
 export default function CreateTeam() {
   const navigation = useNavigation<StackNavigation>();
   const { params } = useRoute<RouteProp<TeamBuilderParams, 'CreateTeam'>>();
-  const focused = useIsFocused();
   const mounted = useMountedRef();
   const goBack = useGoBack();
 
@@ -46,8 +44,6 @@ export default function CreateTeam() {
   const [sides, setSides] = useState<Sides>({});
   const [failed, setFailed] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
-  const [previewShown, setPreviewShown] = useState(false);
-  const [deadlineHidden, setDeadlineHidden] = useState(false);
 
   const { text: countdown, expired } = useMatchCountdown(start, 'createTeam');
 
@@ -94,20 +90,18 @@ export default function CreateTeam() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <TeamBuilderHeader savedTeams={savedTeams} countdown={countdown} onBack={handleHeaderBackPress} />
       {failed ? (
-        <ErrorView onRetry={() => void fetchTeam()} />
+        <LoadFailed message="Something went wrong!" pictureWidth={wp(45)} onRetry={() => void fetchTeam()} />
       ) : (
         <View style={styles.body}>
           <TeamPickPanel records={sides} picks={picks} />
           <TopCreateScreen />
-          <BottomBar onPreview={() => setPreviewShown(true)} label="NEXT" icon="play-skip-forward" enabled={complete} disabledLook="grey" onPress={handleNext} />
         </View>
       )}
-      <DiscardPopup visible={discardShown} onClose={() => setDiscardShown(false)} onDiscard={() => setDiscardShown(false)} />
-      <Selection_TeamPreview visible={previewShown} onClose={() => setPreviewShown(false)} />
-      <TimeExpiredPopup
-        visible={expired && focused && !deadlineHidden}
-        onClose={() => setDeadlineHidden(true)}
-        onDiscard={() => setDeadlineHidden(true)}
+      <TeamStepFooter
+        bar={failed ? undefined : { label: 'NEXT', icon: 'play-skip-forward', enabled: complete, disabledLook: 'grey', onPress: handleNext }}
+        Preview={Selection_TeamPreview}
+        expired={expired}
+        discard={{ visible: discardShown, onClose: () => setDiscardShown(false) }}
       />
     </SafeAreaView>
   );

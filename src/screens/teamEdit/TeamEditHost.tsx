@@ -1,5 +1,5 @@
 // The edit and copy screens: a saved team's twelve picked again by role, then on to the captain.
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,10 +8,8 @@ import { logApiError } from '@/api/log';
 import { getMatchId } from '@/api/matches';
 import type { TeamDto } from '@/api/teams';
 import { getUserTeamsDetails } from '@/api/userTeams';
-import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
-import { BottomBar } from '@/components/team/BottomBar';
-import { DiscardPopup } from '@/components/team/DiscardPopup';
 import { TeamPickPanel } from '@/components/team/TeamPickPanel';
+import { TeamStepFooter } from '@/components/team/TeamStepFooter';
 import { TeamStepHeader } from '@/components/team/TeamStepHeader';
 import { EditTeampreview } from '@/components/teamPreview/EditTeampreview';
 import { useGoBack } from '@/hooks/useGoBack';
@@ -61,7 +59,6 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   const { params } = useRoute<RouteProp<TeamEditParams, 'EditUserTeam' | 'CopyTeam'>>();
   // An address opened by hand on the web carries no team: the frame shows and nothing loads.
   const { TeamRecordId, editMatchId } = (params ?? {}) as Partial<TeamEditParams['EditUserTeam']>;
-  const focused = useIsFocused();
   const mounted = useMountedRef();
   const goBack = useGoBack();
 
@@ -72,8 +69,6 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   const [titleNumber, setTitleNumber] = useState(1);
   const [sides, setSides] = useState<Sides>({});
   const [discardShown, setDiscardShown] = useState(false);
-  const [previewShown, setPreviewShown] = useState(false);
-  const [deadlineHidden, setDeadlineHidden] = useState(false);
 
   const { text: countdown, expired } = useMatchCountdown(start, 'contestHeader');
 
@@ -131,23 +126,20 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
       <View style={styles.body}>
         <TeamPickPanel records={sides} picks={picks} />
         {TeamRecordId !== undefined && <TopEditScreen TeamRecordId={TeamRecordId} />}
-        <BottomBar
-          onPreview={() => setPreviewShown(true)}
-          label="NEXT"
-          icon="play-skip-forward"
-          enabled={complete}
-          disabledLook="grey"
-          onPress={() => {
-            if (complete) navigation.navigate(look.next);
-          }}
-        />
       </View>
-      <DiscardPopup visible={discardShown} onClose={() => setDiscardShown(false)} onDiscard={() => setDiscardShown(false)} />
-      <EditTeampreview visible={previewShown} onClose={() => setPreviewShown(false)} />
-      <TimeExpiredPopup
-        visible={expired && focused && !deadlineHidden}
-        onClose={() => setDeadlineHidden(true)}
-        onDiscard={() => setDeadlineHidden(true)}
+      <TeamStepFooter
+        bar={{
+          label: 'NEXT',
+          icon: 'play-skip-forward',
+          enabled: complete,
+          disabledLook: 'grey',
+          onPress: () => {
+            if (complete) navigation.navigate(look.next);
+          },
+        }}
+        Preview={EditTeampreview}
+        expired={expired}
+        discard={{ visible: discardShown, onClose: () => setDiscardShown(false) }}
       />
     </SafeAreaView>
   );

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { AreaRoutes } from '@/navigation/types';
 import type { Id } from '@/utils/ids';
 
@@ -16,7 +15,7 @@ export type TeamEditParams = {
 
 export const teamEditRoutes: AreaRoutes<TeamEditParams> = {
   EditUserTeam: { load: () => import('./EditTeam') }, // EditTeam
-  EditCVCSelection: { screen: PlaceholderScreen },
+  EditCVCSelection: { load: () => import('./EditCVCSelection') },
   CopyTeam: { load: () => import('./CopyTeam') },
-  CopyCVCSelection: { screen: PlaceholderScreen },
+  CopyCVCSelection: { load: () => import('./CopyCVCSelection') },
 };

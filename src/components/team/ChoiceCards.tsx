@@ -6,8 +6,7 @@ import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 
-/** One choice as the summary shows it: not made, or made with the player's name and picture. */
-export type ChoiceCard = { made: false } | { made: true; name: string; picture: string };
+import type { ChoiceCard } from './teamSaveRules';
 
 const CARDS = [
   { badge: 'C', caption: 'Gets 2X Points' },
@@ -31,16 +30,16 @@ export function ChoiceCards({ cards }: { cards: [ChoiceCard, ChoiceCard, ChoiceC
             <View style={styles.badge}>
               <Badge badge={badge} />
             </View>
-            {card.made ? (
-              <>
-                <Text style={styles.name} numberOfLines={1}>
-                  {card.name}
-                </Text>
-                <PlayerPicture uri={card.picture} width={52} height={52} />
-              </>
+            {card.name !== undefined ? (
+              <Text style={styles.name} numberOfLines={1}>
+                {card.name}
+              </Text>
+            ) : null}
+            {card.circle === 'picture' ? (
+              <PlayerPicture uri={card.picture} width={52} height={52} />
             ) : (
-              <View style={styles.ring}>
-                <Badge badge={badge} grey />
+              <View style={[styles.ring, card.name !== undefined && styles.ringUnderName]} testID={card.circle === 'empty' ? 'choice-circle-empty' : undefined}>
+                {card.circle === 'placeholder' ? <Badge badge={badge} grey /> : null}
               </View>
             )}
             <Text style={styles.caption}>{caption}</Text>
@@ -58,6 +57,7 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.gold, fontWeight: '800', fontSize: 12 },
   name: { color: colors.white, fontSize: 12, fontWeight: '700', maxWidth: '80%', marginLeft: 16 },
   ring: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, borderColor: colors.ringGrey, alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  ringUnderName: { marginTop: 0 },
   ringText: { color: colors.ringGrey, fontWeight: '700', fontSize: 16 },
   caption: { color: colors.onDarkMuted, fontSize: 10, fontWeight: '700' },
 });
