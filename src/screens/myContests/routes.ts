@@ -2,9 +2,8 @@ import type { SwapTeamParams } from '@/components/SwapTeam';
 import type { AreaRoutes } from '@/navigation/types';
 
 // My contests and my teams.
-// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
-// `{ load: () => import('./Screen') }` (its default export) and its params below. The
-// comment by a row names the screen component where it differs from the route name.
+// Each screen loads on first use (`{ load: () => import('./Screen') }`, its default export);
+// the comment by a row names the screen component where it differs from the route name.
 
 export type MyContestsParams = {
   MyTeam: undefined;

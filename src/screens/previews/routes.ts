@@ -3,9 +3,8 @@ import type { AreaRoutes } from '@/navigation/types';
 import type { Id } from '@/utils/ids';
 
 // Team previews.
-// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
-// `{ load: () => import('./Screen') }` (its default export) and its params below. The
-// comment by a row names the screen component where it differs from the route name.
+// Each screen loads on first use (`{ load: () => import('./Screen') }`, its default export);
+// the comment by a row names the screen component where it differs from the route name.
 
 /** A joined team as its opener passes it: the live screen reads all of it, the completed one part. */
 export type JoinedTeamParams = Pick<

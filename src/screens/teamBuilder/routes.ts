@@ -1,9 +1,8 @@
 import type { AreaRoutes } from '@/navigation/types';
 
 // Team building.
-// A screen not built yet shows `PlaceholderScreen`: give its row the real screen as
-// `{ load: () => import('./Screen') }` (its default export) and its params below. The
-// comment by a row names the screen component where it differs from the route name.
+// Each screen loads on first use (`{ load: () => import('./Screen') }`, its default export);
+// the comment by a row names the screen component where it differs from the route name.
 
 /** The fee of the contest a new team is meant for; no opener passes it today. */
 type EntryFeeParams = { entryFee?: number } | undefined;
