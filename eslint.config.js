@@ -57,6 +57,17 @@ const TYPED_NAVIGATION = {
   importNames: ['ParamListBase'],
   message: "Type navigation with StackNavigation or the param lists of '@/navigation/types'.",
 };
+// The login token is read by the request helper alone, through src/state/session.ts; nothing
+// else names its storage key or asks for it.
+const TOKEN_KEY = {
+  selector: "Literal[value='jwtToken'], Property > Identifier.key[name='jwtToken']",
+  message: 'The login token lives in src/state/session.ts and is read by src/api/request.ts alone: use the session functions.',
+};
+const TOKEN_READ = {
+  name: '@/state/session',
+  importNames: ['readToken'],
+  message: 'Only src/api/request.ts reads the login token; api functions and screens never hold or pass it.',
+};
 const DEVICE_PATHS = [
   ...DEVICE_LIBRARIES.map((name) => ({ name, message: 'Device libraries are used through src/platform/ only.' })),
   {
@@ -80,6 +91,7 @@ module.exports = defineConfig([
     },
     rules: {
       'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS], patterns: [ICON_FAMILIES] }],
+      'no-restricted-syntax': ['error', TOKEN_KEY],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Back-end calls go through the request helper in src/api/request.ts.' },
@@ -102,11 +114,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/api/request.ts', 'src/platform/**', 'src/components/ui/icons.tsx', 'src/components/ui/icons.web.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TOKEN_READ], patterns: [ICON_FAMILIES] }],
+    },
+  },
+  {
     files: ['src/screens/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TYPED_NAVIGATION], patterns: [ICON_FAMILIES] },
+        { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TYPED_NAVIGATION, TOKEN_READ], patterns: [ICON_FAMILIES] },
       ],
       // An area never imports another area's folder: what two areas share lives in
       // src/components/ or src/hooks/.
@@ -134,9 +153,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER] }] },
   },
   {
-    // The tests, which drive the device layers and find modals by their type.
+    // The tests, which drive the device layers, find modals by their type and put a token in
+    // storage as a sign-in would.
     files: ['src/test-utils/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS], patterns: [ICON_FAMILIES] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS], patterns: [ICON_FAMILIES] }],
+      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    // The session's own keys, and the storage layer that keeps the token in the secure store.
+    files: ['src/state/session.ts', 'src/platform/storage.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/api/**', 'src/platform/**', 'local-backend/**', 'e2e/**', 'scripts/**', '*.config.*'],

@@ -170,21 +170,17 @@ export async function getContest(recordId: Id, matchId: Id): Promise<RequestResu
 }
 
 /** The signed-in user's entries of a match, one per contest. */
-export async function getUserContests(matchId: Id, options: { token?: string | null } = {}): Promise<RequestResult<ContestJoinedAnswer>> {
+export async function getUserContests(matchId: Id): Promise<RequestResult<ContestJoinedAnswer>> {
   const userId = await storedUserId();
   return request<ContestJoinedAnswer>('/admin/contestJoined/getUserContests', {
     body: { userId, matchId },
     success: 'jsonObject',
-    token: options.token,
   });
 }
 
 /** Puts the saved team into the joined entry `recordId` in place of one of its teams. */
-export function swapUserTeam(userTeamId: Id, recordId: Id, options: { token?: string | null } = {}): Promise<RequestResult<ContestJoinedAnswer>> {
-  return request<ContestJoinedAnswer>('/admin/contestJoined/getUserTeamSwap', {
-    body: { userTeamId, recordId },
-    token: options.token,
-  });
+export function swapUserTeam(userTeamId: Id, recordId: Id): Promise<RequestResult<ContestJoinedAnswer>> {
+  return request<ContestJoinedAnswer>('/admin/contestJoined/getUserTeamSwap', { body: { userTeamId, recordId } });
 }
 
 /** Every team entered in a contest. */

@@ -92,19 +92,16 @@ export type LineupAnswer = { playersMap?: PlayersMap | null };
 
 /**
  * The line-up of a match by player status. With a saved team's `recordId` its players come
- * marked `isSelected` (editing and copying); a caller that read the token once passes it.
+ * marked `isSelected` (editing and copying).
  */
-export function getPlayerLineup(
-  matchId: Id,
-  options: { recordId?: Id; token?: string | null } = {},
-): Promise<RequestResult<LineupAnswer>> {
+export function getPlayerLineup(matchId: Id, options: { recordId?: Id } = {}): Promise<RequestResult<LineupAnswer>> {
   const body = options.recordId === undefined ? { matchId } : { matchId, recordId: options.recordId };
-  return request<LineupAnswer>('/admin/matches/getPlayerLineup', { body, success: 'jsonObject', token: options.token });
+  return request<LineupAnswer>('/admin/matches/getPlayerLineup', { body, success: 'jsonObject' });
 }
 
 export type MatchSidesAnswer = MatchesDto & { success?: boolean };
 
 /** One match by its id, its sides (`team1Dto`, `team2Dto`) at the top level of the answer. */
-export function getMatchId(recordId: Id, options: { token?: string | null } = {}): Promise<RequestResult<MatchSidesAnswer>> {
-  return request<MatchSidesAnswer>('/admin/matches/getMatchId', { body: { recordId }, success: 'jsonObject', token: options.token });
+export function getMatchId(recordId: Id): Promise<RequestResult<MatchSidesAnswer>> {
+  return request<MatchSidesAnswer>('/admin/matches/getMatchId', { body: { recordId }, success: 'jsonObject' });
 }

@@ -64,19 +64,12 @@ export function getPlayerData(playerId: Id): Promise<RequestResult<PlayerAnswer>
   });
 }
 
-/**
- * The records of several players; `token` is for screens that read it once when they open,
- * `matchId` names the match in every entry.
- */
-export function getPlayersData(
-  playerIds: readonly Id[],
-  options: { token?: string | null; matchId?: Id } = {},
-): Promise<RequestResult<PlayerAnswer>> {
+/** The records of several players; `matchId` names the match in every entry. */
+export function getPlayersData(playerIds: readonly Id[], options: { matchId?: Id } = {}): Promise<RequestResult<PlayerAnswer>> {
   const { matchId } = options;
   return request<PlayerAnswer>('/admin/player/getPlayerData', {
     body: { playerDtoList: playerIds.map((recordId) => (matchId === undefined ? { recordId } : { recordId, matchId })) },
     success: 'jsonObject',
-    token: options.token,
   });
 }
 
@@ -84,10 +77,6 @@ export function getPlayersData(
  * The records of the players wanted, in that order. An entry without `recordId` asks for
  * nobody (the Impact Player lookup with no Impact Player sends one).
  */
-export function getPlayers(wanted: readonly PlayerWanted[], options: { token?: string | null } = {}): Promise<RequestResult<PlayerAnswer>> {
-  return request<PlayerAnswer>('/admin/player/getedit', {
-    body: { playerDtoList: wanted },
-    success: 'jsonObject',
-    token: options.token,
-  });
+export function getPlayers(wanted: readonly PlayerWanted[]): Promise<RequestResult<PlayerAnswer>> {
+  return request<PlayerAnswer>('/admin/player/getedit', { body: { playerDtoList: wanted }, success: 'jsonObject' });
 }

@@ -44,14 +44,6 @@ describe('request authorisation', () => {
     expect(sent[0].authorization).toBe(header);
   });
 
-  it('uses a token the caller read earlier instead of storage', async () => {
-    server.use(onPost('/admin/thing', { success: true }));
-    const sent = recordRequests();
-    await setItem('jwtToken', 'new');
-    await request('/admin/thing', { token: 'old' });
-    expect(sent[0].authorization).toBe('Bearer old');
-  });
-
   it('sends JSON with extra headers but never a caller-made Authorization', async () => {
     let headers: Headers | undefined;
     server.use(

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { getItem } from '@/platform/storage';
+import { readToken } from '@/state/session';
 
 import { logApiError } from './log';
 
@@ -40,8 +40,6 @@ export type RequestOptions = {
   body?: unknown;
   /** Default 'required'. */
   auth?: AuthMode;
-  /** A token the caller already read, used instead of storage. */
-  token?: string | null;
   /** Headers besides the JSON type and the token. */
   headers?: Record<string, string>;
   /** Default 'successFlag'. */
@@ -102,11 +100,6 @@ function parseQuietly(text: string): unknown {
   }
 }
 
-async function bearer(options: RequestOptions): Promise<string | null> {
-  if (options.token !== undefined) return options.token || null;
-  return getItem('jwtToken');
-}
-
 /**
  * The one way the app talks to the back end. Never throws: every outcome is a result
  * value. No retries and no time-out of its own.
@@ -119,11 +112,12 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   const logFailure = options.quiet ? () => {} : logApiError;
 
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
-  // Only this helper sets the token header; callers cannot forge or leak it.
+  // Only this helper sets the token header, read afresh for every call: callers never see the
+  // token, cannot forge it, and a replaced token goes out from the next call on.
   delete headers.Authorization;
   delete headers.authorization;
   if (auth !== 'none') {
-    const token = await bearer(options);
+    const token = await readToken();
     if (token) headers.Authorization = `Bearer ${token}`;
     else if (auth === 'required') return { kind: 'noToken' };
   }

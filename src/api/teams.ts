@@ -26,8 +26,8 @@ export type TeamListAnswer = { teamDtoList?: TeamDto[] };
 export type SideMap = Readonly<Record<string, TeamDto>>;
 
 /** Looks one side up. The answer carries no `success` flag worth reading. */
-export function getTeam(recordId: Id, options: { token?: string | null } = {}): Promise<RequestResult<TeamListAnswer>> {
-  return request<TeamListAnswer>('/admin/team/getedit', { body: { teamDtoList: [{ recordId }] }, success: 'httpOk', token: options.token });
+export function getTeam(recordId: Id): Promise<RequestResult<TeamListAnswer>> {
+  return request<TeamListAnswer>('/admin/team/getedit', { body: { teamDtoList: [{ recordId }] }, success: 'httpOk' });
 }
 
 /** Several sides in one request; an answer without `teamDtoList` counts as a failure. */

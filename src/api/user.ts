@@ -57,8 +57,8 @@ export type UserListAnswer = {
 };
 
 export type GetUserOptions = {
-  /** Stop without a token (the usual case) or send all the same. Default true. */
-  requireToken?: boolean;
+  /** Stop without a token ('required', the usual case) or send all the same. */
+  auth?: 'required' | 'ifPresent';
   /** Default: the answer's `success` flag when it carries one; the record answer need not. */
   success?: SuccessRule;
 };
@@ -68,7 +68,7 @@ export async function getUserById(options: GetUserOptions = {}): Promise<Request
   const recordId = await storedUserId();
   return request<UserListAnswer>('/admin/user/getUserById', {
     body: { recordId },
-    auth: options.requireToken === false ? 'ifPresent' : 'required',
+    auth: options.auth ?? 'required',
     success: options.success ?? 'successFlagIfPresent',
   });
 }

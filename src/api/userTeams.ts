@@ -88,37 +88,25 @@ export type UserTeamSaveForm = {
 
 export type UserTeamsAnswer = { success?: boolean; message?: string; userTeamsDtoList?: UserTeamsDto[] };
 
-/** One saved team of the signed-in user, by its id; `token` is for screens that read it once. */
-export function getUserTeam(recordId: Id, options: { token?: string | null } = {}): Promise<RequestResult<UserTeamsAnswer>> {
-  return request<UserTeamsAnswer>('/admin/userTeams/getedit', {
-    body: { userTeamsDtoList: [{ recordId }] },
-    success: 'jsonObject',
-    token: options.token,
-  });
+/** One saved team of the signed-in user, by its id. */
+export function getUserTeam(recordId: Id): Promise<RequestResult<UserTeamsAnswer>> {
+  return request<UserTeamsAnswer>('/admin/userTeams/getedit', { body: { userTeamsDtoList: [{ recordId }] }, success: 'jsonObject' });
 }
 
-/**
- * The signed-in user's saved teams of a match, in the back end's order. A caller that read the
- * token once passes it as `token`.
- */
-export async function getUserTeamsDetails(matchId: Id, options: { token?: string | null } = {}): Promise<RequestResult<UserTeamsAnswer>> {
+/** The signed-in user's saved teams of a match, in the back end's order. */
+export async function getUserTeamsDetails(matchId: Id): Promise<RequestResult<UserTeamsAnswer>> {
   const userId = await storedUserId();
-  return request<UserTeamsAnswer>('/admin/userTeams/getUserTeamsDetails', {
-    body: { userId, matchId },
-    success: 'jsonObject',
-    token: options.token,
-  });
+  return request<UserTeamsAnswer>('/admin/userTeams/getUserTeamsDetails', { body: { userId, matchId }, success: 'jsonObject' });
 }
 
 /** Saves a new team (no `recordId`) or an edited one; the answer's first entry carries its id. */
-export function saveUserTeam(form: UserTeamSaveForm, options: { token?: string | null } = {}): Promise<RequestResult<UserTeamsAnswer>> {
-  return request<UserTeamsAnswer>('/admin/userTeams/edit', { body: { userTeamsDtoList: [form] }, token: options.token });
+export function saveUserTeam(form: UserTeamSaveForm): Promise<RequestResult<UserTeamsAnswer>> {
+  return request<UserTeamsAnswer>('/admin/userTeams/edit', { body: { userTeamsDtoList: [form] } });
 }
 
 const FLAG_LOOKUPS = ['captain', 'viceCaptain', 'impactPlayer'] as const;
 
 export type CheckedTeamsOptions = {
-  token: string | null;
   /** The match named in every lookup entry; left out, the entries carry the id alone. */
   lookupMatchId?: Id;
   /** A team left out of the list before the lookups. */
@@ -127,18 +115,25 @@ export type CheckedTeamsOptions = {
   context: string;
 };
 
+/** What `checkedSavedTeams` found: the teams, nothing usable (logged), or no token (nothing sent). */
+export type CheckedTeams = { kind: 'ok'; teams: UserTeamsDto[] } | { kind: 'failed' } | { kind: 'noToken' };
+
 /**
  * The user's saved teams of a match, then the lookups of their captains, vice-captains and
  * Impact Players one after another, each sent whatever the one before gave. The teams come
- * back only when the list and all three lookups went through; otherwise undefined (logged).
+ * back only when the list and all three lookups went through.
  */
-export async function checkedSavedTeams(matchId: Id, options: CheckedTeamsOptions): Promise<UserTeamsDto[] | undefined> {
-  const { token, lookupMatchId, leaveOut, context } = options;
-  const answer = await getUserTeamsDetails(matchId, { token });
+export async function checkedSavedTeams(matchId: Id, options: CheckedTeamsOptions): Promise<CheckedTeams> {
+  const { lookupMatchId, leaveOut, context } = options;
+  const answer = await getUserTeamsDetails(matchId);
+  if (answer.kind === 'noToken') {
+    logApiError(`${context}: no stored token, nothing loaded`);
+    return { kind: 'noToken' };
+  }
   const list = answer.kind === 'ok' ? answer.data.userTeamsDtoList : undefined;
   if (!Array.isArray(list)) {
     logApiError(`${context}: teams not loaded`, { kind: answer.kind });
-    return undefined;
+    return { kind: 'failed' };
   }
   const teams = leaveOut === undefined ? list : list.filter((team) => !sameId(team.recordId, leaveOut));
   let allThrough = true;
@@ -148,13 +143,13 @@ export async function checkedSavedTeams(matchId: Id, options: CheckedTeamsOption
         .filter((player) => player[flag] === true)
         .map((player) => (lookupMatchId === undefined ? { recordId: player.playerId } : { recordId: player.playerId, matchId: lookupMatchId })),
     );
-    const lookup = await getPlayers(wanted, { token });
+    const lookup = await getPlayers(wanted);
     if (lookup.kind !== 'ok') {
       allThrough = false;
       logApiError(`${context}: ${flag} lookup failed`, { kind: lookup.kind });
     }
   }
-  return allThrough ? teams : undefined;
+  return allThrough ? { kind: 'ok', teams } : { kind: 'failed' };
 }
 
 /**

@@ -21,7 +21,6 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { resetFinalPlayerSelected } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { type Id, idKey, includesId, isId, sameId } from '@/utils/ids';
@@ -59,7 +58,6 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
   const [teams, setTeams] = useState<UserTeamsDto[]>([]);
   const [entries, setEntries] = useState<ContestJoinedDto[]>([]);
   const [chosen, setChosen] = useState<Id>();
-  const token = useRef<string | null>(null);
   const load = useRef(0);
   // The sheet covers the app's banners, so it shows its own.
   const banner = useRef<FlashMessage>(null);
@@ -80,16 +78,12 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
     const current = () => mounted.current && load.current === mine;
     const { matchId } = store.getState().fantasy;
     void (async () => {
-      token.current = await storedToken().catch(() => null);
+      const others = await checkedSavedTeams(matchId, { leaveOut: outgoingId, context: 'swap sheet' });
       if (!current()) return;
-      if (!token.current) {
-        logApiError('swap sheet: no stored token, nothing fetched');
-        return setLoading(false);
-      }
-      const others = await checkedSavedTeams(matchId, { token: token.current, leaveOut: outgoingId, context: 'swap sheet' });
-      if (!current()) return;
-      if (others) setTeams(others);
-      const joined = await getUserContests(matchId, { token: token.current });
+      // Without a stored token nothing was sent, and nothing more is.
+      if (others.kind === 'noToken') return setLoading(false);
+      if (others.kind === 'ok') setTeams(others.teams);
+      const joined = await getUserContests(matchId);
       if (!current()) return;
       if (joined.kind === 'ok') {
         const found = joined.data.contestJoinedDtoList;
@@ -112,7 +106,7 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
       return;
     }
     swap.run(
-      () => swapUserTeam(chosen, store.getState().fantasy.contestId, { token: token.current }),
+      () => swapUserTeam(chosen, store.getState().fantasy.contestId),
       (result) => {
         if (result.kind === 'ok') close();
         else if (result.kind === 'refused') logApiError('swap sheet: swap refused', { message: result.message });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Share } from 'react-native';
 
@@ -190,7 +189,6 @@ describe('the titled headers', () => {
     pressTab('MyMatches');
     await waitFor(() => expect(store.getState().fantasy.WalletBalance).toBe(2500));
     expect(store.getState().fantasy.Referalcode).toBe('ARJUN25');
-    expect(await AsyncStorage.getItem('walletBalance')).toBe('2500');
     expect(sent[1]).toEqual({ path: USER_PATH, body: { recordId: 'usr_1' }, authorization: 'Bearer token-1' });
 
     act(() => {
@@ -198,7 +196,6 @@ describe('the titled headers', () => {
     });
     await waitFor(() => expect(store.getState().fantasy.WalletBalance).toBe(1800));
     expect(store.getState().fantasy.Referalcode).toBe('ARJUN26');
-    await waitFor(async () => expect(await AsyncStorage.getItem('walletBalance')).toBe('1800'));
     expect(sent).toHaveLength(3);
 
     // A shown header keeps listening while another tab is in front.
@@ -230,7 +227,6 @@ describe('the titled headers', () => {
     ['an error status', () => new Response(null, { status: 500 })],
   ])('keep the balance and referral code on %s', async (_case, answer) => {
     await signIn();
-    await AsyncStorage.setItem('walletBalance', '40');
     const sent = recordRequests();
     // The Profile tab's own load; only the headers' reads of the user record count here.
     server.use(onPost(USER_PATH, answer), onPost('/admin/matches/getUserMatches', { matchesDtoList: [], userDto: {} }));
@@ -244,7 +240,6 @@ describe('the titled headers', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.getState().fantasy.WalletBalance).toBe(40);
     expect(store.getState().fantasy.Referalcode).toBe('OLD');
-    expect(await AsyncStorage.getItem('walletBalance')).toBe('40');
   });
 
   it('Refer And Earn shows "How it works?" from its info button until closed', async () => {

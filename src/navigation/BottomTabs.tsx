@@ -73,7 +73,7 @@ export function BottomTabs() {
   // without a stored token; a record without a picture keeps the one already shown.
   useFocusEffect(
     useCallback(() => {
-      void getUserById({ requireToken: false }).then((result) => {
+      void getUserById({ auth: 'ifPresent' }).then((result) => {
         if (result.kind !== 'ok') {
           console.warn('Error fetching profile image:', result.kind === 'failed' ? result.error.detail : result.kind);
           return;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 
@@ -127,7 +126,7 @@ describe('DrawerNavigation', () => {
 });
 
 describe('DrawerHeader', () => {
-  it('shows the user record it reads and keeps the balance in the store and on the device', async () => {
+  it('shows the user record it reads and keeps the balance in the store', async () => {
     await signIn();
     answerUsers([ARJUN]);
     const { store } = renderDrawer();
@@ -139,7 +138,6 @@ describe('DrawerHeader', () => {
     expect(screen.getByLabelText('Coins, balance 2500')).toBeOnTheScreen();
     expect(await screen.findByLabelText('Add coins, balance 2,500')).toHaveTextContent('2,500');
     expect(store.getState().fantasy.WalletBalance).toBe(2500);
-    await waitFor(async () => expect(await AsyncStorage.getItem('walletBalance')).toBe('2500'));
   });
 
   it('shows 0 for a record without rating or balance, and the placeholder picture', async () => {
@@ -151,8 +149,7 @@ describe('DrawerHeader', () => {
     expect(screen.getByText('Total Zembrix: 0')).toBeOnTheScreen();
     expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('0');
     expect(screen.queryByTestId('drawer-picture')).toBeNull();
-    expect(store.getState().fantasy.WalletBalance).toBe(0);
-    await waitFor(async () => expect(await AsyncStorage.getItem('walletBalance')).toBe('0'));
+    await waitFor(() => expect(store.getState().fantasy.WalletBalance).toBe(0));
   });
 
   it('shows a balance and rating sent as text as the same number the store gets', async () => {

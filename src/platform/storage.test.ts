@@ -12,7 +12,6 @@ const everyKey: Record<StorageKey, string> = {
   userId: 'u1',
   email: 'a@b.c',
   mobile: '9876543210',
-  walletBalance: '250',
   oneSignalSubscriptionId: 'sub-1',
   profileImage: 'AAAA',
   username: 'neo',

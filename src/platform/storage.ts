@@ -8,7 +8,6 @@ export type StorageKey =
   | 'userId'
   | 'email'
   | 'mobile'
-  | 'walletBalance'
   | 'oneSignalSubscriptionId'
   | 'profileImage'
   | 'username';

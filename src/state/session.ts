@@ -47,16 +47,21 @@ export async function adoptCheckedSession(token: string, recordId: unknown): Pro
   }
 }
 
+/** A new login token for the account already signed in (a contact change hands one back). */
+export async function replaceToken(token: string): Promise<void> {
+  await saveSession({ jwtToken: token });
+}
+
 /** The signed-in user's id as stored, or '' when there is none. Api functions read it themselves. */
 export async function storedUserId(): Promise<string> {
   return (await getItem('userId')) ?? '';
 }
 
 /**
- * The login token as stored, or null; for screens that read it once and pass it to every later
- * request (`token` of the api functions that take one).
+ * The login token as stored, or null. Only the request helper reads it, just before each call
+ * (lint keeps it so): screens and api functions never hold or pass a token.
  */
-export async function storedToken(): Promise<string | null> {
+export async function readToken(): Promise<string | null> {
   return (await getItem('jwtToken')) || null;
 }
 

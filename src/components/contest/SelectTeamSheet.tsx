@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { refreshBalance } from '@/api/balance';
 import { type ContestJoinedAnswer, getUserContests } from '@/api/contests';
 import { logApiError } from '@/api/log';
 import { getPlayers, type PlayerDto } from '@/api/players';
@@ -13,11 +12,11 @@ import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { navigationRef } from '@/navigation/navigationRef';
 import { selectContestId } from '@/state/fantasy/selectors';
 import { setSelectedTeamsId, triggerReloadApi } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import type { Id } from '@/utils/ids';
@@ -44,9 +43,9 @@ type Loaded = { teams: UserTeamsDto[]; answers: Answers; entries: ContestJoinedA
 type Flag = 'captain' | 'viceCaptain' | 'impactPlayer';
 
 /** The look-up of every team's holder of one role, in team order; null when it failed. */
-async function lookUp(players: TeamPlayer[], flag: Flag, matchId: Id, token: string): Promise<PlayerDto[] | null> {
+async function lookUp(players: TeamPlayer[], flag: Flag, matchId: Id): Promise<PlayerDto[] | null> {
   const wanted = players.filter((player) => player[flag] === true).map((player) => ({ recordId: player.playerId, matchId }));
-  const result = await getPlayers(wanted, { token });
+  const result = await getPlayers(wanted);
   if (result.kind !== 'ok') {
     logApiError(`the ${flag} look-up of the team picker failed`, { kind: result.kind });
     return null;
@@ -54,19 +53,19 @@ async function lookUp(players: TeamPlayer[], flag: Flag, matchId: Id, token: str
   return result.data?.playerDtoList ?? [];
 }
 
+/** Null when no token is stored: then nothing is sent. */
 async function load(matchId: Id): Promise<Loaded | null> {
-  const token = await storedToken().catch(() => null);
-  if (!token) return null;
   let teams: UserTeamsDto[] = [];
   let answers = NO_ANSWERS;
-  const list = await getUserTeamsDetails(matchId, { token });
+  const list = await getUserTeamsDetails(matchId);
+  if (list.kind === 'noToken') return null;
   if (list.kind === 'ok') {
     const found = list.data?.userTeamsDtoList ?? [];
     const players = found.flatMap((team) => team.players ?? []);
     // Strictly in turn; only the captain look-up decides whether the cards show.
-    const captains = await lookUp(players, 'captain', matchId, token);
-    const viceCaptains = await lookUp(players, 'viceCaptain', matchId, token);
-    const impacts = await lookUp(players, 'impactPlayer', matchId, token);
+    const captains = await lookUp(players, 'captain', matchId);
+    const viceCaptains = await lookUp(players, 'viceCaptain', matchId);
+    const impacts = await lookUp(players, 'impactPlayer', matchId);
     if (captains !== null) {
       teams = found;
       answers = { captains, viceCaptains: viceCaptains ?? [], impacts: impacts ?? [] };
@@ -89,6 +88,7 @@ function face(player: PlayerDto | undefined, team: UserTeamsDto, colored: boolea
 
 export function SelectTeamSheet({ visible, onClose, entryFee = 0, onSuccess, isSingleSelection = 0 }: SelectTeamSheetProps) {
   const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const store = useAppStore();
   const contestId = useAppSelector(selectContestId);
   const [loaded, setLoaded] = useState<Loaded>({ teams: [], answers: NO_ANSWERS, entries: undefined });
@@ -140,7 +140,7 @@ export function SelectTeamSheet({ visible, onClose, entryFee = 0, onSuccess, isS
       if (outcome.kind === 'ok') {
         dispatch(triggerReloadApi());
         if (onSuccess) {
-          void refreshBalance(dispatch);
+          void refreshBalance();
           onSuccess();
         }
         showSuccess('Contest joined successfully!', { title: 'Success' });

@@ -24,7 +24,6 @@ import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
-import { getItem } from '@/platform/storage';
 import { BANNER_MS, type RoleChoice } from '@/state/fantasy/teamRules';
 import {
   resetFinalPlayerSelected,
@@ -121,7 +120,6 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
   const picks = fantasy[look.picks];
   const start = fantasy.DateAndTime[0];
 
-  const token = useRef<string | null>(null);
   // The edited team's name as saved; the update leaves the name out while it is unknown.
   const savedName = useRef<string | undefined>(undefined);
   const [players, setPlayers] = useState<PlayerDto[]>([]);
@@ -146,20 +144,27 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
     [dispatch],
   );
 
-  const fetchPlayerList = async (jwt: string) => {
+  /** False when no token was stored and nothing went out. */
+  const fetchPlayerList = async (): Promise<boolean> => {
     setFailed(false);
     const { fantasy: now } = store.getState();
-    const result = await getPlayersData(now[look.picks], { token: jwt, ...(look.fromSavedTeam ? { matchId: now.matchId } : {}) });
-    if (!mounted.current) return;
+    const result = await getPlayersData(now[look.picks], look.fromSavedTeam ? { matchId: now.matchId } : {});
+    if (result.kind === 'noToken') return false;
+    if (!mounted.current) return true;
     if (result.kind === 'ok') setPlayers(result.data.playerDtoList ?? []);
     else if (look.fromSavedTeam) logApiError(`${step} captain step: players not loaded`, { kind: result.kind });
     else setFailed(true);
+    return true;
   };
 
-  /** The user's teams of the match, kept for the title, the saved name and the duplicate test. */
-  const listingTeam = async (jwt: string | null): Promise<UserTeamsDto[] | undefined> => {
+  /**
+   * The user's teams of the match, kept for the title, the saved name and the duplicate test;
+   * 'noToken' when nothing went out.
+   */
+  const listingTeam = async (): Promise<UserTeamsDto[] | undefined | 'noToken'> => {
     const { fantasy: now } = store.getState();
-    const result = await getUserTeamsDetails(now.matchId, { token: jwt });
+    const result = await getUserTeamsDetails(now.matchId);
+    if (result.kind === 'noToken') return 'noToken';
     const list = result.kind === 'ok' ? result.data.userTeamsDtoList : undefined;
     if (!mounted.current) return undefined;
     if (result.kind !== 'ok') {
@@ -180,8 +185,8 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
   };
 
   /** The saved team's choices, each seeded only when the saved team names one. */
-  const fetchEditTeam = async (jwt: string) => {
-    const result = await getUserTeam(store.getState().fantasy.editTeamRecordId, { token: jwt });
+  const fetchEditTeam = async () => {
+    const result = await getUserTeam(store.getState().fantasy.editTeamRecordId);
     if (!mounted.current) return;
     if (result.kind !== 'ok' || !Array.isArray(result.data.userTeamsDtoList)) {
       logApiError(`${step} captain step: saved team not loaded`, { kind: result.kind });
@@ -201,7 +206,7 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
     }
   };
 
-  // Once, at mount; the token read here serves every request of the visit.
+  // Once, at mount. Without a stored token the first request sends nothing and the rest stay unasked.
   useEffect(() => {
     if (!look.fromSavedTeam) {
       // A choice whose player is no longer picked is cleared.
@@ -211,17 +216,13 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
       }
     }
     void (async () => {
-      token.current = await getItem('jwtToken');
-      if (!token.current || !mounted.current) return;
       if (look.fromSavedTeam) {
-        await listingTeam(token.current);
+        if ((await listingTeam()) === 'noToken' || !mounted.current) return;
+        await fetchEditTeam();
         if (!mounted.current) return;
-        await fetchEditTeam(token.current);
-        if (!mounted.current) return;
-        await fetchPlayerList(token.current);
-      } else {
-        await fetchPlayerList(token.current);
-        await listingTeam(token.current);
+        await fetchPlayerList();
+      } else if (await fetchPlayerList()) {
+        await listingTeam();
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per visit
@@ -241,9 +242,8 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
   }, [look.fromSavedTeam, navigation, setChoice]);
 
   const retry = () => {
-    if (!token.current) return;
-    void fetchPlayerList(token.current);
-    void listingTeam(token.current);
+    void fetchPlayerList();
+    void listingTeam();
   };
 
   const made = {
@@ -309,16 +309,20 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
       return { ...base, recordId: now.editTeamRecordId, ...(savedName.current ? { teamName: savedName.current } : {}) };
     }
     if (step === 'new' && isId(now.contestId)) {
-      const balance = await getItem('walletBalance');
+      // The store's balance, as the lobby's join ladder reads it.
+      const balance = now.WalletBalance;
       if (balanceTooLow(balance, entryFee)) {
         showError('Insufficient wallet balance. Please add coins.', { title: 'Error', duration: 3000 });
-        navigation.navigate('ADD COINS', { walletBalance: Number(balance), entryFee });
+        navigation.navigate('ADD COINS', { walletBalance: balance, entryFee });
         return undefined;
       }
     }
     // A copy never skips the duplicate test: a list that failed at mount is asked for again.
     let teams = savedTeams ?? (step === 'new' ? [] : undefined);
-    if (teams === undefined) teams = await listingTeam(token.current);
+    if (teams === undefined) {
+      const asked = await listingTeam();
+      if (asked !== 'noToken') teams = asked;
+    }
     if (!mounted.current) return undefined;
     if (teams === undefined) {
       showBrief('Something went wrong', 'danger');
@@ -334,8 +338,8 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
   const handleSave = async () => {
     const form = await saveForm();
     if (!form || !mounted.current) return;
-    // Without a token read at mount nothing goes out (`noToken`).
-    const result = await saveUserTeam(form, { token: token.current });
+    // Without a stored token nothing goes out (`noToken`).
+    const result = await saveUserTeam(form);
     if (!mounted.current) return;
     if (result.kind !== 'ok') {
       logApiError(`${step} captain step: team not saved`, { kind: result.kind });

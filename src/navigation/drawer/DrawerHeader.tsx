@@ -4,17 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { refreshBalance, toCoins } from '@/api/balance';
+import { toCoins } from '@/api/balance';
 import { profileImageUri, type UserDto } from '@/api/user';
 import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { Text } from '@/components/ui/Text';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
 import { addBackListener, useBackHandler } from '@/platform/backHandler';
 import { exitApp } from '@/platform/exitApp';
 import { useInert } from '@/platform/inert';
-import { useAppDispatch } from '@/state/hooks';
 import { useIsReviewAccount } from '@/state/reviewAccount';
 import { colors } from '@/theme/colors';
 
@@ -32,7 +32,7 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
   // Drawer content sits outside the drawer's own screens, so this is the stack's
   // "DrawerNavigation" entry: its focus is the drawer coming into view.
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const insets = useSafeAreaInsets();
   const hideCoins = useIsReviewAccount();
   const [user, setUser] = useState<UserDto>({});
@@ -43,12 +43,12 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
   // without a token, and a failure or an empty list keeps what is shown.
   useFocusEffect(
     useCallback(() => {
-      void refreshBalance(dispatch, { storeCopy: true })
+      void refreshBalance()
         .then((record) => {
           if (record && mounted.current) setUser(record);
         })
         .catch(() => undefined);
-    }, [dispatch, mounted]),
+    }, [mounted, refreshBalance]),
   );
 
   // While the drawer's route is in view the back key asks before leaving; screens that

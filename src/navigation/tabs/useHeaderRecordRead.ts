@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { refreshBalance } from '@/api/balance';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { selectReloadStatus } from '@/state/fantasy/selectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
 /**
  * The titled tab headers' read of the user record (`getReferalCodeData`): once when the
@@ -10,10 +10,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
  * balance and referral code and the stored balance copy current. Failures change nothing.
  */
 export function useHeaderRecordRead(): void {
-  const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const reloadStatus = useAppSelector(selectReloadStatus);
 
   useEffect(() => {
-    void refreshBalance(dispatch, { setReferral: true, storeCopy: true }).catch(() => undefined);
-  }, [dispatch, reloadStatus]);
+    void refreshBalance({ setReferral: true }).catch(() => undefined);
+  }, [refreshBalance, reloadStatus]);
 }

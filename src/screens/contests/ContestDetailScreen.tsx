@@ -14,10 +14,8 @@ import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { selectContestId, selectMatchId } from '@/state/fantasy/selectors';
 import { useAppSelector, useAppStore } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
-import type { Id } from '@/utils/ids';
 
 import { DetailsContestCard } from './components/DetailsContestCard';
 import DetailScreen from './DetailScreen';
@@ -72,6 +70,12 @@ export default function ContestDetailScreen() {
   const matchId = useAppSelector(selectMatchId);
   const [contests, setContests] = useState<ContestGroups>({});
   const [loading, setLoading] = useState(true);
+  // Another contest or match named by the store shows the spinner until its answer.
+  const [loadingFor, setLoadingFor] = useState({ contestId, matchId });
+  if (loadingFor.contestId !== contestId || loadingFor.matchId !== matchId) {
+    setLoadingFor({ contestId, matchId });
+    setLoading(true);
+  }
   const [refreshing, setRefreshing] = useState(false);
   const [openTip, setOpenTip] = useState<string | null>(null);
   // Each finished fetch builds the tabs anew, so they open on "Details" and load again.
@@ -80,9 +84,9 @@ export default function ContestDetailScreen() {
 
   useGoBack('Home', { backKey: true });
 
-  const fetchContest = useCallback(async (forContest: Id, forMatch: Id) => {
-    setLoading(true);
-    const result = await getContest(forContest, forMatch);
+  // `fromStore`: without a stored token nothing was sent and the spinner stays.
+  const showContest = useCallback((result: Awaited<ReturnType<typeof getContest>>, fromStore: boolean) => {
+    if (fromStore && result.kind === 'noToken') return;
     if (result.kind === 'ok') setContests(result.data?.contests ?? {});
     else logApiError('the contest could not be read', { kind: result.kind });
     setBuild((count) => count + 1);
@@ -90,24 +94,17 @@ export default function ContestDetailScreen() {
     setRefreshing(false);
   }, []);
 
-  // On mount (with a stored token) and whenever the store names another contest or match.
+  // On mount and whenever the store names another contest or match.
   useEffect(() => {
-    let alive = true;
-    void storedToken()
-      .catch(() => null)
-      .then((token) => {
-        if (alive && token) void fetchContest(contestId, matchId);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [contestId, matchId, fetchContest]);
+    void getContest(contestId, matchId).then((result) => showContest(result, true));
+  }, [contestId, matchId, showContest]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    setLoading(true);
     const { contestId: now, matchId: match } = store.getState().fantasy;
-    void fetchContest(now, match);
-  }, [fetchContest, store]);
+    void getContest(now, match).then((result) => showContest(result, false));
+  }, [showContest, store]);
 
   const cards = allContests(contests);
 

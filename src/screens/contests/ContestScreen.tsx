@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { refreshBalance } from '@/api/balance';
 import { type ContestDto, type ContestGroups, getContests, groupChip, groupHeading } from '@/api/contests';
 import { logApiError } from '@/api/log';
 import { getUserTeamsDetails } from '@/api/userTeams';
@@ -18,6 +17,7 @@ import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
 import { Text } from '@/components/ui/Text';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { StackNavigation } from '@/navigation/types';
@@ -26,7 +26,6 @@ import { useMountedBackHandler } from '@/platform/backHandler';
 import { resetFinalPlayerSelected, setcontestId, setuserTeamId, triggerReloadApi } from '@/state/fantasySlice';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { useIsReviewAccount } from '@/state/reviewAccount';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
@@ -98,6 +97,7 @@ function SubscriptionBanner({ lines, onPress }: { lines: [string, string]; onPre
 export default function ContestScreen() {
   const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const store = useAppStore();
   const review = useIsReviewAccount();
   const begin = useLatestOnly();
@@ -117,17 +117,9 @@ export default function ContestScreen() {
 
   const fetchContests = useCallback(async () => {
     const isLatest = begin();
-    const token = await storedToken().catch(() => null);
-    if (!isLatest()) return;
-    if (!token) {
-      setFailed(true);
-      setLoading(false);
-      setRefreshing(false);
-      return;
-    }
     setFailed(false);
     setLoading(true);
-    // The match as it is when the fetch starts.
+    // The match as it is when the fetch starts. Without a stored token nothing is sent: the error view.
     const result = await getContests(store.getState().fantasy.matchId);
     if (!isLatest()) return;
     if (result.kind === 'ok') {
@@ -151,10 +143,10 @@ export default function ContestScreen() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void refreshBalance(dispatch, { storeCopy: true });
+    void refreshBalance();
     dispatch(triggerReloadApi());
     void fetchContests();
-  }, [dispatch, fetchContests]);
+  }, [dispatch, fetchContests, refreshBalance]);
 
   useFocusEffect(onRefresh);
 

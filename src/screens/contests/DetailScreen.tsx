@@ -10,7 +10,6 @@ import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { Text } from '@/components/ui/Text';
 import { selectContestId } from '@/state/fantasy/selectors';
 import { useAppSelector, useAppStore } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -38,16 +37,13 @@ export default function DetailScreen() {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const token = await storedToken().catch(() => null);
-      if (!alive) return;
       setLoading(true);
-      if (token) {
-        const result = await getContest(contestId, store.getState().fantasy.matchId);
-        if (!alive) return;
-        const first = result.kind === 'ok' ? Object.values(result.data?.contests ?? {})[0]?.[0] : undefined;
-        if (first) setRows(first.maxRankPrice ?? []);
-        else logApiError('the prize breakup could not be read', { kind: result.kind });
-      }
+      const result = await getContest(contestId, store.getState().fantasy.matchId);
+      if (!alive) return;
+      const first = result.kind === 'ok' ? Object.values(result.data?.contests ?? {})[0]?.[0] : undefined;
+      if (first) setRows(first.maxRankPrice ?? []);
+      // Without a stored token nothing was sent: the rows stay as they were.
+      else if (result.kind !== 'noToken') logApiError('the prize breakup could not be read', { kind: result.kind });
       setLoading(false);
     })();
     return () => {

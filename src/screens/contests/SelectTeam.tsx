@@ -18,7 +18,6 @@ import { Text } from '@/components/ui/Text';
 import type { StackNavigation } from '@/navigation/types';
 import { resetFinalPlayerSelected, setSelectedTeamsId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import type { Id } from '@/utils/ids';
@@ -31,12 +30,11 @@ type Flag = 'captain' | 'viceCaptain' | 'impactPlayer';
 
 /** The teams, shown only when all three role look-ups went through; null otherwise. */
 async function loadTeams(matchId: Id): Promise<UserTeamsDto[] | null> {
-  const token = await storedToken().catch(() => null);
-  if (!token) {
+  const list = await getUserTeamsDetails(matchId);
+  if (list.kind === 'noToken') {
     logApiError('the team picker found no token');
     return null;
   }
-  const list = await getUserTeamsDetails(matchId, { token });
   if (list.kind !== 'ok') {
     logApiError('the team picker could not read the teams', { kind: list.kind });
     return null;
@@ -45,7 +43,7 @@ async function loadTeams(matchId: Id): Promise<UserTeamsDto[] | null> {
   const players = teams.flatMap((team) => team.players ?? []);
   for (const flag of ['captain', 'viceCaptain', 'impactPlayer'] as Flag[]) {
     const wanted = players.filter((player) => player[flag] === true).map((player) => ({ recordId: player.playerId }));
-    const result = await getPlayers(wanted, { token });
+    const result = await getPlayers(wanted);
     if (result.kind !== 'ok') {
       logApiError(`the ${flag} look-up of the team picker failed`, { kind: result.kind });
       return null;

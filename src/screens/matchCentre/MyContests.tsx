@@ -10,10 +10,10 @@ import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { type LiveTeamParams, Live_Completed_TeamPreview } from '@/components/teamPreview/Live_Completed_TeamPreview';
 import { Text } from '@/components/ui/Text';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { getItem } from '@/platform/storage';
 import { selectMatchId } from '@/state/fantasy/selectors';
 import { setcontestId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { storedUserId } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
@@ -28,12 +28,15 @@ type Answer = { entries: ContestJoinedDto[]; total: number | undefined };
 
 /** One read of the user's entries in the match; null when it could not be made or failed. */
 async function ListingContest(matchId: string): Promise<Answer | null> {
-  const [token, userId] = await Promise.all([getItem('jwtToken'), getItem('userId')]);
-  if (!token || !userId || !isId(matchId)) {
+  if (!(await storedUserId()) || !isId(matchId)) {
     logApiError('Error in ListingContest: Missing required data');
     return null;
   }
   const answer = await getUserContests(matchId);
+  if (answer.kind === 'noToken') {
+    logApiError('Error in ListingContest: Missing required data');
+    return null;
+  }
   if (answer.kind !== 'ok') {
     logApiError('Error in ListingContest:', answer.kind === 'failed' ? answer.error : answer.kind);
     return null;

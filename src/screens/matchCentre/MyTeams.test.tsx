@@ -75,14 +75,14 @@ it('a tap opens the team sheet', async () => {
   expect(screen.getByText(' 0  Points')).toBeTruthy();
 });
 
-it('completed: a pull sends the token read at creation; a failure keeps the cards', async () => {
+it('completed: a pull sends the token stored by then; a failure keeps the cards', async () => {
   const sent = recordRequests();
   open({ variant: 'completed' });
   await screen.findByTestId('saved-team-ut_1');
   await setItem('jwtToken', 'tok-2');
   server.use(failPost(LIST));
   await pull();
-  expect(sent.map((request) => request.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-1']);
+  expect(sent.map((request) => request.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
   expect(screen.getByTestId('saved-team-ut_1')).toBeTruthy();
 });
 

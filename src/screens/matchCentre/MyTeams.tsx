@@ -1,5 +1,5 @@
 // The user's teams of the open match as cards with their points; a card opens the team's sheet.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
@@ -8,7 +8,6 @@ import { SavedTeamCard, SavedTeamCardPlaceholder } from '@/components/SavedTeamC
 import { type LiveTeamParams, Live_Completed_TeamPreview } from '@/components/teamPreview/Live_Completed_TeamPreview';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAppSelector } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { type Id, idKey, sameId } from '@/utils/ids';
@@ -42,8 +41,6 @@ export function MyTeam({ variant, parentRefreshing, onParentRefresh }: TabScreen
   const live = variant === 'live';
   const mounted = useMountedRef();
   const matchId = useAppSelector((state) => state.fantasy.matchId);
-  // Completed: read once at creation and sent with every later fetch.
-  const token = useRef<string | null>(null);
   const [list, setList] = useState<UserTeamsDto[]>([]);
   const [loading, setLoading] = useState(true);
   const [sheetShown, setSheetShown] = useState(false);
@@ -51,14 +48,15 @@ export function MyTeam({ variant, parentRefreshing, onParentRefresh }: TabScreen
 
   useTabSetBack(live ? 'none' : 'whileMounted');
 
-  const listingTeam = async () => {
-    if (!live && !token.current) {
+  // Completed: without a stored token nothing is sent, the placeholders stay at creation and a
+  // pull just ends. Live sends all the same and takes the failure.
+  const showTeams = (answer: Awaited<ReturnType<typeof getUserTeamsDetails>>, fromPull: boolean) => {
+    if (!mounted.current) return;
+    if (answer.kind === 'noToken' && !live) {
       logApiError('match teams: no stored token, nothing loaded');
+      if (fromPull) setLoading(false);
       return;
     }
-    setLoading(true);
-    const answer = await getUserTeamsDetails(matchId, live ? {} : { token: token.current });
-    if (!mounted.current) return;
     if (answer.kind === 'ok') setList(answer.data.userTeamsDtoList ?? []);
     else {
       logApiError(live ? 'Error fetching teams:' : 'Error fetching listing teams:', { kind: answer.kind });
@@ -70,21 +68,15 @@ export function MyTeam({ variant, parentRefreshing, onParentRefresh }: TabScreen
 
   const { refreshing, onRefresh } = useLiveTabLoads(
     async () => {
-      // A completed pull without a held token reads it again, so it never sends without one.
-      if (!live) token.current ??= await storedToken().catch(() => null);
-      if (!live && !token.current && mounted.current) setLoading(false);
-      await listingTeam();
+      setLoading(true);
+      showTeams(await getUserTeamsDetails(matchId), true);
     },
     { live, parentRefreshing, onParentRefresh },
   );
 
+  // At creation the placeholders already show.
   useEffect(() => {
-    void (async () => {
-      if (!live) token.current = await storedToken().catch(() => null);
-      if (!mounted.current) return;
-      // Without a token the placeholders stay until a pull.
-      await listingTeam();
-    })();
+    void getUserTeamsDetails(matchId).then((answer) => showTeams(answer, false));
     // Once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -8,7 +8,6 @@ import { RankMedal } from '@/assets/pictures/RankMedal';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { Text } from '@/components/ui/Text';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { getItem } from '@/platform/storage';
 import { selectContestId, selectMatchId } from '@/state/fantasy/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
@@ -19,11 +18,11 @@ import type { Variant } from './matchCentreRules';
 
 /** The prize list of the contest: the first contest of the answer's first group. */
 async function fetchContest(contestId: Id, matchId: Id): Promise<RankPrize[] | null> {
-  if (!(await getItem('jwtToken'))) {
+  const answer = await getContest(contestId, matchId);
+  if (answer.kind === 'noToken') {
     logApiError('Token not found');
     return null;
   }
-  const answer = await getContest(contestId, matchId);
   const groups = answer.kind === 'ok' ? answer.data.contests : undefined;
   const first = groups ? Object.values(groups)[0]?.[0] : undefined;
   if (!first) {

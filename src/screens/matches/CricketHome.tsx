@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { refreshBalance } from '@/api/balance';
 import { type BannerDto, getMatchesNotStarted, type MatchesDto } from '@/api/matches';
 import type { SideMap } from '@/api/teams';
 import { BreakPicture } from '@/assets/pictures/BreakPicture';
@@ -13,6 +12,7 @@ import { openMatch, sidesOf, type Side, throughNavigationRef } from '@/component
 import { showError } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { setRefresh } from '@/state/fantasySlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -40,6 +40,7 @@ async function loadPage(): Promise<Page | null> {
 /** The Home tab's cricket page: the banners and every upcoming match. */
 export default function CricketHome() {
   const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const begin = useLatestOnly();
   // The first load starts with the page.
   const [loading, setLoading] = useState(true);
@@ -70,7 +71,7 @@ export default function CricketHome() {
     setError(null);
     dispatch(setRefresh(true));
     void fetchAllData();
-    void refreshBalance(dispatch, { requireUserId: true });
+    void refreshBalance({ requireUserId: true });
   };
 
   const open = (match: MatchesDto) => {

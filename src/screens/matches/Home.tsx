@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { refreshBalance } from '@/api/balance';
 import { logApiError } from '@/api/log';
 import { getMatchesByUser, type MatchesDto } from '@/api/matches';
 import { type SideMap, sidesOfMatches } from '@/api/teams';
@@ -12,6 +11,7 @@ import { matchCardProps } from '@/components/match/matchCardProps';
 import { openMatch, routeForEventStatus, sidesOf, type Side, throughNavigationRef } from '@/components/match/openMatch';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { postLocalNotification } from '@/platform/localNotifications';
 import { selectRefresh, selectReloadStatus } from '@/state/fantasy/selectors';
@@ -47,6 +47,7 @@ function postLineupNotices(matches: readonly MatchesDto[]) {
 /** The Home tab: the user's latest matches above the sport tabs. */
 export default function Home() {
   const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const navigation = useNavigation();
   const { setTabName } = useSport();
   const refresh = useAppSelector(selectRefresh);
@@ -78,8 +79,8 @@ export default function Home() {
   }, [refresh, fetchUserMatch]);
 
   useEffect(() => {
-    void refreshBalance(dispatch, { setReferral: true, requireUserId: true });
-  }, [dispatch, reloadStatus]);
+    void refreshBalance({ setReferral: true, requireUserId: true });
+  }, [refreshBalance, reloadStatus]);
 
   const viewAll = () => {
     setTabName('matches');

@@ -23,7 +23,6 @@ import { addBackListener } from '@/platform/backHandler';
 import { selectMatchId } from '@/state/fantasy/selectors';
 import { setcontestId, setEditTeamRecordId, triggerReloadApi } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { type Id, sameId } from '@/utils/ids';
@@ -56,7 +55,8 @@ export default function MyContest() {
   const [swapShown, setSwapShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  // Answers are not merged: whichever arrives last shows.
+  // Answers are not merged: whichever arrives last shows. Without a stored token nothing is
+  // sent, and that counts as a failure.
   const ListingContest = useCallback(async () => {
     const answer = await getUserContests(matchId);
     if (!mountedRef.current) return;
@@ -73,14 +73,7 @@ export default function MyContest() {
   // The mount path alone ends the placeholders.
   useEffect(() => {
     void (async () => {
-      try {
-        const token = await storedToken();
-        if (!token) {
-          if (mountedRef.current) setFailed(true);
-        } else await ListingContest();
-      } catch {
-        if (mountedRef.current) setFailed(true);
-      }
+      await ListingContest();
       if (mountedRef.current) setLoading(false);
     })();
   }, [ListingContest, mountedRef]);

@@ -1,12 +1,11 @@
 // The user's saved teams of the open match: a card each, the saved-team preview from a card,
 // editing or copying a team, and a new team from scratch.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logApiError } from '@/api/log';
-import { checkedSavedTeams, type UserTeamsDto } from '@/api/userTeams';
+import { type CheckedTeams, checkedSavedTeams, type UserTeamsDto } from '@/api/userTeams';
 import { CreateYourTeamsUpdated } from '@/assets/pictures/CreateYourTeamsUpdated';
 import { ContestHeader } from '@/components/contest/ContestHeader';
 import { SavedTeamCard, SavedTeamCardPlaceholder } from '@/components/SavedTeamCard';
@@ -17,7 +16,6 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { useMountedBackHandler } from '@/platform/backHandler';
 import { resetFinalPlayerSelected, setEditTeamRecordId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { type Id, idKey } from '@/utils/ids';
@@ -31,8 +29,6 @@ export default function MyTeam() {
   const insets = useSafeAreaInsets();
   const matchId = useAppSelector((state) => state.fantasy.matchId);
 
-  // Read once at mount and sent with every load of this visit.
-  const token = useRef<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<UserTeamsDto[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -47,36 +43,25 @@ export default function MyTeam() {
 
   // The new list shows only when its captain, vice-captain and Impact Player lookups all went
   // through; otherwise the cards stay as they were.
-  const listingTeam = async (held: string) => {
-    setLoading(true);
-    const teams = await checkedSavedTeams(matchId, { token: held, lookupMatchId: matchId, context: 'saved teams' });
+  // Without a stored token nothing is sent: at mount the placeholders stay, a pull just ends.
+  const listingTeam = () => checkedSavedTeams(matchId, { lookupMatchId: matchId, context: 'saved teams' });
+  const showTeams = (teams: CheckedTeams, fromPull: boolean) => {
     if (!mounted.current) return;
-    if (teams) setList(teams);
+    if (teams.kind === 'noToken' && !fromPull) return;
+    if (teams.kind === 'ok') setList(teams.teams);
     endLoad();
   };
 
-  // Read the token once. Without one the placeholders stay until a pull.
   useEffect(() => {
-    void (async () => {
-      token.current = await storedToken().catch(() => null);
-      if (!mounted.current) return;
-      if (token.current) await listingTeam(token.current);
-      else logApiError('saved teams: no stored token, nothing loaded');
-    })();
+    void listingTeam().then((teams) => showTeams(teams, false));
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onRefresh = async () => {
     setRefreshing(true);
-    // A pull never sends a load without a token: read it again when none is held.
-    token.current ??= await storedToken().catch(() => null);
-    if (!mounted.current) return;
-    if (token.current) await listingTeam(token.current);
-    else {
-      logApiError('saved teams: no stored token, nothing loaded');
-      endLoad();
-    }
+    setLoading(true);
+    showTeams(await listingTeam(), true);
   };
 
   // Back from another screen with a team held: its preview shows again. Focus never reloads.

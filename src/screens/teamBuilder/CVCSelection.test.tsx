@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
 
 import type { UserTeamsDto } from '@/api/userTeams';
-import { clearAll, setItem } from '@/platform/storage';
+import { clearAll } from '@/platform/storage';
 import type { FantasyState } from '@/state/fantasy/state';
 import { choiceCard, PICK_RECORDS, PICKS, ROLES, row, rowOrder, saveButton, tap } from '@/test-utils/captainRows';
 import { asMatchTime } from '@/test-utils/matchTime';
@@ -142,7 +142,7 @@ describe('choosing', () => {
 });
 
 describe('loading', () => {
-  it('asks for the twelve picks with the token it read, and shows the error view with "Try Again"', async () => {
+  it('asks for the twelve picks with the stored token, and shows the error view with "Try Again"', async () => {
     server.use(onPost(PLAYERS_DATA, () => HttpResponse.json({}, { status: 500 })));
     const sent = recordRequests();
     renderScreen(CVCSelection, { preloadedState: { fantasy: BASE } });
@@ -150,7 +150,6 @@ describe('loading', () => {
     expect(sent[0]).toEqual({ path: PLAYERS_DATA, body: { playerDtoList: PICKS.map((recordId) => ({ recordId })) }, authorization: 'Bearer tok-1' });
 
     answer();
-    await clearAll(); // the screen keeps the token it read
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('W1')).toBeTruthy();
   });
@@ -223,9 +222,8 @@ describe('saving', () => {
   });
 
   it('sends a contest\'s player to add coins first when the balance is short of the fee', async () => {
-    await setItem('walletBalance', '40');
     const sent = recordRequests();
-    await open({ contestId: 'con_1' }, { entryFee: 50 });
+    await open({ contestId: 'con_1', WalletBalance: 40 }, { entryFee: 50 });
     choose();
     fireEvent.press(saveButton());
     expect(await screen.findByText('route:ADD COINS')).toBeTruthy();

@@ -3,7 +3,7 @@
 // or not, and ends in "Time expired" without closing anything.
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,6 @@ import type { StackNavigation } from '@/navigation/types';
 import { selectDateAndTime } from '@/state/fantasy/selectors';
 import { resetFinalPlayerSelected, setimpactPlayer, setimpactPlayerImage, setImpactPlayerTeam, setImpactPlayerTeamId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
@@ -62,19 +61,16 @@ export default function ImpactPlayerSelection() {
   const impactPlayerImage = useAppSelector((state) => state.fantasy.impactPlayerImage);
   const countdown = useMatchCountdown(useAppSelector(selectDateAndTime), 'impactPicker', { whileFocused: false });
   const [rows, setRows] = useState<PlayerDto[]>([]);
-  // Read once when the screen opens; every later request reuses it.
-  const token = useRef<string | null>(null);
 
   useEffect(() => {
     let alive = true;
     void (async () => {
-      token.current = await storedToken().catch(() => null);
-      if (!token.current) {
+      const wanted = store.getState().fantasy.finalPlayerSelected.map((recordId) => ({ recordId }));
+      const result = await getPlayers(wanted);
+      if (result.kind === 'noToken') {
         logApiError('the Impact Player picker found no token');
         return;
       }
-      const wanted = store.getState().fantasy.finalPlayerSelected.map((recordId) => ({ recordId }));
-      const result = await getPlayers(wanted, { token: token.current });
       if (!alive) return;
       if (result.kind === 'ok') setRows(result.data?.playerDtoList ?? []);
       else logApiError('the Impact Player picker could not read the picks', { kind: result.kind });
@@ -92,7 +88,7 @@ export default function ImpactPlayerSelection() {
   };
 
   const fetchImpactPlayerTeam = async (teamId: Id) => {
-    const result = await getTeam(teamId, { token: token.current });
+    const result = await getTeam(teamId);
     const list = result.kind === 'ok' ? result.data?.teamDtoList : undefined;
     if (!list) {
       logApiError('the Impact Player\'s side could not be read', { kind: result.kind });

@@ -19,7 +19,6 @@ import type { StackNavigation } from '@/navigation/types';
 import { useMountedBackHandler } from '@/platform/backHandler';
 import { MAX_PICKS } from '@/state/fantasy/teamRules';
 import { useAppSelector } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { sameId, type Id } from '@/utils/ids';
 
@@ -76,21 +75,19 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   useEffect(() => {
     void (async () => {
       if (TeamRecordId === undefined || editMatchId === undefined) return;
-      const token = await storedToken().catch(() => null);
+      const match = await getMatchId(editMatchId);
       if (!mounted.current) return;
-      if (!token) {
+      if (match.kind === 'noToken') {
         logApiError(`${mode} team: no token, nothing loaded`, {});
         return;
       }
-      const match = await getMatchId(editMatchId, { token });
-      if (!mounted.current) return;
       if (match.kind === 'ok') {
         const { team1Dto, team2Dto } = match.data;
         setSides({ first: team1Dto ?? undefined, second: team2Dto ?? undefined });
         if (!team1Dto || !team2Dto) logApiError(`${mode} team: a side is missing`, {});
       } else logApiError(`${mode} team: sides not loaded`, { kind: match.kind });
 
-      const list = await getUserTeamsDetails(matchId, { token });
+      const list = await getUserTeamsDetails(matchId);
       if (!mounted.current) return;
       if (list.kind !== 'ok') {
         logApiError(`${mode} team: saved teams not loaded`, { kind: list.kind });

@@ -17,7 +17,6 @@ import {
   setselectedPlayerTeamId,
 } from '@/state/fantasySlice';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
-import { storedToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { isId, NO_ID, type Id } from '@/utils/ids';
 
@@ -37,11 +36,9 @@ export function TopEditScreen({ TeamRecordId }: { TeamRecordId: Id }) {
   useEffect(() => {
     dispatch(resetFinalPlayerSelected());
     void (async () => {
-      const token = await storedToken().catch(() => null);
-      // Without a token nothing is sent and the spinner stays: a signed-in user always has one.
-      if (!token || !mounted.current) return;
-      const result = await getPlayerLineup(store.getState().fantasy.matchId, { recordId: TeamRecordId, token });
-      if (!mounted.current) return;
+      const result = await getPlayerLineup(store.getState().fantasy.matchId, { recordId: TeamRecordId });
+      // Without a token nothing was sent and the spinner stays: a signed-in user always has one.
+      if (result.kind === 'noToken' || !mounted.current) return;
       if (result.kind !== 'ok') {
         logApiError('edit line-up not loaded', { kind: result.kind });
         setLineup({ kind: 'error', text: 'Failed to fetch player data' });

@@ -84,7 +84,7 @@ export function KYC() {
     useCallback(() => {
       const ticket = ++latest.current;
       const verifyemail = async () => {
-        const result = await getUserById({ requireToken: false, success: 'httpOk' });
+        const result = await getUserById({ auth: 'ifPresent', success: 'httpOk' });
         if (ticket !== latest.current) return;
         const user = result.kind === 'ok' ? firstOf(result.data?.userDtoList) : undefined;
         if (!user) {

@@ -12,19 +12,19 @@ import {
 } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { refreshBalance } from '@/api/balance';
 import type { UserDto } from '@/api/user';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { BANNER_MS } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useBackHandler } from '@/platform/backHandler';
 import { dismissKeyboard, type KeyboardFieldEvents, useKeyboardShown } from '@/platform/keyboard';
 import { selectWalletBalance } from '@/state/fantasy/selectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { hasSession } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
@@ -120,7 +120,7 @@ function PackCard({ pack, busy, onBuy }: PackCardProps) {
 /** Buying coins: six packs or a typed count, paid through the gateway checkout. */
 export function AddCash() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const balance = useAppSelector(selectWalletBalance);
   const banner = useRef<FlashMessage>(null);
   const mounted = useMountedRef();
@@ -134,7 +134,7 @@ export function AddCash() {
 
   const getReferalCodeData = useCallback(async () => {
     if (!(await hasSession())) return;
-    const record = await refreshBalance(dispatch, { storeCopy: false });
+    const record = await refreshBalance();
     if (record) {
       user.current = record;
       return;
@@ -149,7 +149,7 @@ export function AddCash() {
         duration: BANNER_MS,
       });
     }
-  }, [dispatch, mounted]);
+  }, [mounted, refreshBalance]);
 
   useEffect(() => {
     void getReferalCodeData();

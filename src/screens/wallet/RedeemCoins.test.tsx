@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getItem } from '@/platform/storage';
 import { renderScreen } from '@/test-utils/render';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -114,7 +113,6 @@ it('a redemption sends the card and its coins, closes the sheet, then reads the 
   expect(await screen.findByText('Gift card redeem request sent successfully!')).toBeTruthy();
   expect(screen.getByText('Success')).toBeTruthy();
   await waitFor(() => expect(store.getState().fantasy.WalletBalance).toBe(1500));
-  expect(await getItem('walletBalance')).toBe('1500');
   expect(sent.map((r) => r.path)).toEqual([REDEEM, LIST, USER]);
   expect(sent[0].body).toEqual({ withdrawalDtoList: [{ userId: 'usr_1001', giftCardId: 'gc_reel', coins: '2500' }] });
   await waitFor(() => expect(screen.queryByTestId('gift-card-sheet')).toBeNull());

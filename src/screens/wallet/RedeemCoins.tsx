@@ -4,17 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import { refreshBalance } from '@/api/balance';
 import { type GiftCardDto, type GiftCardListAnswer, getGiftCards } from '@/api/giftCards';
 import { logApiError } from '@/api/log';
 import type { RequestResult } from '@/api/request';
 import { redeemGiftCard } from '@/api/withdrawals';
 import { Text } from '@/components/ui/Text';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { selectWalletBalance } from '@/state/fantasy/selectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
@@ -46,7 +46,7 @@ function Notice({ kind, text }: { kind: NoticeKind; text: string }) {
 /** Coins into gift cards: the cards on offer, and the amount sheet of the one tapped. */
 export function RedeemCoins() {
   const navigation = useNavigation<StackNavigation>();
-  const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const walletBalance = useAppSelector(selectWalletBalance);
   const mounted = useMountedRef();
   const sheetBanner = useRef<FlashMessage>(null);
@@ -111,7 +111,7 @@ export function RedeemCoins() {
           setSheetOpen(false);
           await fetchdata();
           // `getReferalCodeData`: needs both the token and the user id, else stays quiet.
-          await refreshBalance(dispatch, { requireUserId: true });
+          await refreshBalance({ requireUserId: true });
         } else if (result.kind === 'refused') {
           showRedeemFailed(result.message ?? 'Something went wrong', host);
         } else if (result.kind === 'failed') {

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { refreshBalance, toCoins } from '@/api/balance';
+import { toCoins } from '@/api/balance';
 import type { SubscriptionDto } from '@/api/contests';
 import { logApiError } from '@/api/log';
 import { getAllSubscriptionAndUser, subscribe } from '@/api/subscriptions';
@@ -14,11 +14,11 @@ import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { showError, showSuccess, showWarning } from '@/components/ui/banners';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
+import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
-import { useAppDispatch } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
@@ -95,7 +95,7 @@ function PlanCard({ plan, current, busy, onSubscribe }: CardProps) {
 /** The plans on offer for coins, the user's own marked, and buying one after a confirmation. */
 export function Subscription() {
   const navigation = useNavigation<StackNavigation>();
-  const dispatch = useAppDispatch();
+  const refreshBalance = useBalanceRefresh();
   const handleGoBack = useGoBack('Home', { backKey: true });
   const mounted = useMountedRef();
   const banner = useRef<FlashMessage>(null);
@@ -178,7 +178,7 @@ export function Subscription() {
         if (result.kind === 'ok') {
           showSuccess(`Successfully subscribed to ${name} plan!`, { title: 'Subscription Successful', host: banner });
           void fetchSubscription();
-          void refreshBalance(dispatch, { storeCopy: false });
+          void refreshBalance();
         } else {
           const message =
             result.kind === 'refused' ? result.message : result.kind === 'failed' ? result.error.message : undefined;

@@ -11,7 +11,7 @@ import { emptyCode, OTP_LENGTH, OtpCodeInput } from '@/components/ui/OtpCodeInpu
 import { Text } from '@/components/ui/Text';
 import { formatMinutesSeconds, useCountdown } from '@/hooks/useCountdown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { saveSession } from '@/state/session';
+import { replaceToken } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/size';
 
@@ -31,7 +31,7 @@ type Props = {
 // A replacement token that cannot be stored leaves the old one, which still works.
 async function keepToken(token: string) {
   try {
-    await saveSession({ jwtToken: token });
+    await replaceToken(token);
   } catch (error) {
     console.warn('Could not store the new login token:', error instanceof Error ? error.message : error);
   }
