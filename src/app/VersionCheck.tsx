@@ -1,5 +1,4 @@
-import { AppUpdateModal } from '@/components/AppUpdateModal';
-
+import { AppUpdateModal } from './AppUpdateModal';
 import { useVersionCheck } from './versionCheck';
 
 /** The version check and its sheet, ready to mount once at the root. */

@@ -1,26 +1,17 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
 
-import { firstOf } from '@/api/request';
-import { getUserById, profileImageText } from '@/api/user';
 import homeTabAnimation from '@/assets/lottie/tabHome.json';
 import myMatchesTabAnimation from '@/assets/lottie/tabMatches.json';
 import referTabAnimation from '@/assets/lottie/tabRefer.json';
 import { TabHomeIcon } from '@/assets/pictures/TabHomeIcon';
 import { TabMatchesIcon } from '@/assets/pictures/TabMatchesIcon';
 import { TabReferIcon } from '@/assets/pictures/TabReferIcon';
-import { useMountedRef } from '@/hooks/useMountedRef';
-import { CustomHeader2 } from '@/screens/matches/CustomHeader2';
-import { homeHeaderOptions } from '@/screens/matches/HomeHeader';
-import { ProfileHeader2 } from '@/screens/profile/ProfileHeader2';
-import { ReferAndEarnHeader } from '@/screens/profile/ReferAndEarnHeader';
-import { useIsReviewAccount } from '@/state/reviewAccount';
 import { useSport } from '@/state/SportContext';
 
 import { TAB_NAMES, type TabRouteName } from './names';
 import { AnimatedTabIcon, ProfileTabIcon, TabLabel } from './tabs/TabIcon';
-import { TAB_SCREENS } from './tabs/tabScreens';
+import { TAB_HEADERS, TAB_SCREENS } from './tabs/tabScreens';
+import { useTabPicture } from './tabs/useTabPicture';
 
 const Tab = createBottomTabNavigator();
 
@@ -37,12 +28,6 @@ const TAB_LABELS: Record<TabRouteName, string> = {
   MyMatches: 'My Matches',
   ReferAndEarn: 'Refer & Earn',
   Profile: 'Profile',
-};
-
-const TITLED_HEADERS: Record<Exclude<TabRouteName, 'Home'>, () => ReactNode> = {
-  MyMatches: () => <CustomHeader2 />,
-  ReferAndEarn: () => <ReferAndEarnHeader />,
-  Profile: () => <ProfileHeader2 />,
 };
 
 // The tabs whose icon plays while `TabName` is their code; Profile shows the picture.
@@ -65,24 +50,7 @@ const screenOptions: BottomTabNavigationOptions = {
  */
 export function BottomTabs() {
   const { TabName, setTabName } = useSport();
-  const hideCoins = useIsReviewAccount();
-  const [profileImage, setProfileImage] = useState('');
-  const mounted = useMountedRef();
-
-  // `fetchProfileImage`: on every focus of the container (not on tab switches). Sent even
-  // without a stored token; a record without a picture keeps the one already shown.
-  useFocusEffect(
-    useCallback(() => {
-      void getUserById({ auth: 'ifPresent' }).then((result) => {
-        if (result.kind !== 'ok') {
-          console.warn('Error fetching profile image:', result.kind === 'failed' ? result.error.detail : result.kind);
-          return;
-        }
-        const image = profileImageText(firstOf(result.data?.userDtoList)?.profileImage);
-        if (image !== '' && mounted.current) setProfileImage(image);
-      });
-    }, [mounted]),
-  );
+  const profileImage = useTabPicture();
 
   const iconFor = (name: TabRouteName) => {
     const animated = ANIMATED_ICONS[name as keyof typeof ANIMATED_ICONS];
@@ -111,7 +79,7 @@ export function BottomTabs() {
           // opening a tab leave `TabName` alone.
           listeners={{ tabPress: () => setTabName(TAB_CODES[name]) }}
           options={{
-            ...(name === 'Home' ? homeHeaderOptions(hideCoins) : { header: TITLED_HEADERS[name] }),
+            ...TAB_HEADERS[name],
             tabBarLabel: ({ color }) => <TabLabel text={TAB_LABELS[name]} color={color} />,
             tabBarAccessibilityLabel: TAB_LABELS[name],
             tabBarButtonTestID: `tab-${name}`,

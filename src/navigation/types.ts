@@ -1,21 +1,22 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AuthParams } from '@/screens/auth/routes';
-import type { ContestsParams } from '@/screens/contests/routes';
-import type { HelpParams } from '@/screens/help/routes';
-import type { LegalParams } from '@/screens/legal/routes';
-import type { MatchCentreParams } from '@/screens/matchCentre/routes';
-import type { MatchesParams } from '@/screens/matches/routes';
-import type { MyContestsParams } from '@/screens/myContests/routes';
-import type { PointsParams } from '@/screens/points/routes';
-import type { PreviewsParams } from '@/screens/previews/routes';
-import type { ProfileParams } from '@/screens/profile/routes';
-import type { TeamBuilderParams } from '@/screens/teamBuilder/routes';
-import type { TeamEditParams } from '@/screens/teamEdit/routes';
-import type { VerificationParams } from '@/screens/verification/routes';
-import type { WalletParams } from '@/screens/wallet/routes';
+import type { ContestsParams } from '@/screens/contests/params';
+import type { HelpParams } from '@/screens/help/params';
+import type { LegalParams } from '@/screens/legal/params';
+import type { MatchCentreParams } from '@/screens/matchCentre/params';
+import type { MatchesParams } from '@/screens/matches/params';
+import type { MyContestsParams } from '@/screens/myContests/params';
+import type { PointsParams } from '@/screens/points/params';
+import type { PreviewsParams } from '@/screens/previews/params';
+import type { ProfileParams } from '@/screens/profile/params';
+import type { TeamBuilderParams } from '@/screens/teamBuilder/params';
+import type { TeamEditParams } from '@/screens/teamEdit/params';
+import type { VerificationParams } from '@/screens/verification/params';
+import type { WalletParams } from '@/screens/wallet/params';
 
 import type { DRAWER_TABS_ITEM, DrawerPageName, TabRouteName } from './names';
 
@@ -61,8 +62,11 @@ export type AreaRoutes<Params> = { readonly [Name in keyof Params]: RouteRow };
 /** Pages an area puts behind drawer items, by item name. */
 export type DrawerPages<Name extends DrawerPageName> = { readonly [Item in Name]: ScreenSource };
 
+/** A bottom tab's screen with its header: the tab navigator's header options for it. */
+export type TabPage = ScreenSource & { header: BottomTabNavigationOptions };
+
 /** Screens an area puts behind bottom tabs, by tab name. */
-export type TabPages<Name extends TabRouteName> = { readonly [Tab in Name]: ScreenSource };
+export type TabPages<Name extends TabRouteName> = { readonly [Tab in Name]: TabPage };
 
 /** The bottom tabs; none takes params. */
 export type TabParamList = { [Tab in TabRouteName]: undefined };

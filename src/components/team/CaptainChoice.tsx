@@ -10,7 +10,6 @@ import { getPlayersData, type PlayerDto } from '@/api/players';
 import { firstOf } from '@/api/request';
 import { getUserTeam, getUserTeamsDetails, saveUserTeam, type TeamPlayer, type UserTeamSaveForm, type UserTeamsDto } from '@/api/userTeams';
 import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSelected';
-import { ImpactPlayer } from '@/components/ImpactPlayer';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PlayerInfo, playerInfoFromDto, type PlayerInfoPlayer } from '@/components/player/PlayerInfo';
 import { EditTeampreview } from '@/components/teamPreview/EditTeampreview';
@@ -47,6 +46,7 @@ import { idKey, includesId, isId, NO_ID, sameId, type Id, type MaybeId } from '@
 
 import { CaptainRow } from './CaptainRow';
 import { ChoiceCards } from './ChoiceCards';
+import { ImpactPlayer } from './ImpactPlayer';
 import { FIRST_SORT, nextSort, sortedPlayers, type SortKey, type SortOrder } from './roleListRules';
 import { balanceTooLow, choiceCard, choiceMade, findDuplicate, savedChoices } from './teamSaveRules';
 import { TeamStepFooter } from './TeamStepFooter';

@@ -22,7 +22,7 @@ import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import type { Id } from '@/utils/ids';
 
-import type { ContestsParams } from './routes';
+import type { ContestsParams } from './params';
 
 type Pick = { recordId: Id; teamName: string };
 

@@ -1,19 +1,11 @@
 import { DEFAULT_HEADER } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes } from '@/navigation/types';
-import type { Id } from '@/utils/ids';
+
+import type { ContestsParams } from './params';
 
 // Contests.
 // Each screen loads on first use (`{ load: () => import('./Screen') }`, its default export);
 // the comment by a row names the screen component where it differs from the route name.
-
-export type ContestsParams = {
-  ContestScreen: { matchId?: Id } | undefined;
-  ContestDetailScreen: { contestId?: Id } | undefined;
-  SelectTeam: { entryFee?: number } | undefined;
-  CreateContest: undefined;
-  ShareContest: undefined;
-  WinningsBreakup: undefined;
-};
 
 export const contestsRoutes: AreaRoutes<ContestsParams> = {
   ContestScreen: { load: () => import('./ContestScreen') },

@@ -1,7 +1,7 @@
 // Help articles are data: the registry (articleRegistry.ts) says how each page is laid out, the
 // files in content/ say what it reads, and one renderer, HelpArticle, draws them all.
 import type { HelpTopicRoute } from './helpTopics';
-import type { HelpParams } from './routes';
+import type { HelpParams } from './params';
 
 /** The 63 article routes: every help route but the home, the contact form and the topic pages. */
 export type ArticleRoute = Exclude<keyof HelpParams, 'Help & Support' | 'WriteToUs' | HelpTopicRoute>;

@@ -4,9 +4,9 @@ import type { PictureProps } from '@/assets/pictures/pictureProps';
 import type { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { colors } from '@/theme/colors';
 
+import type { HelpParams } from './params';
 import { IconLegality } from './pictures/IconLegality';
 import { ScoresTileIcon } from './pictures/ScoresTileIcon';
-import type { HelpParams } from './routes';
 
 export type TopicIcon =
   | { font: 'ionicons'; name: ComponentProps<typeof Ionicons>['name']; color?: string }

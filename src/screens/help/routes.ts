@@ -1,85 +1,9 @@
 import type { AreaRoutes, DrawerPages } from '@/navigation/types';
 
+import type { HelpParams } from './params';
+
 // Help centre: home, contact form, topic pages and articles. The ten topic pages share one
 // screen, and so do the 63 articles: each draws the page its route's name stands for.
-
-export type HelpParams = {
-  'Help & Support': undefined;
-  WriteToUs: undefined;
-  GettingStarted: undefined;
-  PlayingOnZembrix: undefined;
-  ScoresAndPoints: undefined;
-  HSMyBalance: undefined;
-  Winnings: undefined;
-  ProfileAndVerification: undefined;
-  OffersAndRewards: undefined;
-  Security: undefined;
-  FairPlay: undefined;
-  LegalityScreen: undefined;
-  GetTheApp: undefined;
-  Zembrix: undefined;
-  LostNumber: undefined;
-  QOTP: undefined;
-  QSignUp: undefined;
-  StillPlay: undefined;
-  EditTeams: undefined;
-  EditAfterMatch: undefined;
-  DeleteTeam: undefined;
-  SwitchTeams: undefined;
-  MultipleTeam: undefined;
-  IncorrectLineup: undefined;
-  PlayerDoNotPlay: undefined;
-  ContestJoin: undefined;
-  PublicPrivateContest: undefined;
-  FlexibileContest: undefined;
-  UnfilledContest: undefined;
-  FindContest: undefined;
-  ScorePoints: undefined;
-  PointsNotUpdated: undefined;
-  PointsForSuperOver: undefined;
-  SubstitutePlayer: undefined;
-  WithDrawWinnings: undefined;
-  WithdrawalRequest: undefined;
-  CheckStatusWithdrawal: undefined;
-  WithdrawalBankAccDetails: undefined;
-  WithdrawalRequestCancel: undefined;
-  DiscountBonus: undefined;
-  AddCashMyBalance: undefined;
-  ManageWallets: undefined;
-  ManageCards: undefined;
-  InformCashPrize: undefined;
-  ReceiveMyWinnings: undefined;
-  Distributed: undefined;
-  TaxWinnings: undefined;
-  ChangeMobileNumber: undefined;
-  ChangeMailId: undefined;
-  ChangeTeamName: undefined;
-  ChangeState: undefined;
-  Calculate: undefined;
-  NotReceivingMail: undefined;
-  VerifyZembrixP: undefined;
-  PanVerify: undefined;
-  AadharVerifyWhy: undefined;
-  PanReject: undefined;
-  BankAccReject: undefined;
-  ChangePan: undefined;
-  BankAccChange: undefined;
-  CompleteVerification: undefined;
-  InviteFriends: undefined;
-  Earn: undefined;
-  MaximumInvite: undefined;
-  AccountSecurity: undefined;
-  Ensure: undefined;
-  Guide: undefined;
-  FairPlayViolation: undefined;
-  Suspicious: undefined;
-  AccessToChangeTeam: undefined;
-  MatchDeadline: undefined;
-  DetailsSafe: undefined;
-  LosingGame: undefined;
-  GameLegal: undefined;
-  Allow: undefined;
-};
 
 const topicPage = () => import('./HelpTopicPage');
 const article = () => import('./HelpArticle');

@@ -1,11 +1,8 @@
 import type { AreaRoutes, DrawerPages } from '@/navigation/types';
 
-// Legal and about pages. The terms page stands behind two stack routes and a drawer item.
+import type { LegalParams } from './params';
 
-export type LegalParams = {
-  TermsAndCondition: undefined;
-  'Terms & Condition': undefined;
-};
+// Legal and about pages. The terms page stands behind two stack routes and a drawer item.
 
 const loadTerms = () => import('./TermsAndCondition');
 

@@ -19,7 +19,7 @@ import { sameId } from '@/utils/ids';
 
 import { useTabSetBack } from './components/useTabSetBack';
 import { dashForNothing, sortLeaderboard } from './leaderboardRules';
-import type { TabScreenProps } from './tabScreens';
+import type { TabScreenProps } from './tabProps';
 
 const POLL_MS = 180_000;
 

@@ -22,7 +22,7 @@ import { isId } from '@/utils/ids';
 import { ContestEntryCard } from './components/ContestEntryCard';
 import { useTabSetBack } from './components/useTabSetBack';
 import { contestsWon, MY_CONTESTS_FORMS, type MyContestsForm } from './myContestsRules';
-import type { TabScreenProps } from './tabScreens';
+import type { TabScreenProps } from './tabProps';
 
 type Answer = { entries: ContestJoinedDto[]; total: number | undefined };
 

@@ -14,7 +14,7 @@ import { type Id, idKey, sameId } from '@/utils/ids';
 
 import { useLiveTabLoads } from './components/useLiveTabLoads';
 import { useTabSetBack } from './components/useTabSetBack';
-import type { TabScreenProps } from './tabScreens';
+import type { TabScreenProps } from './tabProps';
 
 const PLACEHOLDERS = 6;
 

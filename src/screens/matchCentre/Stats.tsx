@@ -19,7 +19,7 @@ import { idKey } from '@/utils/ids';
 import { useLiveTabLoads } from './components/useLiveTabLoads';
 import { useTabSetBack } from './components/useTabSetBack';
 import { FIRST_SORT, isPlayerSelected, requestSort, sortedRows, type StatsKey } from './statsRules';
-import type { TabScreenProps } from './tabScreens';
+import type { TabScreenProps } from './tabProps';
 
 const COLUMNS: readonly { key: StatsKey; label: string; suffix: string }[] = [
   { key: 'points', label: 'POINTS', suffix: '' },

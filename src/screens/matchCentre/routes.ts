@@ -1,20 +1,11 @@
 import { both, GRADIENT } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes } from '@/navigation/types';
-import type { Id } from '@/utils/ids';
+
+import type { MatchCentreParams } from './params';
 
 // Match centre.
 // Each screen loads on first use (`load`: the module's default export). The comment by a
 // row names the screen component where it differs from the route name.
-
-export type MatchCentreParams = {
-  // Opened from a match card; the screens read the match from the store.
-  CricketLive: { matchId?: Id } | undefined;
-  CricketCompleted: { matchId?: Id } | undefined;
-  Winning: undefined;
-  Leaderboard: undefined;
-  Stats: undefined;
-  'Recently Played': undefined;
-};
 
 export const matchCentreRoutes: AreaRoutes<MatchCentreParams> = {
   CricketLive: { load: () => import('./CricketLive') },

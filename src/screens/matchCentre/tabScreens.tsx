@@ -5,22 +5,11 @@ import type { Variant } from './matchCentreRules';
 import MyContests from './MyContests';
 import { MyTeam } from './MyTeams';
 import { Stats } from './Stats';
+import type { TabInputs, TabScreenProps } from './tabProps';
 import { WinningTab } from './WinningTab';
 
 // The screens of the match centre's two tab sets, by shell. Each keeps its own back key
 // through `useTabSetBack`.
-
-/** What the shell hands its tab screens. */
-export type TabInputs = {
-  /** True shows the contest's tabs in place of the match's. */
-  setShowWinningTabs: (show: boolean) => void;
-  /** Live: true from a tab's request until the next score fetch ends. */
-  parentRefreshing: boolean;
-  /** Live: fetch the score and counts again. */
-  onParentRefresh: () => void;
-};
-
-export type TabScreenProps = Partial<TabInputs> & { variant: Variant };
 
 export type TabRow = {
   name: string;
@@ -30,7 +19,6 @@ export type TabRow = {
 };
 
 const REFRESH = ['parentRefreshing', 'onParentRefresh'] as const;
-
 
 export const MATCH_TABS: Record<Variant, readonly TabRow[]> = {
   completed: [

@@ -6,7 +6,6 @@ import type { SideMap } from '@/api/teams';
 import { BreakPicture } from '@/assets/pictures/BreakPicture';
 import { ContestScreenPicture } from '@/assets/pictures/ContestScreenPicture';
 import { MatchCard } from '@/components/match/MatchCard';
-import { MatchCardPlaceholder } from '@/components/match/MatchCardPlaceholder';
 import { matchCardProps } from '@/components/match/matchCardProps';
 import { openMatch, sidesOf, type Side, throughNavigationRef } from '@/components/match/openMatch';
 import { showError } from '@/components/ui/banners';
@@ -20,6 +19,7 @@ import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
 import { BannerCarousel } from './components/BannerCarousel';
+import { MatchCardPlaceholder } from './components/MatchCardPlaceholder';
 import { loadMatchesWithSides } from './loadMatches';
 
 const PLACEHOLDERS = 7;

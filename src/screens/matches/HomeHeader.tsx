@@ -5,6 +5,7 @@ import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
 import { CoinPill } from '@/components/CoinPill';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
 import { MenuButton } from '@/navigation/tabs/MenuButton';
+import { useIsReviewAccount } from '@/state/reviewAccount';
 
 function HomeHeaderLeft() {
   return (
@@ -15,13 +16,18 @@ function HomeHeaderLeft() {
   );
 }
 
-/** The Home tab's standard header on the gradient; the review account gets no pill. */
-export function homeHeaderOptions(hideCoins: boolean): BottomTabNavigationOptions {
+/** The review account plays for free, so it gets no coin pill. */
+function HomeHeaderRight() {
+  return useIsReviewAccount() ? <View testID="coin-pill-hidden" /> : <CoinPill />;
+}
+
+/** The Home tab's standard header on the gradient. */
+export function homeHeaderOptions(): BottomTabNavigationOptions {
   return {
     headerTitle: '',
     headerBackground: () => <HeaderGradient />,
     headerLeft: () => <HomeHeaderLeft />,
-    headerRight: () => (hideCoins ? <View testID="coin-pill-hidden" /> : <CoinPill />),
+    headerRight: () => <HomeHeaderRight />,
     headerLeftContainerStyle: styles.leftContainer,
     headerRightContainerStyle: styles.rightContainer,
   };

@@ -13,7 +13,6 @@ import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
 import { SelectTeamSheet } from '@/components/contest/SelectTeamSheet';
 import { useJoinLadder } from '@/components/contest/useJoinLadder';
 import { LoadFailed } from '@/components/LoadFailed';
-import { SwapTeam } from '@/components/SwapTeam';
 import { MyTeamTeamPreview } from '@/components/teamPreview/MyTeamTeamPreview';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
@@ -28,6 +27,7 @@ import { hp, wp } from '@/theme/size';
 import { type Id, sameId } from '@/utils/ids';
 
 import { EntryCard, EntryCardPlaceholder } from './components/EntryCard';
+import { SwapTeam } from './SwapTeam';
 
 const PLACEHOLDERS = 4;
 

@@ -2,10 +2,10 @@
 // closed. No screen of the app opens it.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { SwapTeam } from '@/components/SwapTeam';
 import { useGoBack } from '@/hooks/useGoBack';
 
-import type { MyContestsParams } from './routes';
+import type { MyContestsParams } from './params';
+import { SwapTeam } from './SwapTeam';
 
 export default function SwapTeamScreen() {
   const { params } = useRoute<RouteProp<MyContestsParams, 'SwapTeam'>>();

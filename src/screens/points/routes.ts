@@ -1,14 +1,10 @@
 import type { AreaRoutes, DrawerPages } from '@/navigation/types';
 
+import type { PointsParams } from './params';
+
 // Points system and how to play.
 // Each row loads its screen on first use (the module's default export). The comment by a
 // row names the screen component where it differs from the route name.
-
-export type PointsParams = {
-  FantacyPointsSystems: undefined;
-  HowToPlay: undefined;
-  CricketPonits: undefined;
-};
 
 const loadPointsSystem = () => import('./FantacyPointsSystems');
 const loadHowToPlay = () => import('./HowToPlay');

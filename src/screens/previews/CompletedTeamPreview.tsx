@@ -12,8 +12,8 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
+import type { PreviewsParams } from './params';
 import { decimalText, NamedRecords, RouteFrame } from './routePieces';
-import type { PreviewsParams } from './routes';
 import { useJoinedTeamRecords } from './useJoinedTeamRecords';
 
 export default function CompletedTeamPreview() {

@@ -9,8 +9,8 @@ import { sidesOnWhiteAndBlack, tileMark } from '@/components/teamPreview/teamSpl
 import { useGoBack } from '@/hooks/useGoBack';
 import { type Id, idKey, sameId } from '@/utils/ids';
 
+import type { PreviewsParams } from './params';
 import { decimalText, RecordsFooter, RecordTile, RouteFrame } from './routePieces';
-import type { PreviewsParams } from './routes';
 import { useJoinedTeamRecords } from './useJoinedTeamRecords';
 
 export default function LiveTeamPreview() {

@@ -15,8 +15,8 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { useAppSelector } from '@/state/hooks';
 import { idKey, isId, sameId } from '@/utils/ids';
 
+import type { PreviewsParams } from './params';
 import { InertTeamActions, playerRecords, RecordsFooter, RecordTile, RouteFrame } from './routePieces';
-import type { PreviewsParams } from './routes';
 import { useRouteCountdown } from './useRouteCountdown';
 
 const NO_ROLES: RoleLists<PlayerDto> = [[], [], [], []];

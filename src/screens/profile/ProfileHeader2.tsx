@@ -1,3 +1,4 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Pressable } from 'react-native';
 
 import { Feather } from '@/components/ui/icons';
@@ -32,3 +33,5 @@ export function ProfileHeader2() {
     />
   );
 }
+
+export const profileHeaderOptions: BottomTabNavigationOptions = { header: () => <ProfileHeader2 /> };

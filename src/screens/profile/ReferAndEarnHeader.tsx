@@ -1,3 +1,4 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -29,3 +30,5 @@ export function ReferAndEarnHeader() {
     </>
   );
 }
+
+export const referAndEarnHeaderOptions: BottomTabNavigationOptions = { header: () => <ReferAndEarnHeader /> };

@@ -9,7 +9,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import type { ProfileParams } from './routes';
+import type { ProfileParams } from './params';
 
 /** One profile picture over a black screen; the placeholder when there is none. */
 export function UserProfileScreen() {

@@ -1,26 +1,16 @@
 import { both, GRADIENT } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes, DrawerPages, TabPages } from '@/navigation/types';
 
+import type { ProfileParams } from './params';
+import { profileHeaderOptions } from './ProfileHeader2';
 import { ReferalInstructionRoute } from './ReferalInstruction';
+import { referAndEarnHeaderOptions } from './ReferAndEarnHeader';
+
 
 // Profile, settings and social.
 // Each row loads its screen on first use (`{ load: () => import('./Screen') }`, its default
 // export); its params are below. The comment by a row names the screen component where it
 // differs from the route name.
-
-export type ProfileParams = {
-  Profile: undefined;
-  /** The picture as base64 JPEG text without prefix; absent shows the placeholder. */
-  UserProfileScreen: { profileImage?: string } | undefined;
-  MyinfoAndSettings: undefined;
-  TierScreen: undefined;
-  ProfileRecentlyPlayed: undefined;
-  ReferalInstruction: undefined;
-  HomeNotification: undefined;
-  All: undefined;
-  Offers: undefined;
-  PermissionSetting: undefined;
-};
 
 export const profileRoutes: AreaRoutes<ProfileParams> = {
   Profile: { load: () => import('./ProfileScreen') },
@@ -48,6 +38,6 @@ export const profileDrawerPages: DrawerPages<'AiChat'> = {
 
 /** The screens behind this area's bottom tabs. */
 export const profileTabPages: TabPages<'ReferAndEarn' | 'Profile'> = {
-  ReferAndEarn: { load: () => import('./ReferAndEarn') },
-  Profile: { load: () => import('./ProfileScreen') },
+  ReferAndEarn: { load: () => import('./ReferAndEarn'), header: referAndEarnHeaderOptions },
+  Profile: { load: () => import('./ProfileScreen'), header: profileHeaderOptions },
 };

@@ -23,7 +23,7 @@ import { wp } from '@/theme/size';
 import { sameId } from '@/utils/ids';
 
 import { TeamBuilderHeader } from './components/TeamBuilderHeader';
-import type { TeamBuilderParams } from './routes';
+import type { TeamBuilderParams } from './params';
 import { TopCreateScreen } from './TopCreateScreen';
 
 type Sides = { first?: TeamDto; second?: TeamDto };

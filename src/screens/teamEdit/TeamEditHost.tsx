@@ -22,7 +22,7 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { sameId, type Id } from '@/utils/ids';
 
-import type { TeamEditParams } from './routes';
+import type { TeamEditParams } from './params';
 import { TopEditScreen } from './TopEditScreen';
 
 export type TeamEditMode = 'edit' | 'copy';

@@ -1,16 +1,10 @@
 import type { AreaRoutes } from '@/navigation/types';
-import type { Id } from '@/utils/ids';
+
+import type { TeamEditParams } from './params';
 
 // Team editing and copying.
 // Each screen loads on first use (`{ load: () => import('./Screen') }`, its default export);
 // the comment by a row names the screen component where it differs from the route name.
-
-export type TeamEditParams = {
-  EditUserTeam: { TeamRecordId: Id; editMatchId: Id };
-  EditCVCSelection: undefined;
-  CopyTeam: { TeamRecordId: Id; editMatchId: Id };
-  CopyCVCSelection: undefined;
-};
 
 export const teamEditRoutes: AreaRoutes<TeamEditParams> = {
   EditUserTeam: { load: () => import('./EditTeam') }, // EditTeam

@@ -22,7 +22,7 @@ import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
 
 import type { ContactKind } from './ContactEntry';
-import type { VerificationParams } from './routes';
+import type { VerificationParams } from './params';
 
 type Outcome = { verified: true } | { verified: false; error: string };
 

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { submitBankDetails, type BankDetailsAnswer } from '@/api/bankDetails';
 import type { RequestResult } from '@/api/request';
 import { showError, showSuccess } from '@/components/ui/banners';
-import { FormField } from '@/components/ui/FormField';
 import type { BankProof } from '@/components/UploadBankAcc';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 
+import { FormField } from './components/FormField';
 import { ProofFormFrame, ProofUpload, SUBMITTED_TITLE } from './ProofForm';
 import { validateBankDetails, type BankFields } from './rules';
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { submitKyc } from '@/api/kyc';
 import { showError, showSuccess } from '@/components/ui/banners';
-import { FormField } from '@/components/ui/FormField';
 import { Text } from '@/components/ui/Text';
 import type { BankProof } from '@/components/UploadBankAcc';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -12,6 +11,7 @@ import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
+import { FormField } from './components/FormField';
 import { ProofFormFrame, ProofUpload, SUBMITTED_TITLE, submitFailureText } from './ProofForm';
 import { formatDOB, PAN_PATTERN } from './rules';
 

@@ -1,22 +1,9 @@
 import { both, GRADIENT, SOLID } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes } from '@/navigation/types';
 
+import type { VerificationParams } from './params';
+
 // Account verification: loaded when one of its screens is first shown.
-
-/** What the contact forms hand the code screens; `page` says where a success leads. */
-export type ContactCodeParams = { page?: string; loginMethod?: string };
-
-export type VerificationParams = {
-  'Verify Account': undefined;
-  VerifyEmail: undefined;
-  VerifyMobileNumber: undefined;
-  VerifyEmailOtp: ContactCodeParams | undefined;
-  VerifyMobileOtp: ContactCodeParams | undefined;
-  'Verify PAN Card': undefined;
-  'Pan Details': undefined;
-  'Verify Bank Account': undefined;
-  'Bank Details': undefined;
-};
 
 export const verificationRoutes: AreaRoutes<VerificationParams> = {
   'Verify Account': {

@@ -8,7 +8,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import type { WalletParams } from './routes';
+import type { WalletParams } from './params';
 import { usePayByUpi } from './usePayByUpi';
 import { paymentAmount } from './walletRules';
 

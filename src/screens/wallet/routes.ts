@@ -1,21 +1,10 @@
 import { both, GRADIENT, SOLID } from '@/navigation/stack/headerLooks';
 import type { AreaRoutes } from '@/navigation/types';
 
+import type { WalletParams } from './params';
+
 // Wallet, payments and subscription.
 // Each screen loads on first use (`{ load: () => import('./Screen') }`, its default export).
-
-/** Callers may say why they sent the user to buy coins; the screen opens the same way whatever they say. */
-export type AddCoinsParams = { walletBalance?: number; entryFee?: number; plan?: unknown; balance?: number };
-
-export type WalletParams = {
-  'ADD COINS': AddCoinsParams | undefined;
-  COINS: undefined;
-  'REDEEM COINS': undefined;
-  MyTransactions: undefined;
-  'My Balance': undefined;
-  Subscription: undefined;
-  'PAYMENT OPTIONS': { amount?: string | number } | undefined;
-};
 
 export const walletRoutes: AreaRoutes<WalletParams> = {
   'ADD COINS': {

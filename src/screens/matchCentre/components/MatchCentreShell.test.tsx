@@ -11,7 +11,7 @@ import { signedIn } from '@/test-utils/signedIn';
 import CricketCompleted from '../CricketCompleted';
 import CricketLive from '../CricketLive';
 import type { Variant } from '../matchCentreRules';
-import type { TabScreenProps } from '../tabScreens';
+import type { TabScreenProps } from '../tabProps';
 import { LIVE_POLL_MS } from './MatchCentreShell';
 
 type MockProps = TabScreenProps;

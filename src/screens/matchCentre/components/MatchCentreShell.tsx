@@ -15,7 +15,7 @@ import { hp } from '@/theme/size';
 import type { Id } from '@/utils/ids';
 
 import { countOf, type Variant } from '../matchCentreRules';
-import type { TabInputs } from '../tabScreens';
+import type { TabInputs } from '../tabProps';
 import { ContestTabs, MatchTabs } from './MatchCentreTabs';
 import { ScoreHeader } from './ScoreHeader';
 

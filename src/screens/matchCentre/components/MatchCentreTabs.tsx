@@ -4,7 +4,8 @@ import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
 import type { Variant } from '../matchCentreRules';
-import { CONTEST_TABS, MATCH_TABS, type TabInputs, type TabRow } from '../tabScreens';
+import type { TabInputs } from '../tabProps';
+import { CONTEST_TABS, MATCH_TABS, type TabRow } from '../tabScreens';
 
 type Navigator = ReturnType<typeof createMaterialTopTabNavigator>;
 

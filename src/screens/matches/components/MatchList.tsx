@@ -6,9 +6,7 @@ import { logApiError } from '@/api/log';
 import type { MatchesDto } from '@/api/matches';
 import type { SideMap } from '@/api/teams';
 import { MatchCard } from '@/components/match/MatchCard';
-import { MatchCardPlaceholder } from '@/components/match/MatchCardPlaceholder';
 import { matchCardProps } from '@/components/match/matchCardProps';
-import { NoMatches } from '@/components/match/NoMatches';
 import { openMatch, sidesOf, throughNavigationRef } from '@/components/match/openMatch';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
@@ -19,6 +17,8 @@ import { useSport } from '@/state/SportContext';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
+import { MatchCardPlaceholder } from './MatchCardPlaceholder';
+import { NoMatches } from './NoMatches';
 import { loadMatchesWithSides } from '../loadMatches';
 import { LIST_RULES, type ListName, type ListRules } from '../matchLists';
 

@@ -1,12 +1,13 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
 import type { RequestResult } from '@/api/request';
 import { ContestScreenPicture } from '@/assets/pictures/ContestScreenPicture';
 import { LoadFailed } from '@/components/LoadFailed';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -33,52 +34,16 @@ const keyOf = (record: Dated, index: number) => `${record.recordId ?? ''}:${inde
  * "Try Again", and draws it by day. The list gives way to "Loading..." while a load runs.
  */
 export function HistoryTab<A, T extends Dated>({ load, pick, renderRow, emptyText, name }: HistoryTabProps<A, T>) {
-  const mounted = useMountedRef();
-  const [records, setRecords] = useState<T[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const settle = useCallback(
-    (result: RequestResult<A>) => {
-      // The tab may be gone by the time the answer comes.
-      if (!mounted.current) return;
-      if (result.kind === 'ok') {
-        setRecords(pick(result.data) ?? []);
-        setFailed(false);
-      } else {
-        if (result.kind === 'noToken') logApiError(`${name}: not signed in`);
-        setRecords([]);
-        setFailed(true);
-      }
-      setLoading(false);
-      setRefreshing(false);
+  const { data: records = [], loading, failed, reload } = useScreenData(
+    async () => {
+      const result = await load();
+      if (result.kind === 'noToken') logApiError(`${name}: not signed in`);
+      return outcomeOf(result, (answer) => pick(answer) ?? [], { noToken: 'failed' });
     },
-    [pick, name, mounted],
+    [load],
   );
 
-  useEffect(() => {
-    void load().then(settle);
-  }, [load, settle]);
-
-  const reload = () => {
-    setLoading(true);
-    setFailed(false);
-    void load().then(settle);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    reload();
-  };
-
-  if (loading) {
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.loading}>Loading...</Text>
-      </View>
-    );
-  }
+  if (loading) return <LoadingView label="Loading..." style={styles.page} />;
   if (failed) return <LoadFailed message="Something went wrong." onRetry={reload} />;
 
   const days = groupByDate(records);
@@ -100,7 +65,8 @@ export function HistoryTab<A, T extends Dated>({ load, pick, renderRow, emptyTex
       renderItem={({ item }) => renderRow(item)}
       renderSectionHeader={({ section }) => <Text style={styles.band}>{section.title}</Text>}
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brandBright]} tintColor={colors.brandBright} />}
+      // A pull loads like "Try Again": the list gives way to "Loading..." until the answer.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colors.brandBright]} tintColor={colors.brandBright} />}
       ListFooterComponent={<View style={styles.footer} />}
       style={styles.list}
     />
@@ -110,7 +76,7 @@ export function HistoryTab<A, T extends Dated>({ load, pick, renderRow, emptyTex
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  loading: { fontSize: hp(1.9), color: colors.textSoft },
+  page: { backgroundColor: colors.white },
   emptyPicture: { opacity: 0.6 },
   emptyText: { fontSize: hp(1.9), color: colors.textSoft, textAlign: 'center', paddingHorizontal: wp(8) },
   band: {

@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { Text, TextInput } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { Text, TextInput } from './Text';
 
 type Props = {
   value: string;

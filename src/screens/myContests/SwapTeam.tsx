@@ -25,12 +25,7 @@ import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { type Id, idKey, includesId, isId, sameId } from '@/utils/ids';
 
-export type SwapTeamParams = {
-  /** The team that leaves the entry. */
-  recordId?: Id;
-  contestJoinedId?: Id;
-  teamCount?: number;
-};
+import type { SwapTeamParams } from './params';
 
 export type SwapTeamProps = {
   /** Raise it to open the sheet; the sheet closes itself and then calls `onClose`. */

@@ -1,0 +1,8 @@
+// The params of this area's routes. A leaf: it imports nothing from navigation, so the param
+// lists in navigation/types.ts are built from it without a circle.
+
+export type PointsParams = {
+  FantacyPointsSystems: undefined;
+  HowToPlay: undefined;
+  CricketPonits: undefined;
+};

@@ -1,0 +1,19 @@
+// The params of this area's routes. A leaf: it imports nothing from navigation, so the param
+// lists in navigation/types.ts are built from it without a circle.
+
+import type { UserTeamsDto } from '@/api/userTeams';
+import type { Id } from '@/utils/ids';
+
+/** A joined team as its opener passes it: the live screen reads all of it, the completed one part. */
+export type JoinedTeamParams = Pick<UserTeamsDto, 'players' | 'teamName' | 'team1Name' | 'team2Name' | 'team1Count' | 'team2Count'> & {
+  username?: string;
+  teamPoints?: number | string;
+};
+
+export type PreviewsParams = {
+  TeamPreview: undefined;
+  EditTeamPreview: undefined;
+  MyTeam_TeamPreview: { TeamRecordId: Id };
+  CompletedTeamPreview: JoinedTeamParams | undefined;
+  LiveTeamPreview: JoinedTeamParams | undefined;
+};
