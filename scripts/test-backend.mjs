@@ -1,5 +1,6 @@
 // npm run test:backend: the local back end's tests, under Node's test runner with tsx (PGlite
-// does not run inside Jest). Prints the spec report and writes a JUnit one for the CI summary.
+// does not run inside Jest). Prints each test as it passes or fails, and writes a JUnit report for
+// the CI summary.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';

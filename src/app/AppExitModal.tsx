@@ -1,3 +1,4 @@
+// Nothing in the app opens this sheet: the exit question users see is the drawer's.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';

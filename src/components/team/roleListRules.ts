@@ -8,7 +8,7 @@ import { includesId, isId, sameId, type Id, type MaybeId } from '@/utils/ids';
 
 export type RoleListMember = 'WK' | 'BAT' | 'AR' | 'BOWL';
 
-export type RoleListSpec = {
+export type RoleListTab = {
   /** The store's role list the member shows. */
   key: RoleList;
   caption: string;
@@ -20,7 +20,7 @@ const matcher = (parts: string[], exact: string) => (role: string) =>
   role === exact || parts.some((part) => role.includes(part));
 
 /** The four members, in tab order. The role key test runs in this order too. */
-export const ROLE_LIST_MEMBERS: Record<RoleListMember, RoleListSpec> = {
+export const ROLE_LIST_MEMBERS: Record<RoleListMember, RoleListTab> = {
   WK: { key: 'WicketKeepers', caption: 'Pick 1-8 Wicket-Keepers', matches: matcher(['wicket', 'keeper'], 'wk') },
   BAT: { key: 'Batsman', caption: 'Pick 1-8 Batters', matches: matcher(['bat', 'man'], 'bat') },
   AR: { key: 'AllRounders', caption: 'Pick 1-8 All-Rounders', matches: matcher(['all', 'rounder'], 'ar') },

@@ -7,7 +7,8 @@ import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { SAMPLE, SampleMatchCard, StaticTopBar } from './components/SampleContestPieces';
+import { SAMPLE, SampleMatchCard } from './components/SampleMatchCard';
+import { StaticTopBar } from './components/StaticTopBar';
 
 const OPTIONS = [
   { firstPrize: '₹34', spots: '10', entry: '₹10', winners: '5', pool: '₹84' },

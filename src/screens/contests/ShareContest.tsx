@@ -8,7 +8,8 @@ import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { SAMPLE, SampleMatchCard, StaticTopBar } from './components/SampleContestPieces';
+import { SAMPLE, SampleMatchCard } from './components/SampleMatchCard';
+import { StaticTopBar } from './components/StaticTopBar';
 
 const SUMMARY = [
   ['Prize Pool', '₹84'],

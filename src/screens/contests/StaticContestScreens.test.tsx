@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CreateContestPopup } from '@/components/CreateContestPopup';
 import { mockBackKey } from '@/test-utils/backKey';
 import { renderScreen } from '@/test-utils/render';
 import { recordRequests } from '@/test-utils/server';
 
+import { CreateContestPopup } from './components/CreateContestPopup';
 import CreateContest from './CreateContest';
 import ShareContest from './ShareContest';
 import WinningsBreakup from './WinningsBreakup';

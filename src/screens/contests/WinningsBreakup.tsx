@@ -7,7 +7,8 @@ import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { SAMPLE, StaticTopBar } from './components/SampleContestPieces';
+import { SAMPLE } from './components/SampleMatchCard';
+import { StaticTopBar } from './components/StaticTopBar';
 
 const DETAILS = [
   ['Prize Pool', '₹8 Crores'],

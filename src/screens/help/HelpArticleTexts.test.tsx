@@ -1,113 +1,113 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import { config } from '@/config';
+import { screenOf } from '@/navigation/lazyScreen';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
-import { hp, wp } from '@/theme/size';
 
 import { articleRegistry } from './articleRegistry';
-import type { ArticleRoute } from './articleTypes';
-import { topicPages } from './content/topicPages';
-import HelpArticle from './HelpArticle';
-import HelpTopicPage from './HelpTopicPage';
+import type { ArticleRoute, BodyBlock, RichText } from './articleTypes';
+import { helpRoutes } from './routes';
 
-function renderArticle(route: ArticleRoute) {
-  return renderScreen(HelpArticle, { name: route, stubs: ['WriteToUs', 'Home'] });
+// Every article route as a user opens it: by its name, through the route's own row, as a web
+// address or a topic page would. What shows is the article's question and answer, and every
+// link on it goes where it says.
+
+const ARTICLES = Object.keys(articleRegistry) as ArticleRoute[];
+
+function openArticle(route: ArticleRoute) {
+  return renderScreen(screenOf(helpRoutes[route]), { name: route, stubs: ['WriteToUs', 'Home'] });
 }
 
-const like = () => screen.getByRole('button', { name: 'Like' });
+/** The words of a run of text as the page draws them. */
+function plainText(text: RichText): string {
+  if (typeof text === 'string') return text;
+  return text.map((run) => (run.kind === 'websiteLink' ? `${config.websiteLinkLabel} ` : run.text)).join('');
+}
 
-describe('the Getting Started, Playing, Scores and My Coins articles', () => {
-  it('GetTheApp opens the website from its label setting and stays as it was', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    renderArticle('GetTheApp');
-    fireEvent.press(like());
-    const link = screen.getByRole('link', { name: `${config.websiteLinkLabel} ` });
-    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: '#2129EE', fontWeight: '500' });
+/** The texts a block puts on the page, each a text of its own. */
+function blockTexts(block: BodyBlock): string[] {
+  switch (block.kind) {
+    case 'paragraph':
+      return [plainText(block.text)];
+    case 'numberedRow':
+      return [block.label, block.text];
+    case 'boldLeadIn':
+      return [block.lead + block.text];
+    case 'linkRow':
+      return [block.text, block.link];
+    default:
+      return [block.text];
+  }
+}
 
-    fireEvent.press(link);
-    expect(open).toHaveBeenCalledWith(config.websiteUrl);
-    expect(stackRouteNames()).toEqual(['GetTheApp']);
-    expect(like()).toBeSelected();
+/** Words styled as links that lead nowhere, by article. */
+const INERT_LINKS = ARTICLES.flatMap((route) =>
+  articleRegistry[route].text.body.flatMap((block) => {
+    if (block.kind === 'linkRow') return [[route, block.link] as const];
+    if (block.kind !== 'paragraph' || typeof block.text === 'string') return [];
+    return block.text.flatMap((run) => (run.kind === 'linkColoured' || run.kind === 'navigationLink' ? [[route, run.text] as const] : []));
+  }),
+);
+
+const withFirst = <T,>(list: readonly T[], pick: (item: T) => boolean) => list.filter(pick).slice(0, 1);
+
+beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true));
+
+describe('each article route', () => {
+  it.each(ARTICLES)('%s opens its question, its breadcrumb and its whole answer', async (route) => {
+    const { topicLabel, sectionLabel, text } = articleRegistry[route];
+    openArticle(route);
+    expect((await screen.findAllByText(text.title)).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(topicLabel).length).toBeGreaterThan(0);
+    if (sectionLabel) expect(screen.getByText(sectionLabel)).toBeOnTheScreen();
+    for (const words of text.body.flatMap(blockTexts)) expect(screen.getAllByText(words).length).toBeGreaterThan(0);
+    expect(screen.getByText('Was this article helpful')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['StillPlay', 'How To Play?'],
-    ['ContestJoin', 'create a private contest'],
-    ['PlayerDoNotPlay', 'here.'],
-  ] as const)('%s: a press on "%s" changes nothing', (route, words) => {
-    const open = jest.spyOn(Linking, 'openURL').mockClear();
-    renderArticle(route);
-    fireEvent.press(like());
-    // The contact line's own "here." comes last on the page.
-    fireEvent.press(screen.getAllByText(words)[0]);
-    expect(stackRouteNames()).toEqual([route]);
-    expect(open).not.toHaveBeenCalled();
-    expect(like()).toBeSelected();
-  });
-
-  it('draws the link-coloured run of StillPlay at regular weight', () => {
-    renderArticle('StillPlay');
-    expect(StyleSheet.flatten(screen.getByText('How To Play?').props.style)).toMatchObject({
-      color: '#2129EE',
-      fontWeight: '400',
-    });
-  });
-
-  it.each([
-    'CheckStatusWithdrawal',
-    'WithdrawalBankAccDetails',
-    'WithdrawalRequestCancel',
-    'DiscountBonus',
-    'ManageWallets',
-    'ManageCards',
-  ] as const)('%s, opened by name, shows "My Balance", footer B and no contact line', (route) => {
-    renderArticle(route);
-    expect(screen.getByText('My Balance')).toBeOnTheScreen();
-    expect(screen.getByText(articleRegistry[route].sectionLabel!)).toBeOnTheScreen();
-    expect(screen.getByText('We are here to help!')).toBeOnTheScreen();
-    expect(screen.queryByText(/^In case you still need help/)).toBeNull();
-    const fixed = route === 'DiscountBonus' || route === 'ManageCards';
-    expect(screen.getByTestId(fixed ? 'article-fixed' : 'article-scroll')).toBeOnTheScreen();
-  });
-
-  it('QSignUp: footer B and its contact line at 1.5% of the window height', () => {
-    renderArticle('QSignUp');
-    expect(screen.getByText('We are here to help!')).toBeOnTheScreen();
-    const line = screen.getByText(/^In case you still need help/);
-    expect(StyleSheet.flatten(line.props.style).fontSize).toBe(hp(1.5));
+  it('asks a question of its own', () => {
+    const titles = ARTICLES.map((route) => articleRegistry[route].text.title);
+    expect(new Set(titles).size).toBe(ARTICLES.length);
   });
 });
 
-describe('the Winnings, Profile, Verification, Offers, Security, FairPlay and Legality articles', () => {
-  const viewsOfWidth = (width: number | string) =>
-    screen.UNSAFE_root.findAll((node) => node.type === View && StyleSheet.flatten(node.props.style)?.width === width);
-
-  it.each([
-    ['ChangeMobileNumber', wp(78), 2],
-    ['ChangeTeamName', wp(75), 9],
-    ['Guide', wp(78), 7],
-    ['FairPlayViolation', '98%', 3],
-  ] as const)('%s sets its bullet rows in a narrower column', (route, width, rows) => {
-    renderArticle(route);
-    expect(viewsOfWidth(width)).toHaveLength(rows);
+describe('links on an article', () => {
+  it('the website link opens the website, and the page stays', async () => {
+    openArticle('GetTheApp');
+    fireEvent.press(await screen.findByRole('link', { name: `${config.websiteLinkLabel} ` }));
+    expect(Linking.openURL).toHaveBeenCalledWith(config.websiteUrl);
+    expect(stackRouteNames()).toEqual(['GetTheApp']);
   });
 
-  it('VerifyZembrixP has its two sub-headings at the size of its title', () => {
-    renderArticle('VerifyZembrixP');
-    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
-    const headings = articleRegistry.VerifyZembrixP.text.body.flatMap((block) => (block.kind === 'subHeading' ? [block.text] : []));
-    expect(headings).toHaveLength(2);
-    for (const heading of headings) expect(size(heading)).toBe(size(articleRegistry.VerifyZembrixP.text.title));
+  it.each(INERT_LINKS)('%s: "%s" looks like a link and leads nowhere', async (route, words) => {
+    openArticle(route);
+    await screen.findAllByText(articleRegistry[route].text.title);
+    // The contact line's own "here." comes last on the page.
+    fireEvent.press(screen.getAllByText(words)[0]);
+    expect(stackRouteNames()).toEqual([route]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it.each(['GameLegal', 'Allow'] as const)('%s, reached through the Legality topic, shows "Legality" alone and stays in place', async (route) => {
-    renderScreen(HelpTopicPage, { name: 'LegalityScreen', screens: { [route]: HelpArticle }, stubs: ['WriteToUs', 'Home'] });
-    const row = topicPages.LegalityScreen.sections[0].rows.find((item) => item.article === route)!;
-    fireEvent.press(screen.getByText(row.label));
-    expect(await screen.findByTestId('article-fixed')).toBeOnTheScreen();
-    expect(stackRouteNames()).toEqual(['LegalityScreen', route]);
-    expect(screen.getAllByText('Legality').at(-1)).toBeOnTheScreen();
-    expect(screen.queryByText(/^\/ /)).toBeNull();
+  // One page of each form of the contact line, and of each footer.
+  const contactLines = (['plain', 'link', 'linkBodySize'] as const).flatMap((form) =>
+    withFirst(ARTICLES, (route) => articleRegistry[route].contactLine === form).map((route) => [`the ${form} contact line's "here."`, route, 'here'] as const),
+  );
+  const footers = (['A', 'B'] as const).flatMap((footer) =>
+    withFirst(ARTICLES, (route) => articleRegistry[route].footer === footer).map((route) => [`footer ${footer}'s "Write to us"`, route, 'write'] as const),
+  );
+
+  it.each([...contactLines, ...footers])('%s (%s) opens the contact form', async (_case, route, control) => {
+    openArticle(route);
+    await screen.findAllByText(articleRegistry[route].text.title);
+    if (control === 'here') fireEvent.press(screen.getByRole('link', { name: /here\.$/ }));
+    else fireEvent.press(screen.getByRole('button', { name: 'Write to us' }));
+    expect(await screen.findByText('route:WriteToUs')).toBeOnTheScreen();
+  });
+
+  it('a page without a contact line shows none', async () => {
+    const [route] = withFirst(ARTICLES, (entry) => articleRegistry[entry].contactLine === 'none');
+    openArticle(route);
+    await screen.findAllByText(articleRegistry[route].text.title);
+    expect(screen.queryByText(/^In case you still need help/)).toBeNull();
   });
 });

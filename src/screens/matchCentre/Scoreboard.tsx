@@ -1,3 +1,4 @@
+// Nothing in the app opens this scorecard yet: no route names it and no screen draws it.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

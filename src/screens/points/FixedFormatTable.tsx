@@ -1,3 +1,4 @@
+// Nothing in the app opens these fixed tables yet: the points system shows the served table.
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -1,3 +1,4 @@
+// Nothing in the app opens this pop-up yet: the team screens open the "HowToPlay" route instead.
 import { useNavigation } from '@react-navigation/native';
 
 import { Modal } from '@/components/ui/Modal';

@@ -13,7 +13,9 @@ import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
 import type { PreviewsParams } from './params';
-import { decimalText, NamedRecords, RouteFrame } from './routePieces';
+import { decimalText } from './playerRecords';
+import { NamedRecords } from './RecordTile';
+import { RouteFrame } from './RouteFrame';
 import { useJoinedTeamRecords } from './useJoinedTeamRecords';
 
 export default function CompletedTeamPreview() {

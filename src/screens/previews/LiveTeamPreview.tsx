@@ -10,7 +10,9 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { type Id, idKey, sameId } from '@/utils/ids';
 
 import type { PreviewsParams } from './params';
-import { decimalText, RecordsFooter, RecordTile, RouteFrame } from './routePieces';
+import { decimalText } from './playerRecords';
+import { RecordsFooter, RecordTile } from './RecordTile';
+import { RouteFrame } from './RouteFrame';
 import { useJoinedTeamRecords } from './useJoinedTeamRecords';
 
 export default function LiveTeamPreview() {

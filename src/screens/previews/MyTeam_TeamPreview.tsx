@@ -16,7 +16,9 @@ import { useAppSelector } from '@/state/hooks';
 import { idKey, isId, sameId } from '@/utils/ids';
 
 import type { PreviewsParams } from './params';
-import { InertTeamActions, playerRecords, RecordsFooter, RecordTile, RouteFrame } from './routePieces';
+import { playerRecords } from './playerRecords';
+import { RecordsFooter, RecordTile } from './RecordTile';
+import { InertTeamActions, RouteFrame } from './RouteFrame';
 import { useRouteCountdown } from './useRouteCountdown';
 
 const NO_ROLES: RoleLists<PlayerDto> = [[], [], [], []];

@@ -13,7 +13,9 @@ import { useMountedBackHandler } from '@/platform/backHandler';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { idKey, isId } from '@/utils/ids';
 
-import { InertTeamActions, playerRecords, RecordsFooter, RecordTile, RouteFrame } from './routePieces';
+import { playerRecords } from './playerRecords';
+import { RecordsFooter, RecordTile } from './RecordTile';
+import { InertTeamActions, RouteFrame } from './RouteFrame';
 import { useRouteCountdown } from './useRouteCountdown';
 
 export type PickedTeamRouteVariant = 'building' | 'edit';

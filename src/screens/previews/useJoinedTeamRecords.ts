@@ -7,7 +7,7 @@ import { firstFlagged, splitByRoleText, type TileMarks } from '@/components/team
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { isId, sameId } from '@/utils/ids';
 
-import { playerRecords } from './routePieces';
+import { playerRecords } from './playerRecords';
 
 type Loaded = {
   marks: TileMarks;

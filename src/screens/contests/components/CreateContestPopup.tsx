@@ -1,3 +1,4 @@
+// Nothing in the app opens this sheet yet; it is the only way into "CreateContest".
 // The private-contest sheet: a code field with "JOIN" (neither does anything yet) and "Create
 // New Contest". Only the dimmed area and the back key ask the host to close it.
 import { useNavigation } from '@react-navigation/native';

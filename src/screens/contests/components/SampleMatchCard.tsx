@@ -1,34 +1,14 @@
-// Pieces of the fixed private-contest screens: their top bar and the sample match card.
-import { useNavigation } from '@react-navigation/native';
+// The sample match card of the fixed private-contest screens, and its sample names.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { TeamA, TeamB } from '@/assets/pictures/SampleSideLogos';
-import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
 /** The sample sides and the sample contest of these screens. */
 export const SAMPLE = { side1: 'ZAP', side2: 'TDL', timeLeft: '1h 30m', contestName: 'Contest by Meera' } as const;
-
-/** A top bar whose arrow or cross goes back one screen. */
-export function StaticTopBar({ title, subtitle, icon }: { title: string; subtitle?: string; icon: 'back' | 'close' }) {
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top + hp(1.2) }]}>
-      <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel={icon === 'back' ? 'Go back' : 'Close'}>
-        <Ionicons name={icon === 'back' ? 'arrow-back' : 'close'} size={hp(3)} color={colors.white} />
-      </Pressable>
-      <View>
-        <Text style={styles.title}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      </View>
-    </View>
-  );
-}
 
 /** The two sample sides with "VS" and the time left; `footer` goes under them. */
 export function SampleMatchCard({ footer }: { footer?: ReactNode }) {
@@ -54,9 +34,6 @@ export function SampleMatchCard({ footer }: { footer?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: wp(4), backgroundColor: colors.brandBright, paddingHorizontal: wp(4), paddingBottom: hp(1.4) },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: hp(2.1) },
-  subtitle: { color: colors.onDarkSoft, fontSize: hp(1.5) },
   card: { margin: wp(4), padding: wp(4), borderRadius: 12, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, gap: hp(1.2) },
   sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   middle: { alignItems: 'center', gap: 4 },
