@@ -91,7 +91,6 @@ module.exports = defineConfig([
     },
     rules: {
       'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS], patterns: [ICON_FAMILIES] }],
-      'no-restricted-syntax': ['error', TOKEN_KEY],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Back-end calls go through the request helper in src/api/request.ts.' },
@@ -118,6 +117,7 @@ module.exports = defineConfig([
     ignores: ['src/api/request.ts', 'src/platform/**', 'src/components/ui/icons.tsx', 'src/components/ui/icons.web.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TOKEN_READ], patterns: [ICON_FAMILIES] }],
+      'no-restricted-syntax': ['error', TOKEN_KEY],
     },
   },
   {
