@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, type SwitchProps, View } from 'react-native';
+import { StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Ionicons } from '@/components/ui/icons';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
@@ -26,22 +24,19 @@ const ON_THUMB_WEB = { activeThumbColor: colors.white } as Partial<SwitchProps>;
 
 /** Four on/off switches, kept by the screen alone: nothing is read, stored or sent. */
 export function PermissionSetting() {
-  const navigation = useNavigation();
   const [on, setOn] = useState<readonly boolean[]>(() => ROWS.map(() => false));
   useGoBack('Home', { backKey: true });
 
   return (
     <SafeAreaView style={styles.screen}>
-      <LinearGradient colors={gradients.settings} style={styles.bar}>
-        <View style={styles.arrowColumn}>
-          <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel="Go back">
-            <Ionicons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-        </View>
-        <View style={styles.titleColumn}>
-          <Text style={styles.title}>Settings</Text>
-        </View>
-      </LinearGradient>
+      <GradientHeader
+        title="Settings"
+        gradient={gradients.settings}
+        direction="vertical"
+        style={styles.bar}
+        arrowStyle={styles.arrowColumn}
+        titleStyle={styles.title}
+      />
       {ROWS.map((row, index) => (
         <View key={row.label} style={styles.row}>
           <View style={styles.labels}>
@@ -69,10 +64,9 @@ export default PermissionSetting;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { width: wp(100), flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  bar: { width: wp(100), height: undefined, gap: 0, paddingHorizontal: 0, paddingVertical: 14 },
   arrowColumn: { width: wp(9), alignItems: 'center' },
-  titleColumn: { width: wp(50) },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: hp(2) },
+  title: { width: wp(50), fontWeight: 'bold', fontSize: hp(2) },
   row: { width: wp(100), flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: wp(2.5) },
   labels: { width: wp(80) },
   label: { color: colors.textSoft, fontWeight: '600', fontSize: 14 },

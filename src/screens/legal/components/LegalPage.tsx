@@ -1,14 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Ionicons } from '@/components/ui/icons';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
-import { hp } from '@/theme/size';
 
 import type { LegalSection } from '../content/types';
 import { TandCList } from '../TandCList';
@@ -25,14 +22,7 @@ export function LegalPage({ title, backKey, children }: Props) {
   const handleGoBack = useGoBack('Home', { backKey });
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <LinearGradient colors={gradients.header} {...horizontal} style={styles.header}>
-        <Pressable onPress={handleGoBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12}>
-          <Ionicons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </LinearGradient>
+      <GradientHeader title={title} onBack={handleGoBack} />
       <ScrollView contentContainerStyle={styles.body} testID="legal-scroll">
         {children}
       </ScrollView>
@@ -54,8 +44,6 @@ export function LegalSections({ sections }: { sections: readonly LegalSection[] 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: hp(8) },
-  title: { fontSize: 18, fontWeight: '700', color: colors.white },
   body: { paddingBottom: 24 },
   intro: { padding: 16, paddingBottom: 4, fontSize: 14, lineHeight: 21, color: colors.text },
 });
