@@ -1,7 +1,7 @@
 // The app's main action button, so every form's submit looks and behaves the same.
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/components/ui/icons';
 import { colors } from '@/theme/colors';
@@ -28,6 +28,33 @@ export type GradientButtonProps = {
   /** Outer layout: width, margins. */
   style?: StyleProp<ViewStyle>;
 };
+
+export type GradientPillProps = {
+  label: string;
+  onPress: () => void;
+  /** Before the label, such as the coin of a fee. */
+  leading?: ReactNode;
+  /** The grey gradient of an action the user cannot take yet; it still takes presses. */
+  locked?: boolean;
+  /** Read out in place of the label, such as "Join for 50". */
+  accessibilityLabel?: string;
+  testID?: string;
+  /** The pill's own padding and alignment. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** The small gradient form of the button: fee and chip buttons on cards. */
+export function GradientPill({ label, onPress, leading, locked = false, accessibilityLabel, testID, style, labelStyle }: GradientPillProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label} testID={testID}>
+      <LinearGradient colors={locked ? gradients.locked : gradients.button} {...horizontal} style={[styles.pill, style]}>
+        {leading}
+        <Text style={[styles.pillLabel, labelStyle]}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
 
 export function GradientButton({
   label,
@@ -85,4 +112,6 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: colors.disabled, opacity: 0.6 },
   label: { color: colors.white, fontSize: hp(2), fontWeight: '700', letterSpacing: 0.6 },
   disabledLabel: { color: colors.disabledText },
+  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 8 },
+  pillLabel: { color: colors.white, fontWeight: 'bold', fontSize: hp(1.8) },
 });

@@ -1,5 +1,4 @@
 // One contest of the lobby: first prize, tier pill, join button, spots and the marks strip.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,10 +8,10 @@ import { contestCardFrame } from '@/components/contest/cardFrames';
 import { ContestMarks, type TooltipControl } from '@/components/contest/ContestMarks';
 import { FirstPrize } from '@/components/contest/FirstPrize';
 import { SpotsBar } from '@/components/contest/SpotsBar';
+import { GradientPill } from '@/components/ui/GradientButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 
@@ -54,12 +53,15 @@ export const ContestCard = memo(function ContestCard({ contest, tierName, locked
           </View>
         ) : null}
         {hasSpots ? (
-          <Pressable onPress={() => onJoin(contest)} accessibilityRole="button" accessibilityLabel={`Join for ${contest.entryFee ?? 0}`} testID={`join-${contest.recordId}`}>
-            <LinearGradient colors={locked ? gradients.locked : gradients.button} {...horizontal} style={styles.join}>
-              <ZembrixCoin width={hp(2)} height={hp(2)} />
-              <Text style={styles.joinText}>{String(contest.entryFee ?? 0)}</Text>
-            </LinearGradient>
-          </Pressable>
+          <GradientPill
+            label={String(contest.entryFee ?? 0)}
+            onPress={() => onJoin(contest)}
+            leading={<ZembrixCoin width={hp(2)} height={hp(2)} />}
+            locked={locked}
+            accessibilityLabel={`Join for ${contest.entryFee ?? 0}`}
+            testID={`join-${contest.recordId}`}
+            style={styles.join}
+          />
         ) : null}
       </View>
       <View style={[styles.row, styles.spots]}>
@@ -95,8 +97,7 @@ const styles = StyleSheet.create({
   pillLocked: { backgroundColor: colors.gold },
   pillText: { color: colors.white, fontSize: hp(1.3), fontWeight: '700' },
   pillTextLocked: { color: colors.textStrong },
-  join: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 7 },
-  joinText: { color: colors.white, fontWeight: 'bold', fontSize: hp(1.8) },
+  join: { paddingHorizontal: 14, paddingVertical: 7 },
   spots: { justifyContent: 'space-between', paddingHorizontal: wp(3), marginTop: hp(1) },
   left: { color: colors.spotsLeft, fontSize: hp(1.4) },
   total: { color: colors.textSoft, fontSize: hp(1.4) },

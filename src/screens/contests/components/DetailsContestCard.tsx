@@ -1,7 +1,6 @@
 // The contest card of the details screen: not tappable, with a join button across it that
 // stays in view, greyed when the user can enter no more teams.
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type ContestDto, firstPrize } from '@/api/contests';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
@@ -9,9 +8,9 @@ import { ContestMarks, type TooltipControl } from '@/components/contest/ContestM
 import { FirstPrize } from '@/components/contest/FirstPrize';
 import { canAddTeam } from '@/components/contest/joinLadder';
 import { SpotsBar } from '@/components/contest/SpotsBar';
+import { GradientPill } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 
@@ -47,12 +46,15 @@ export function DetailsContestCard({ contest, onJoin, openTip, onOpenTip }: Tool
         <ContestMarks contest={contest} order={DETAIL_MARKS} openTip={openTip} onOpenTip={onOpenTip} />
       </View>
       {active ? (
-        <Pressable onPress={() => onJoin(contest)} accessibilityRole="button" accessibilityLabel={`Join for ${fee}`} testID="details-join">
-          <LinearGradient colors={gradients.button} {...horizontal} style={styles.join}>
-            <ZembrixCoin width={hp(2)} height={hp(2)} />
-            <Text style={styles.joinText}>{fee}</Text>
-          </LinearGradient>
-        </Pressable>
+        <GradientPill
+          label={fee}
+          onPress={() => onJoin(contest)}
+          leading={<ZembrixCoin width={hp(2)} height={hp(2)} />}
+          accessibilityLabel={`Join for ${fee}`}
+          testID="details-join"
+          style={styles.join}
+          labelStyle={styles.joinText}
+        />
       ) : (
         <View style={[styles.join, styles.joinOff]} accessibilityState={{ disabled: true }} testID="details-join-off">
           <Text style={styles.joinOffText}>{fee}</Text>
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
   total: { color: colors.textSoft, fontSize: hp(1.4) },
   marks: { gap: wp(6) },
   join: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 8, paddingVertical: hp(1.1) },
-  joinText: { color: colors.white, fontWeight: 'bold', fontSize: hp(1.9) },
+  joinText: { fontSize: hp(1.9) },
   joinOff: { backgroundColor: colors.neutral },
   joinOffText: { color: colors.muted, fontWeight: 'bold', fontSize: hp(1.9) },
 });
