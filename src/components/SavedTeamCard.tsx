@@ -10,6 +10,7 @@ import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSele
 import { UpdatedTeamView } from '@/assets/pictures/UpdatedTeamView';
 import { PlayerPicture } from '@/components/player/PlayerPicture';
 import { parsePlayerStatus, statusDotColor } from '@/components/player/playerStatus';
+import { RoleCountRow } from '@/components/team/RoleCountRow';
 import { Ionicons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
 import { Text } from '@/components/ui/Text';
@@ -146,21 +147,7 @@ export function SavedTeamCard({ team, onPress, onEdit, onCopy, look = 'list', di
             </View>
           )}
         </View>
-        <View style={styles.roleRow}>
-          {(
-            [
-              ['WK', team.wicketKeeperCount],
-              ['BAT', team.batsManCount],
-              ['AR', team.allRounderCount],
-              ['BOWL', team.bowlerCount],
-            ] as const
-          ).map(([label, count]) => (
-            <View key={label} style={styles.roleCell}>
-              <Text style={styles.roleLabel}>{label}</Text>
-              <Text style={styles.roleCount}>{count ?? ''}</Text>
-            </View>
-          ))}
-        </View>
+        <RoleCountRow team={team} look="light" />
       </View>
     </>
   );
@@ -381,10 +368,6 @@ const styles = StyleSheet.create({
   sideRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   sideRowName: { color: colors.white, fontWeight: '700', fontSize: hp(1.3), flexShrink: 1 },
   sideRowCount: { color: colors.white, fontWeight: '700', fontSize: hp(1.3) },
-  roleRow: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 4 },
-  roleCell: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 4 },
-  roleLabel: { color: colors.textMuted, fontSize: hp(1.3) },
-  roleCount: { color: colors.textStrong, fontWeight: '700', fontSize: hp(1.3) },
   skeletonStrip: { height: hp(2.4), borderRadius: 6 },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(1.5) },
   skeletonPair: { flexDirection: 'row', gap: 10 },

@@ -7,6 +7,7 @@ import type { UserTeamsDto } from '@/api/userTeams';
 import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSelected';
 import { UpdatedTeamView } from '@/assets/pictures/UpdatedTeamView';
 import { PlayerPicture } from '@/components/player/PlayerPicture';
+import { RoleCountRow } from '@/components/team/RoleCountRow';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
@@ -90,21 +91,7 @@ export const TeamCard = memo(function TeamCard({ team, top, captain, viceCaptain
           </View>
         </View>
       </View>
-      <View style={styles.roles}>
-        {(
-          [
-            ['WK', team.wicketKeeperCount],
-            ['BAT', team.batsManCount],
-            ['AR', team.allRounderCount],
-            ['BOWL', team.bowlerCount],
-          ] as const
-        ).map(([label, count]) => (
-          <Text key={label} style={styles.role}>
-            {`${label} `}
-            <Text style={styles.roleCount}>{count ?? 0}</Text>
-          </Text>
-        ))}
-      </View>
+      <RoleCountRow team={team} look="dark" />
     </Pressable>
   );
 });
@@ -137,7 +124,4 @@ const styles = StyleSheet.create({
   sideName: { fontSize: hp(1.2), color: colors.black },
   sideCount: { fontSize: hp(1.3), fontWeight: '700', color: colors.black },
   onBlack: { color: colors.white },
-  roles: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: 'rgba(0,0,0,0.35)', paddingVertical: hp(0.5) },
-  role: { color: colors.onDarkSoft, fontSize: hp(1.3) },
-  roleCount: { color: colors.white, fontWeight: '700' },
 });
