@@ -1,15 +1,11 @@
 // The first step of a new team: pick twelve players of the open match by role.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logApiError } from '@/api/log';
 import { getTeams, type TeamDto } from '@/api/teams';
 import { getUserTeamsDetails } from '@/api/userTeams';
-import { LoadFailed } from '@/components/LoadFailed';
-import { TeamPickPanel } from '@/components/team/TeamPickPanel';
-import { TeamStepFooter } from '@/components/team/TeamStepFooter';
+import { TeamStepPage } from '@/components/team/TeamStepPage';
 import { Selection_TeamPreview } from '@/components/teamPreview/Selection_TeamPreview';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
@@ -18,8 +14,6 @@ import type { StackNavigation } from '@/navigation/types';
 import { useBackHandler } from '@/platform/backHandler';
 import { MAX_PICKS } from '@/state/fantasy/teamRules';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme/colors';
-import { wp } from '@/theme/size';
 import { sameId } from '@/utils/ids';
 
 import { TeamBuilderHeader } from './components/TeamBuilderHeader';
@@ -87,27 +81,17 @@ export default function CreateTeam() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <TeamBuilderHeader savedTeams={savedTeams} countdown={countdown} onBack={handleHeaderBackPress} />
-      {failed ? (
-        <LoadFailed message="Something went wrong!" pictureWidth={wp(45)} onRetry={() => void fetchTeam()} />
-      ) : (
-        <View style={styles.body}>
-          <TeamPickPanel records={sides} picks={picks} />
-          <TopCreateScreen />
-        </View>
-      )}
-      <TeamStepFooter
-        bar={failed ? undefined : { label: 'NEXT', icon: 'play-skip-forward', enabled: complete, disabledLook: 'grey', onPress: handleNext }}
-        Preview={Selection_TeamPreview}
-        expired={expired}
-        discard={{ visible: discardShown, onClose: () => setDiscardShown(false) }}
-      />
-    </SafeAreaView>
+    <TeamStepPage
+      header={<TeamBuilderHeader savedTeams={savedTeams} countdown={countdown} onBack={handleHeaderBackPress} />}
+      records={sides}
+      picks={picks}
+      failed={failed ? { onRetry: () => void fetchTeam() } : undefined}
+      bar={{ label: 'NEXT', icon: 'play-skip-forward', enabled: complete, disabledLook: 'grey', onPress: handleNext }}
+      Preview={Selection_TeamPreview}
+      expired={expired}
+      discard={{ visible: discardShown, onClose: () => setDiscardShown(false) }}
+    >
+      <TopCreateScreen />
+    </TeamStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-});

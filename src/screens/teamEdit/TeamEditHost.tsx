@@ -1,16 +1,13 @@
 // The edit and copy screens: a saved team's twelve picked again by role, then on to the captain.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logApiError } from '@/api/log';
 import { getMatchId } from '@/api/matches';
 import type { TeamDto } from '@/api/teams';
 import { getUserTeamsDetails } from '@/api/userTeams';
-import { TeamPickPanel } from '@/components/team/TeamPickPanel';
-import { TeamStepFooter } from '@/components/team/TeamStepFooter';
 import { TeamStepHeader } from '@/components/team/TeamStepHeader';
+import { TeamStepPage } from '@/components/team/TeamStepPage';
 import { EditTeampreview } from '@/components/teamPreview/EditTeampreview';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
@@ -19,7 +16,6 @@ import type { StackNavigation } from '@/navigation/types';
 import { useMountedBackHandler } from '@/platform/backHandler';
 import { MAX_PICKS } from '@/state/fantasy/teamRules';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme/colors';
 import { sameId, type Id } from '@/utils/ids';
 
 import type { TeamEditParams } from './params';
@@ -118,31 +114,24 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   const complete = picks === MAX_PICKS;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <TeamStepHeader title={`${look.title} ${titleNumber}`} countdown={countdown} onBack={handleHeaderBackPress} />
-      <View style={styles.body}>
-        <TeamPickPanel records={sides} picks={picks} />
-        {TeamRecordId !== undefined && <TopEditScreen TeamRecordId={TeamRecordId} />}
-      </View>
-      <TeamStepFooter
-        bar={{
-          label: 'NEXT',
-          icon: 'play-skip-forward',
-          enabled: complete,
-          disabledLook: 'grey',
-          onPress: () => {
-            if (complete) navigation.navigate(look.next);
-          },
-        }}
-        Preview={EditTeampreview}
-        expired={expired}
-        discard={{ visible: discardShown, onClose: () => setDiscardShown(false) }}
-      />
-    </SafeAreaView>
+    <TeamStepPage
+      header={<TeamStepHeader title={`${look.title} ${titleNumber}`} countdown={countdown} onBack={handleHeaderBackPress} />}
+      records={sides}
+      picks={picks}
+      bar={{
+        label: 'NEXT',
+        icon: 'play-skip-forward',
+        enabled: complete,
+        disabledLook: 'grey',
+        onPress: () => {
+          if (complete) navigation.navigate(look.next);
+        },
+      }}
+      Preview={EditTeampreview}
+      expired={expired}
+      discard={{ visible: discardShown, onClose: () => setDiscardShown(false) }}
+    >
+      {TeamRecordId !== undefined && <TopEditScreen TeamRecordId={TeamRecordId} />}
+    </TeamStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-});

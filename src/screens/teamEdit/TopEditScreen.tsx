@@ -1,12 +1,9 @@
 // The line-up of the open match with a saved team's players picked, in the four role tabs.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
 import { getPlayerLineup } from '@/api/matches';
-import type { PlayersMap } from '@/api/players';
-import { RoleTabs } from '@/components/team/RoleTabs';
-import { Text } from '@/components/ui/Text';
+import { type Lineup, LINEUP_LOADING, lineupOf, LineupView } from '@/components/team/LineupView';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import {
   resetFinalPlayerSelected,
@@ -17,20 +14,17 @@ import {
   setselectedPlayerTeamId,
 } from '@/state/fantasySlice';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
-import { colors } from '@/theme/colors';
 import { isId, NO_ID, type Id } from '@/utils/ids';
 
 import { Allrounderscreen, BatManScreen, Bowlerscreen, Wicketerscreen } from './EditRoleLists';
 
 const LISTS = { Wicketerscreen, BatManScreen, Allrounderscreen, Bowlerscreen };
 
-type Lineup = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'ready'; players: PlayersMap };
-
 export function TopEditScreen({ TeamRecordId }: { TeamRecordId: Id }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mounted = useMountedRef();
-  const [lineup, setLineup] = useState<Lineup>({ kind: 'loading' });
+  const [lineup, setLineup] = useState<Lineup>(LINEUP_LOADING);
 
   // Once per mount: nothing left from team building or an earlier edit, then the saved team's picks.
   useEffect(() => {
@@ -38,17 +32,14 @@ export function TopEditScreen({ TeamRecordId }: { TeamRecordId: Id }) {
     void (async () => {
       const result = await getPlayerLineup(store.getState().fantasy.matchId, { recordId: TeamRecordId });
       // Without a token nothing was sent and the spinner stays: a signed-in user always has one.
-      if (result.kind === 'noToken' || !mounted.current) return;
-      if (result.kind !== 'ok') {
-        logApiError('edit line-up not loaded', { kind: result.kind });
-        setLineup({ kind: 'error', text: 'Failed to fetch player data' });
+      const shown = lineupOf(result);
+      if (shown === 'noToken' || !mounted.current) return;
+      if (result.kind !== 'ok') logApiError('edit line-up not loaded', { kind: result.kind });
+      if (shown.kind !== 'ready') {
+        setLineup(shown);
         return;
       }
-      const players = result.data.playersMap;
-      if (!players || typeof players !== 'object') {
-        setLineup({ kind: 'error', text: 'Invalid player data format' });
-        return;
-      }
+      const { players } = shown;
       // The store's pick rule reads the side from the dispatch before it, so the four go in order.
       for (const player of Object.values(players).flatMap((group) => group ?? [])) {
         if (player.isSelected !== true) continue;
@@ -67,24 +58,5 @@ export function TopEditScreen({ TeamRecordId }: { TeamRecordId: Id }) {
     dispatch(setEditTeamRecordId(TeamRecordId));
   }, [dispatch, TeamRecordId]);
 
-  if (lineup.kind === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.lineupSpinner} testID="lineup-loading" />
-      </View>
-    );
-  }
-  if (lineup.kind === 'error') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.error}>{lineup.text}</Text>
-      </View>
-    );
-  }
-  return <RoleTabs allPlayers={lineup.players} lists={LISTS} lazy={false} />;
+  return <LineupView lineup={lineup} lists={LISTS} lazy={false} />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: colors.warning, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
-});
