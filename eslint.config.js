@@ -68,6 +68,12 @@ const TOKEN_READ = {
   importNames: ['readToken'],
   message: 'Only src/api/request.ts reads the login token; api functions and screens never hold or pass it.',
 };
+// Banners go through the kit, one look per kind; screens only render a host of their own.
+const BANNER_CALLS = {
+  name: 'react-native-flash-message',
+  importNames: ['showMessage', 'hideMessage'],
+  message: "Show banners through '@/components/ui/banners'.",
+};
 const DEVICE_PATHS = [
   ...DEVICE_LIBRARIES.map((name) => ({ name, message: 'Device libraries are used through src/platform/ only.' })),
   {
@@ -116,7 +122,10 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/api/request.ts', 'src/platform/**', 'src/components/ui/icons.tsx', 'src/components/ui/icons.web.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TOKEN_READ], patterns: [ICON_FAMILIES] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TOKEN_READ, BANNER_CALLS], patterns: [ICON_FAMILIES] },
+      ],
       'no-restricted-syntax': ['error', TOKEN_KEY],
     },
   },
@@ -125,7 +134,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TYPED_NAVIGATION, TOKEN_READ], patterns: [ICON_FAMILIES] },
+        { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TYPED_NAVIGATION, TOKEN_READ, BANNER_CALLS], patterns: [ICON_FAMILIES] },
       ],
       // An area never imports another area's folder: what two areas share lives in
       // src/components/ or src/hooks/.
@@ -160,6 +169,11 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS], patterns: [ICON_FAMILIES] }],
       'no-restricted-syntax': 'off',
     },
+  },
+  {
+    // The kit's banners themselves.
+    files: ['src/components/ui/banners.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER, ...DEVICE_PATHS, TOKEN_READ], patterns: [ICON_FAMILIES] }] },
   },
   {
     // The session's own keys, and the storage layer that keeps the token in the secure store.

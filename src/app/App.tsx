@@ -13,6 +13,7 @@ import { store } from '@/state/store';
 import { colors } from '@/theme/colors';
 
 import { createTeardowns, initializeApp } from './initializeApp';
+import { PickRefusalBanners } from './PickRefusalBanners';
 import { Splash } from './Splash';
 import { VersionCheck } from './VersionCheck';
 
@@ -66,6 +67,7 @@ export default function App() {
           ) : (
             <>
               <Navigation />
+              <PickRefusalBanners />
               <FlashMessage
                 position="top"
                 floating

@@ -1,9 +1,24 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
-import { showMessage } from 'react-native-flash-message';
 
 import type { WithFantasy } from './fantasy/selectors';
+import type { PickRefusal } from './fantasy/state';
 
-// The pick reducers stay pure: they record a refusal, and this listener shows it.
+type RefusalHandler = (refusal: PickRefusal) => void;
+
+const handlers = new Set<RefusalHandler>();
+
+/**
+ * Tells `handler` of every pick the store's rules refuse from now on, until the returned function
+ * is called. The app layer shows them as banners; the state layer knows nothing of banners.
+ */
+export function onPickRefusal(handler: RefusalHandler): () => void {
+  handlers.add(handler);
+  return () => {
+    handlers.delete(handler);
+  };
+}
+
+// The pick reducers stay pure: they record a refusal, and this listener passes it on.
 export function addPickRefusalListener(listener: ListenerMiddlewareInstance<WithFantasy>): void {
   listener.startListening({
     predicate: (_action, current, previous) =>
@@ -12,7 +27,7 @@ export function addPickRefusalListener(listener: ListenerMiddlewareInstance<With
     effect: (_action, api) => {
       const refusal = api.getState().fantasy.pickRefusal;
       if (!refusal) return;
-      showMessage({ message: refusal.text, type: 'danger', duration: refusal.duration });
+      for (const handler of [...handlers]) handler(refusal);
     },
   });
 }

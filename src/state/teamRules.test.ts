@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { showMessage } from 'react-native-flash-message';
 
 import type { Id } from '@/utils/ids';
 
@@ -21,10 +20,16 @@ import {
   setViceCaptain,
   setViceCaptainTeam,
 } from './fantasySlice';
+import { onPickRefusal } from './pickRefusalListener';
 import { makeStore, type AppStore } from './store';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-const shown = showMessage as jest.MockedFunction<typeof showMessage>;
+// What the store passes on to the app layer, which shows it as a banner.
+const shown = jest.fn();
+let stopHearing: () => void;
+beforeAll(() => {
+  stopHearing = onPickRefusal(shown);
+});
+afterAll(() => stopHearing());
 
 // Side ids arrive as numbers from the match record and as text from some player records.
 const SIDE1 = 101;
@@ -198,7 +203,7 @@ describe.each<Twin>(['new', 'edit'])('pick rules (%s team)', (twin) => {
 
     if (banner) {
       expect(shown).toHaveBeenCalledTimes(1);
-      expect(shown).toHaveBeenCalledWith({ message: banner[0], type: 'danger', duration: banner[1] });
+      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text: banner[0], duration: banner[1] }));
     } else {
       expect(shown).not.toHaveBeenCalled();
     }

@@ -7,6 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PickRefusalBanners } from '@/app/PickRefusalBanners';
 import { Text } from '@/components/ui/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthProvider } from '@/state/AuthContext';
@@ -30,6 +31,7 @@ function Providers({ store, children }: { store: Store; children: ReactNode }) {
         <AuthProvider>
           <SportProvider>
             {children}
+            <PickRefusalBanners />
             <FlashMessage position="top" floating duration={3000} />
           </SportProvider>
         </AuthProvider>

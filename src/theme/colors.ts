@@ -169,7 +169,7 @@ export const colors = {
   planLocked: '#666666',
   planFrame: 'rgba(255,255,255,0.12)',
   planPeriod: '#c9cfe8',
-  /** The plans screen's red banners. */
+  /** The red banners of the plans and coin-purchase screens. */
   planDanger: '#FF3B30',
   backdropDark: 'rgba(0,0,0,0.7)',
 

@@ -14,7 +14,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import type { UserDto } from '@/api/user';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
-import { BANNER_MS } from '@/components/ui/banners';
+import { showError } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
@@ -37,8 +37,6 @@ import { COIN_PACKS, type CoinPack, type ManualPurchase, manualPurchase } from '
 
 /** After a verified payment the screen closes this long after the balance was read again. */
 export const RETURN_DELAY_MS = 1500;
-
-const USER_ERROR_COLOR = '#FF3B30';
 
 type ManualButtonProps = { label: string; disabled: boolean; active: boolean; onPress: () => void };
 
@@ -140,14 +138,7 @@ export function AddCash() {
       return;
     }
     if (mounted.current) {
-      banner.current?.showMessage({
-        message: 'Error',
-        description: 'Failed to fetch user details',
-        type: 'danger',
-        backgroundColor: USER_ERROR_COLOR,
-        color: colors.white,
-        duration: BANNER_MS,
-      });
+      showError('Failed to fetch user details', { title: 'Error', host: banner, backgroundColor: colors.planDanger });
     }
   }, [mounted, refreshBalance]);
 
