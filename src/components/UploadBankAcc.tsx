@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { alertOnce } from '@/platform/alert';
 import { readFileAsBase64 } from '@/platform/fileBase64';
 import {
@@ -83,8 +84,8 @@ function Option({ icon, label, onPress }: { icon: IconName; label: string; onPre
 export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess, fieldName }: UploadBankAccProps) {
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
-  // One picker at a time, even for two quick taps.
-  const picking = useRef(false);
+  // One picker at a time, even for two quick taps, until its file is read.
+  const picking = useSingleFlight();
 
   const processFile = async (file: PickedFile, type: string, name: string) => {
     try {
@@ -119,15 +120,7 @@ export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess,
     await processFile(outcome.file, type, outcome.file.name || generatedName(type));
   };
 
-  const run = (pick: () => Promise<PickOutcome>, handle: (outcome: PickOutcome) => Promise<void>) => async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      await handle(await pick());
-    } finally {
-      picking.current = false;
-    }
-  };
+  const run = (pick: () => Promise<PickOutcome>, handle: (outcome: PickOutcome) => Promise<void>) => () => picking.run(pick, handle);
 
   const pickImage = run(pickPhotoFromLibrary, handleImageSelection);
   const takePhoto = run(openCamera, handleImageSelection);
