@@ -36,7 +36,7 @@ export function ContestHeader() {
   const shortName = useAppSelector(selectMatchShortName);
   const start = useAppSelector(selectDateAndTime);
   const review = useIsReviewAccount();
-  // The clock ticks only while this screen is focused, and catches up when it is again.
+  // Ticks only while this screen is focused, the first text a second after each focus.
   const { text, expired } = useMatchCountdown(start, 'contestHeader');
   const [discarded, setDiscarded] = useState(false);
 

@@ -9,6 +9,7 @@ import type { FantasyState } from '@/state/fantasy/state';
 import { resetFinalPlayerSelected } from '@/state/fantasySlice';
 import { makeStore } from '@/state/store';
 import { mockBackKey } from '@/test-utils/backKey';
+import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderWithProviders } from '@/test-utils/render';
 import { onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -154,13 +155,13 @@ describe('the building sheet', () => {
     ['2hr 5m left', ((2 * 60 + 5) * 60 + 59) * 1000],
     ['50hr 0m left', 50 * 3_600_000],
     ['Time expired', -1000],
-  ])('counts down as %s', async (text, ahead) => {
-    jest.useFakeTimers({ now: new Date(2026, 0, 10, 12, 0, 0) });
-    const start = new Date(Date.now() + ahead);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const startText = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())} ${two(start.getHours())}:${two(start.getMinutes())}:${two(start.getSeconds())}`;
-    showSheet({ ...SEVEN, DateAndTime: [startText] });
+  ])('counts down, its line empty until the first tick, as %s', async (text, ahead) => {
+    fakeClock(new Date(2026, 0, 10, 12, 0, 0));
+    // The first tick comes a second after the host shows.
+    showSheet({ ...SEVEN, DateAndTime: [asMatchTime(new Date(Date.now() + 1000 + ahead))] });
     await settle();
+    expect(screen.queryByText(text)).toBeNull();
+    tick();
     expect(screen.getByText(text)).toBeTruthy();
   });
 

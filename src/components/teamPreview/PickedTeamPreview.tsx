@@ -102,7 +102,8 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
   const viceCaptain = useAppSelector((state) => state.fantasy.ViceCaptain);
   const editTeamRecordId = useAppSelector((state) => state.fantasy.editTeamRecordId);
   const startTime = useAppSelector((state) => state.fantasy.DateAndTime[0]);
-  const countdown = useMatchCountdown(startTime, 'preview');
+  // Ticks from mount for as long as the host lives, covered or not.
+  const countdown = useMatchCountdown(startTime, 'preview', { whileFocused: false });
 
   const [roles, setRoles] = useState(NO_ROLES);
   const [impact, setImpact] = useState<ImpactEntry[]>([]);

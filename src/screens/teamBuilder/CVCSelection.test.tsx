@@ -6,7 +6,7 @@ import type { UserTeamsDto } from '@/api/userTeams';
 import { clearAll, setItem } from '@/platform/storage';
 import type { FantasyState } from '@/state/fantasy/state';
 import { choiceCard, PICK_RECORDS, PICKS, ROLES, row, rowOrder, saveButton, tap } from '@/test-utils/captainRows';
-import { asMatchTime } from '@/test-utils/matchTime';
+import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -124,12 +124,40 @@ describe('choosing', () => {
     expect(saveButton()).toBeDisabled();
   });
 
-  it.each([
-    [45 * 60_000 + 30_000, /^0hr 45m left$/],
-    [42_000, /^(4[0-2]|39)s left$/], // a second or two go by while the screen loads
-  ])('counts down %i ms as %s', async (ms, text) => {
-    await open({ DateAndTime: [asMatchTime(new Date(Date.now() + ms))] });
-    expect(screen.getByText(text)).toBeTruthy();
+  describe('the countdown', () => {
+    const NOW = new Date(2030, 0, 15, 10, 0, 0).getTime();
+    /** Shows the screen with the clock at `now`, looking before the players land. */
+    const showAt = (now: number, startsIn: number) => {
+      fakeClock(now);
+      renderScreen(CVCSelection, {
+        name: 'CVCSelection',
+        stubs: ['DrawerNavigation'],
+        preloadedState: { fantasy: { ...BASE, DateAndTime: [asMatchTime(new Date(NOW + startsIn))] } },
+      });
+    };
+
+    // The time left at the first tick, a second after the screen shows.
+    it.each([
+      [45 * 60_000 + 30_000, '0hr 45m left'],
+      [2 * 3600_000 + 15 * 60_000, '2hr 15m left'],
+      [40_000, '40s left'],
+    ])('is empty for the first second, then reads %i ms as "%s"', async (ms, text) => {
+      showAt(NOW - ms, 1000);
+      expect(screen.queryByText(/left$/)).toBeNull();
+      tick();
+      expect(screen.getByText(text)).toBeTruthy();
+      await screen.findByText('W1');
+    });
+
+    it('keeps "0s left" when the start comes, and raises the deadline sheet', async () => {
+      showAt(NOW + 500, 2000);
+      tick();
+      expect(screen.getByText('0s left')).toBeTruthy();
+      tick();
+      expect(screen.getByText('Time Expired !')).toBeTruthy();
+      expect(screen.getByText('0s left')).toBeTruthy();
+      await screen.findByText('W1');
+    });
   });
 
   it('explains the Impact Player from the pill', async () => {

@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
 import { choiceCard, PICK_RECORDS, PICKS, ROLES, row, saveButton, tap } from '@/test-utils/captainRows';
-import { asMatchTime } from '@/test-utils/matchTime';
+import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -173,13 +173,40 @@ describe('choosing', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it.each([
-    [5 * 60_000 + 10_000, '0hr 5m left'],
-    [2 * 3600_000 + 5 * 60_000 + 10_000, '2hr 5m left'],
-    [45_000, '45s left'],
-  ])('reads %i ms before the start as "%s"', async (ms, text) => {
-    await open({ DateAndTime: [asMatchTime(new Date(NOW + ms))] });
-    expect(screen.getByText(text)).toBeTruthy();
+  describe('the countdown', () => {
+    /** Shows the step with the clock at `now`, looking before the loads land. */
+    const showAt = (step: 'edit' | 'copy', now: number, startsIn: number) => {
+      fakeClock(now);
+      renderScreen(step === 'edit' ? EditCVCSelection : CopyCVCSelection, {
+        name: step === 'edit' ? 'EditCVCSelection' : 'CopyCVCSelection',
+        stubs: ['DrawerNavigation'],
+        preloadedState: { fantasy: { ...MATCH, DateAndTime: [asMatchTime(new Date(NOW + startsIn))] } },
+      });
+    };
+
+    // The time left at the first tick, a second after the screen shows.
+    it.each([
+      ['edit', 5 * 60_000 + 10_000, '0hr 5m left'],
+      ['copy', 5 * 60_000 + 10_000, '0hr 5m left'],
+      ['edit', 2 * 3600_000 + 5 * 60_000 + 10_000, '2hr 5m left'],
+      ['copy', 45_000, '45s left'],
+    ] as const)('%s: empty for the first second, then %i ms before the start reads "%s"', async (step, ms, text) => {
+      showAt(step, NOW - ms, 1000);
+      expect(screen.queryByText(/left$/)).toBeNull();
+      tick();
+      expect(screen.getByText(text)).toBeTruthy();
+      await screen.findByText('W1');
+    });
+
+    it.each(['edit', 'copy'] as const)('%s: keeps "0s left" when the start comes, and raises the deadline popup', async (step) => {
+      showAt(step, NOW + 500, 2000);
+      tick();
+      expect(screen.getByText('0s left')).toBeTruthy();
+      tick();
+      expect(screen.getByText('Time Expired !')).toBeTruthy();
+      expect(screen.getByText('0s left')).toBeTruthy();
+      await screen.findByText('W1');
+    });
   });
 
   it('counts a start time of another form as none: no countdown and no deadline popup', async () => {
