@@ -9,6 +9,7 @@ import type { FantasyState } from '@/state/fantasy/state';
 import { resetFinalPlayerSelected } from '@/state/fantasySlice';
 import { makeStore } from '@/state/store';
 import { mockBackKey } from '@/test-utils/backKey';
+import { FLAG_FORMS, withFlagsAs } from '@/test-utils/captainRows';
 import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderWithProviders } from '@/test-utils/render';
 import { onPost, recordRequests, server } from '@/test-utils/server';
@@ -211,6 +212,17 @@ describe('the edit sheet', () => {
     expect(screen.getByText('7/12')).toBeTruthy();
     expect(store.getState().fantasy.captain).toBe('w1');
     expect(store.getState().fantasy.ViceCaptain).toBe('b1');
+  });
+
+  it.each(FLAG_FORMS)('reads the saved flags sent as %s as the team steps do', async (_form, form) => {
+    const team = withFlagsAs(
+      { recordId: 'ut_1', players: [savedPick('w1', { captain: true }), savedPick('b1', { viceCaptain: true }), savedPick('x9', { impactPlayer: true })] },
+      form,
+    );
+    server.use(onPost(SAVED_TEAM, { userTeamsDtoList: [team] }));
+    const { store } = showSheet(EDITING, EditTeampreview);
+    expect(await screen.findByText('Saved x9')).toBeTruthy();
+    expect([store.getState().fantasy.captain, store.getState().fantasy.ViceCaptain]).toEqual(['w1', 'b1']);
   });
 
   it('takes the saved captain and vice-captain after a reset of the picks', async () => {

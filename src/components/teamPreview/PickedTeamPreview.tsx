@@ -13,6 +13,7 @@ import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import { setcaptain, setViceCaptain } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { colors } from '@/theme/colors';
+import { readFlag } from '@/utils/flags';
 import { idKey, isId, sameId } from '@/utils/ids';
 
 import { EmptyTeamView } from './EmptyTeamView';
@@ -154,10 +155,11 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
       const teams = team.kind === 'ok' ? team.data.userTeamsDtoList : undefined;
       if (!Array.isArray(teams)) return logApiError('edit preview: saved team not loaded', { kind: team.kind });
       const picks = teams.flatMap((saved) => saved.players ?? []);
-      setImpact(picks.filter((pick) => pick.impactPlayer === true).map(fromTeamPlayer));
-      const savedCaptain = picks.find((pick) => pick.captain === true);
+      // Read as the edit and copy steps read them, whatever form the flags came in.
+      setImpact(picks.filter((pick) => readFlag(pick.impactPlayer)).map(fromTeamPlayer));
+      const savedCaptain = picks.find((pick) => readFlag(pick.captain));
       if (emptyAtOpening.current.captain && savedCaptain) dispatch(setcaptain(savedCaptain.playerId));
-      const savedVice = picks.find((pick) => pick.viceCaptain === true);
+      const savedVice = picks.find((pick) => readFlag(pick.viceCaptain));
       if (emptyAtOpening.current.viceCaptain && savedVice) dispatch(setViceCaptain(savedVice.playerId));
 
       const { fantasy } = store.getState();

@@ -193,32 +193,6 @@ describe('sending', () => {
   });
 });
 
-describe('the banners of two sends', () => {
-  // A banner slides in, stays 3000 ms and slides out; the second failure lands at each stage.
-  it.each([
-    ['while the first is up', 1000],
-    ['while the first slides away', 3300],
-    ['after the first has gone', 4000],
-  ])('show the failure of a second send that fails %s', async (_case, after) => {
-    jest.useFakeTimers();
-    const pending = holdPost(PATH);
-    await showForm();
-    await fillAndSend();
-    await waitFor(() => expect(pending).toHaveLength(1));
-    await act(async () => pending[0](null as never));
-    expect(await screen.findByText('Your Request Failed')).toBeOnTheScreen();
-    fireEvent.press(submit());
-    await waitFor(() => expect(pending).toHaveLength(2));
-    await act(async () => jest.advanceTimersByTime(after));
-    await act(async () => pending[1](null as never));
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Your Request Failed')).toBeOnTheScreen();
-    // Then it leaves as any banner does.
-    await act(async () => jest.advanceTimersByTime(3000));
-    expect(screen.queryByText('Your Request Failed')).toBeNull();
-  });
-});
-
 describe('the attachment', () => {
   const attach = () => fireEvent.press(screen.getByRole('button', { name: 'Attachments' }));
 

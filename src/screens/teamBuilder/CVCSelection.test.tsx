@@ -5,7 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import type { UserTeamsDto } from '@/api/userTeams';
 import { clearAll, setItem } from '@/platform/storage';
 import type { FantasyState } from '@/state/fantasy/state';
-import { choiceCard, PICK_RECORDS, PICKS, ROLES, row, rowOrder, saveButton, tap } from '@/test-utils/captainRows';
+import { choiceCard, FLAG_FORMS, PICK_RECORDS, PICKS, ROLES, row, rowOrder, saveButton, tap, withFlagsAs } from '@/test-utils/captainRows';
 import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
@@ -236,6 +236,24 @@ describe('saving', () => {
     tap('o2', 'Impact Player');
     fireEvent.press(saveButton());
     await waitFor(() => expect(stackRouteNames()).toEqual(['ContestScreen']));
+  });
+
+  it.each(FLAG_FORMS)('reads saved flags sent as %s: the same team is refused without a request, another saves', async (_form, form) => {
+    answer({ saved: [withFlagsAs(savedTeam('ut_1', PICKS, 'b1', 'b2', 'o1'), form), withFlagsAs(savedTeam('ut_2', PICKS, 'b1', 'b3', 'o1'), form)] });
+    const sent = recordRequests();
+    await open();
+    choose();
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })),
+    );
+    expect(sent.filter((r) => r.path === SAVE)).toHaveLength(0);
+    expect(stackRouteNames()).toEqual(['CVCSelection']);
+
+    tap('b4', 'Vice-captain');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(stackRouteNames()).toEqual(['ContestScreen']));
+    expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
   });
 
   it('sends one request for two quick taps', async () => {

@@ -7,7 +7,7 @@ import type { TeamPlayer, UserTeamsDto } from '@/api/userTeams';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
-import { choiceCard, PICK_RECORDS, PICKS, ROLES, row, saveButton, tap } from '@/test-utils/captainRows';
+import { choiceCard, FLAG_FORMS, PICK_RECORDS, PICKS, ROLES, row, saveButton, tap, withFlagsAs } from '@/test-utils/captainRows';
 import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
@@ -121,6 +121,13 @@ describe('loading the edited team', () => {
     await waitFor(() => expect(roles(store.getState().fantasy)).toEqual(seeded));
     expect(screen.getAllByTestId(/^cvc-row-/)).toHaveLength(12);
     expect(saveButton()).toBeDisabled();
+  });
+
+  it.each(FLAG_FORMS)('starts from the saved choices sent as %s', async (_form, form) => {
+    answer({ edited: { userTeamsDtoList: [withFlagsAs(EDITED, form)] } });
+    const { store } = await open();
+    await waitFor(() => expect(roles(store.getState().fantasy)).toEqual(['b1', 'b2', 'o1']));
+    expect(saveButton()).toBeEnabled();
   });
 
   it('keeps a saved captain and vice-captain the store already names, with their pictures', async () => {
@@ -361,6 +368,17 @@ describe('the copy', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(stackRouteNames()).toEqual(['MyTeam']));
     expect(saves(sent)).toHaveLength(1);
+  });
+
+  it.each(FLAG_FORMS)('reads flags sent as %s: the source team\'s choices come back, and it is refused again without a request', async (_form, form) => {
+    answer({ list: { userTeamsDtoList: THREE.userTeamsDtoList.map((team) => withFlagsAs(team, form)) }, edited: { userTeamsDtoList: [withFlagsAs(EDITED, form)] }, saved: NEW_TEAM });
+    const banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
+    const sent = recordRequests();
+    const { store } = await copy();
+    expect(roles(store.getState().fantasy)).toEqual(['b1', 'b2', 'o1']);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })));
+    expect(saves(sent)).toEqual([]);
   });
 
   it('says what is missing on a press before the three are chosen, and sends nothing', async () => {
