@@ -142,6 +142,7 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
       closeMs={MOTION_MS}
       showHandle={false}
       closeOnBackdrop={false}
+      backdropTestID="swap-backdrop"
       sheetStyle={[styles.sheet, inset]}
       overlay={<FlashMessage ref={banner} position="top" canRegisterAsDefault={false} />}
     >
