@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', gap: wp(3), flexShrink: 1 },
   names: { flexShrink: 1 },
   name: { color: colors.white, fontWeight: 'bold', fontSize: hp(2.1) },
-  countdown: { color: colors.white, fontSize: hp(1.6), marginTop: 2 },
+  // A set line height, kept while the line is empty, so the bar does not grow at the first tick.
+  countdown: { color: colors.white, fontSize: hp(1.6), lineHeight: hp(2.1), minHeight: hp(2.1), marginTop: 2 },
 });
