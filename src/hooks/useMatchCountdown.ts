@@ -6,7 +6,8 @@ import { parseMatchTime } from '@/utils/matchTime';
 
 // One clock ticks for every match card on screen, so they all change together and n cards
 // cost one timer. It runs on plain timers (Jest's fake timers drive it) and only while some
-// countdown listens; each tick reads the device time afresh.
+// card listens; each tick reads the device time afresh. The countdowns to the match start on
+// the contest and team screens keep a timer each (below), on the same plain timers.
 type Listener = (now: number) => void;
 const listeners = new Set<Listener>();
 let timer: ReturnType<typeof setInterval> | null = null;
@@ -30,11 +31,6 @@ export function subscribeToClock(listener: Listener): () => void {
     }
   };
 }
-
-export type ClockOptions = {
-  /** Tick only while the screen is focused. Default true. */
-  whileFocused?: boolean;
-};
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
@@ -64,20 +60,20 @@ function runWhileShown(
   };
 }
 
-/** The device time in milliseconds, renewed every second (the match cards' status lines). */
-function useClockNow({ whileFocused = true }: ClockOptions = {}): number {
+/** The device time in milliseconds, renewed every second while the screen is focused. */
+function useClockNow(): number {
   // Outside any navigator (a bare component in a test) there is no focus to follow.
   const navigation = useContext(NavigationContext);
   const [now, setNow] = useState(Date.now);
 
   useEffect(
     () =>
-      runWhileShown(navigation, whileFocused, (refocus) => {
+      runWhileShown(navigation, true, (refocus) => {
         // Back in view: show the time as it is now, not as it was when the screen left.
         if (refocus) setNow(Date.now());
         return subscribeToClock(setNow);
       }),
-    [navigation, whileFocused],
+    [navigation],
   );
 
   return now;
@@ -90,7 +86,10 @@ export function useCardStatusLine(matchTime: string | null | undefined, status?:
   return countdownFormats.card({ start, now: new Date(now), status });
 }
 
-export const COUNTDOWN_TICK_MS = 1000;
+export type MatchCountdownOptions = {
+  /** Tick only while the screen is focused. Default true. */
+  whileFocused?: boolean;
+};
 
 export type MatchCountdown = {
   /** The line: empty until the first tick. */
@@ -110,7 +109,7 @@ export type MatchCountdown = {
 export function useMatchCountdown(
   matchTime: string | null | undefined,
   format: StartCountdownFormat,
-  { whileFocused = true }: ClockOptions = {},
+  { whileFocused = true }: MatchCountdownOptions = {},
 ): MatchCountdown {
   const navigation = useContext(NavigationContext);
   const start = useMemo(() => parseMatchTime(matchTime), [matchTime]);
@@ -132,7 +131,7 @@ export function useMatchCountdown(
           clearInterval(timer);
           setExpired(true);
         }
-      }, COUNTDOWN_TICK_MS);
+      }, CLOCK_TICK_MS);
       return () => clearInterval(timer);
     });
   }, [navigation, whileFocused, matchTime, start, format]);
