@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 /** A date as the back end writes match times: "YYYY-MM-DD HH:MM:SS", local. */
 export function asMatchTime(date: Date): string {
@@ -22,4 +22,23 @@ export function tick(ms = 1000) {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** A countdown line shown a moment ago: empty through its first second, then `text`. */
+export function expectFirstTextAfterASecond(text: string) {
+  expect(screen.queryByText(/left$/)).toBeNull();
+  tick(999);
+  expect(screen.queryByText(/left$/)).toBeNull();
+  tick(1);
+  expect(screen.getByText(text)).toBeTruthy();
+}
+
+/** The start comes a tick after the line reads `last`: the deadline sheet rises and the line keeps `last`. */
+export function expectDeadlineKeeping(last: string) {
+  tick();
+  expect(screen.getByText(last)).toBeTruthy();
+  expect(screen.queryByText('Time Expired !')).toBeNull();
+  tick();
+  expect(screen.getByText('Time Expired !')).toBeTruthy();
+  expect(screen.getByText(last)).toBeTruthy();
 }

@@ -6,7 +6,7 @@ import type { UserTeamsDto } from '@/api/userTeams';
 import { clearAll, setItem } from '@/platform/storage';
 import type { FantasyState } from '@/state/fantasy/state';
 import { choiceCard, FLAG_FORMS, PICK_RECORDS, PICKS, ROLES, row, rowOrder, saveButton, tap, withFlagsAs } from '@/test-utils/captainRows';
-import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
+import { asMatchTime, expectDeadlineKeeping, expectFirstTextAfterASecond, fakeClock } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -143,19 +143,13 @@ describe('choosing', () => {
       [40_000, '40s left'],
     ])('is empty for the first second, then reads %i ms as "%s"', async (ms, text) => {
       showAt(NOW - ms, 1000);
-      expect(screen.queryByText(/left$/)).toBeNull();
-      tick();
-      expect(screen.getByText(text)).toBeTruthy();
+      expectFirstTextAfterASecond(text);
       await screen.findByText('W1');
     });
 
     it('keeps "0s left" when the start comes, and raises the deadline sheet', async () => {
       showAt(NOW + 500, 2000);
-      tick();
-      expect(screen.getByText('0s left')).toBeTruthy();
-      tick();
-      expect(screen.getByText('Time Expired !')).toBeTruthy();
-      expect(screen.getByText('0s left')).toBeTruthy();
+      expectDeadlineKeeping('0s left');
       await screen.findByText('W1');
     });
   });
@@ -222,39 +216,27 @@ describe('saving', () => {
     expect(after.userTeamId).toEqual(['ut_new']);
   });
 
-  it('refuses a team he has already saved, in any order, without a request; another Impact Player saves', async () => {
-    answer({ saved: [savedTeam('ut_1', [...PICKS].reverse(), 'b1', 'b2', 'o1')] });
-    const sent = recordRequests();
-    await open();
-    choose();
-    fireEvent.press(saveButton());
-    await waitFor(() =>
-      expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })),
-    );
-    expect(sent.filter((r) => r.path === SAVE)).toHaveLength(0);
+  // Flags as booleans with the picks in another order, then in the other forms the back end sends.
+  it.each([['booleans, the picks in another order', (flag: boolean) => flag, [...PICKS].reverse()] as const, ...FLAG_FORMS.map(([name, form]) => [name, form, PICKS] as const)])(
+    'refuses a team he has already saved, flags sent as %s, without a request; another Impact Player saves',
+    async (_form, form, order) => {
+      answer({ saved: [withFlagsAs(savedTeam('ut_1', order, 'b1', 'b2', 'o1'), form), withFlagsAs(savedTeam('ut_2', PICKS, 'b1', 'b3', 'o1'), form)] });
+      const sent = recordRequests();
+      await open();
+      choose();
+      fireEvent.press(saveButton());
+      await waitFor(() =>
+        expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })),
+      );
+      expect(sent.filter((r) => r.path === SAVE)).toHaveLength(0);
+      expect(stackRouteNames()).toEqual(['CVCSelection']);
 
-    tap('o2', 'Impact Player');
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(stackRouteNames()).toEqual(['ContestScreen']));
-  });
-
-  it.each(FLAG_FORMS)('reads saved flags sent as %s: the same team is refused without a request, another saves', async (_form, form) => {
-    answer({ saved: [withFlagsAs(savedTeam('ut_1', PICKS, 'b1', 'b2', 'o1'), form), withFlagsAs(savedTeam('ut_2', PICKS, 'b1', 'b3', 'o1'), form)] });
-    const sent = recordRequests();
-    await open();
-    choose();
-    fireEvent.press(saveButton());
-    await waitFor(() =>
-      expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })),
-    );
-    expect(sent.filter((r) => r.path === SAVE)).toHaveLength(0);
-    expect(stackRouteNames()).toEqual(['CVCSelection']);
-
-    tap('b4', 'Vice-captain');
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(stackRouteNames()).toEqual(['ContestScreen']));
-    expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
-  });
+      tap('o2', 'Impact Player');
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(stackRouteNames()).toEqual(['ContestScreen']));
+      expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
+    },
+  );
 
   it('sends one request for two quick taps', async () => {
     const held = holdPost(SAVE);

@@ -7,7 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { clearAll } from '@/platform/storage';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
-import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
+import { asMatchTime, expectDeadlineKeeping, expectFirstTextAfterASecond, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { failPost, holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -159,9 +159,7 @@ describe('the countdown', () => {
 
   it('is empty for the first second, then reads hours and minutes every second', async () => {
     openAt(NOW, startsAt(90 * 60_000 + 31_000));
-    expect(screen.queryByText(/left$/)).toBeNull();
-    tick();
-    expect(screen.getByText('1hr 30m left')).toBeTruthy();
+    expectFirstTextAfterASecond('1hr 30m left');
     tick(31_000);
     expect(screen.getByText('1hr 29m left')).toBeTruthy();
     await screen.findByText('Pick 1-8 Wicket-Keepers');
@@ -169,11 +167,7 @@ describe('the countdown', () => {
 
   it('keeps its last text when the start comes, and raises the deadline sheet', async () => {
     openAt(NOW + 500, startsAt(2000));
-    tick();
-    expect(screen.getByText('0hr 0m left')).toBeTruthy();
-    tick();
-    expect(screen.getByText('Time Expired !')).toBeTruthy();
-    expect(screen.getByText('0hr 0m left')).toBeTruthy();
+    expectDeadlineKeeping('0hr 0m left');
     await screen.findByText('Pick 1-8 Wicket-Keepers');
   });
 

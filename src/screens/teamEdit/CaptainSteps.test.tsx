@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
 import { choiceCard, FLAG_FORMS, PICK_RECORDS, PICKS, ROLES, row, saveButton, tap, withFlagsAs } from '@/test-utils/captainRows';
-import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
+import { asMatchTime, expectDeadlineKeeping, expectFirstTextAfterASecond, fakeClock } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -199,19 +199,13 @@ describe('choosing', () => {
       ['copy', 45_000, '45s left'],
     ] as const)('%s: empty for the first second, then %i ms before the start reads "%s"', async (step, ms, text) => {
       showAt(step, NOW - ms, 1000);
-      expect(screen.queryByText(/left$/)).toBeNull();
-      tick();
-      expect(screen.getByText(text)).toBeTruthy();
+      expectFirstTextAfterASecond(text);
       await screen.findByText('W1');
     });
 
     it.each(['edit', 'copy'] as const)('%s: keeps "0s left" when the start comes, and raises the deadline popup', async (step) => {
       showAt(step, NOW + 500, 2000);
-      tick();
-      expect(screen.getByText('0s left')).toBeTruthy();
-      tick();
-      expect(screen.getByText('Time Expired !')).toBeTruthy();
-      expect(screen.getByText('0s left')).toBeTruthy();
+      expectDeadlineKeeping('0s left');
       await screen.findByText('W1');
     });
   });

@@ -5,7 +5,7 @@ import type { PlayerDto } from '@/api/players';
 import { Text } from '@/components/ui/Text';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
-import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
+import { asMatchTime, expectDeadlineKeeping, expectFirstTextAfterASecond, fakeClock } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -127,19 +127,13 @@ describe('title, strip and countdown', () => {
       ['CopyTeam', 9000, '9s left'],
     ] as const)('%s is empty for the first second, then reads %i ms as "%s"', async (to, ms, text) => {
       openAt(to, NOW - ms, 1000);
-      expect(screen.queryByText(/left$/)).toBeNull();
-      tick();
-      expect(screen.getByText(text)).toBeTruthy();
+      expectFirstTextAfterASecond(text);
       await screen.findByText('Pick 1-8 Wicket-Keepers');
     });
 
     it.each(['EditUserTeam', 'CopyTeam'] as const)('%s keeps "0s left" when the start comes, and raises the deadline popup', async (to) => {
       openAt(to, NOW + 500, 2000);
-      tick();
-      expect(screen.getByText('0s left')).toBeTruthy();
-      tick();
-      expect(screen.getByText('Time Expired !')).toBeTruthy();
-      expect(screen.getByText('0s left')).toBeTruthy();
+      expectDeadlineKeeping('0s left');
       await screen.findByText('Pick 1-8 Wicket-Keepers');
     });
   });
