@@ -9,13 +9,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // jest-expo's secure-store stub forgets everything; keep secrets in memory instead.
 jest.mock('expo-secure-store', () => jest.requireActual('./src/test-utils/secureStoreMemory'));
 
-// A banner's hide timer can be armed by an animation that ends after its host unmounted, and
-// then fire once Jest has torn the environment down. An unmounted host ignores it.
+// A banner's hide timer is armed when its slide in ends. A host unmounted mid-slide would arm
+// it afterwards, and the pending timer would keep the Jest worker alive past the last test ("a
+// worker process has failed to exit gracefully"). Ending the slide first arms it now, and the
+// host's own unmount clears it; an unmounted host ignores anything that still comes.
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   class TestFlashMessage extends actual.default {
     componentWillUnmount() {
       this.unmounted = true;
+      this.state?.visibleValue?.stopAnimation();
       super.componentWillUnmount();
     }
 
