@@ -49,7 +49,8 @@ function mockDrawerNavigation() {
 }
 
 jest.mock('./DrawerNavigation', () => ({
-  DrawerNavigation: function DrawerNavigation() {
+  __esModule: true,
+  default: function DrawerNavigation() {
     return mockDrawerNavigation();
   },
 }));

@@ -1,11 +1,8 @@
 import type { UserDto } from '@/api/user';
 import type { AreaRoutes } from '@/navigation/types';
 
-import { CarouselScreen } from './CarouselScreen';
-import { LoginEmail } from './LoginEmail';
-
-// Sign-in: the welcome carousel and the sign-in form are the first screens of the signed-out
-// set and load with the app; the later steps load when first opened.
+// Sign-in: every screen loads on first use; the welcome carousel, the first screen of the
+// signed-out set, is fetched during the splash (src/navigation/preload.ts).
 
 /** What the sign-in form hands the code screen. */
 export type OtpRouteParams = { loginMethod?: 'mobile' | 'email'; mobile?: string; email?: string };
@@ -29,8 +26,8 @@ export type AuthParams = {
 };
 
 export const authRoutes: AreaRoutes<AuthParams> = {
-  CarouselScreen: { screen: CarouselScreen },
-  LoginEmail: { sets: 'signedOut', screen: LoginEmail },
+  CarouselScreen: { load: () => import('./CarouselScreen') },
+  LoginEmail: { sets: 'signedOut', load: () => import('./LoginEmail') },
   Otp: { load: () => import('./Otp') },
   OtpVerification: { sets: 'signedOut', load: () => import('./OtpScreen') },
   Nameregister: { sets: 'signedOut', load: () => import('./NameRegister') },
