@@ -33,7 +33,9 @@ function loadRunning() {
 const Running = lazyScreen(loadRunning);
 
 function preloadFirstScreen() {
-  // A failed fetch is tried again when the tree is shown.
+  // Through the lazy tree, so that it draws at once when shown; a failed fetch is tried
+  // again then.
+  Running.preload();
   loadRunning().then(
     (module) => module.preloadFirstScreen(),
     () => {},

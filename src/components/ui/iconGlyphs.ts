@@ -1,9 +1,37 @@
-import type { ComponentProps, ComponentType } from 'react';
-
 // The glyphs the app draws, by icon family. The web build ships each family's font cut to
 // these glyphs (scripts/subset-icon-fonts.ts writes the cut fonts and their glyph maps at
 // build time), and the icon components take only these names, so the type check fails on an
 // icon the cut font lacks. To draw a new icon, add its name here.
+import type AntDesignFull from '@expo/vector-icons/AntDesign';
+import type EntypoFull from '@expo/vector-icons/Entypo';
+import type FeatherFull from '@expo/vector-icons/Feather';
+import type FontAwesomeFull from '@expo/vector-icons/FontAwesome';
+import type IoniconsFull from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIconsFull from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIconsFull from '@expo/vector-icons/MaterialIcons';
+import type OcticonsFull from '@expo/vector-icons/Octicons';
+import type { ComponentProps, ComponentType } from 'react';
+
+type NamesOf<Family> = readonly (Family extends ComponentType<infer Props>
+  ? Props extends { name: infer Name }
+    ? Name
+    : never
+  : never)[];
+
+// Every name of each whole family: a name listed below that the family lacks fails the type check.
+type WholeFamilies = {
+  AntDesign: NamesOf<typeof AntDesignFull>;
+  Entypo: NamesOf<typeof EntypoFull>;
+  Feather: NamesOf<typeof FeatherFull>;
+  FontAwesome: NamesOf<typeof FontAwesomeFull>;
+  // Its types name no glyphs; the build checks these against the solid style it draws from.
+  FontAwesome5: readonly string[];
+  Ionicons: NamesOf<typeof IoniconsFull>;
+  MaterialCommunityIcons: NamesOf<typeof MaterialCommunityIconsFull>;
+  MaterialIcons: NamesOf<typeof MaterialIconsFull>;
+  Octicons: NamesOf<typeof OcticonsFull>;
+};
+
 export const ICON_GLYPHS = {
   AntDesign: [],
   Entypo: [
@@ -40,7 +68,7 @@ export const ICON_GLYPHS = {
   ],
   MaterialIcons: [],
   Octicons: [],
-} as const satisfies Record<string, readonly string[]>;
+} as const satisfies WholeFamilies;
 
 export type IconFamilyName = keyof typeof ICON_GLYPHS;
 export type GlyphName<Family extends IconFamilyName> = (typeof ICON_GLYPHS)[Family][number];
