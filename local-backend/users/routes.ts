@@ -102,7 +102,7 @@ export function userRoutes({ db, now }: Deps): Hono<AppEnv> {
     assertSameUser(user, body.recordId);
     const planId = typeof body.subscriptionId === 'string' || typeof body.subscriptionId === 'number' ? String(body.subscriptionId) : '';
     if (!planId) fail(400, 'subscriptionId is required');
-    const outcome = await subscribeUser(db, user.recordId, user.subscriptionId, planId);
+    const outcome = await subscribeUser(db, user.recordId, planId);
     if (!outcome.ok) fail(400, outcome.message);
     return c.json({
       success: true,
