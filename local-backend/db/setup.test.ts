@@ -35,7 +35,7 @@ describe('data on disk', () => {
       email: '',
       mobileNumber: '9000000011',
       referredBy: '',
-    });
+    }, created.token);
     assert.equal(saved.json.success, true);
     const usersBefore = await countUsers(first.db);
     await first.close();

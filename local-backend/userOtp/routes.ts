@@ -219,16 +219,13 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     });
   }
 
-  // The app sends no token here, so the account must have just passed a sign-in code.
-  routes.post('/save-userName', auth, async (c) => {
+  // The account is the token's, the one the sign-in code check just handed out: the contacts
+  // in the body only have to be its own, and never pick an account.
+  routes.post('/save-userName', requireUser(db), async (c) => {
     const body = await readBody(c);
-    const user = c.get('user');
-    const account = user ?? (await accountFromContacts(body));
-    if (!account) return refuse(c, NO_SIGN_IN);
-    if (user) {
-      assertSameContact(user.mobileNumber, normaliseMobile(body.mobileNumber));
-      assertSameContact(user.email, normaliseEmail(body.email));
-    }
+    const account = signedInUser(c);
+    assertSameContact(account.mobileNumber, normaliseMobile(body.mobileNumber));
+    assertSameContact(account.email, normaliseEmail(body.email));
     if (account.username) return refuse(c, 'Username already set');
     const deadline = account.usernameDeadline;
     if (deadline === null || now() > deadline.getTime()) {
@@ -266,13 +263,6 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     if (!saved) return refuse(c, 'Username already set');
     return c.json({ success: true, message: 'Username saved successfully', userDtoList: [userDto(saved)] });
   });
-
-  async function accountFromContacts(body: JsonObject): Promise<UserRow | undefined> {
-    const mobile = normaliseMobile(body.mobileNumber);
-    if (mobile) return findUserByContact(db, 'mobile', mobile);
-    const email = normaliseEmail(body.email);
-    return email ? findUserByContact(db, 'email', email) : undefined;
-  }
 
   return routes;
 }

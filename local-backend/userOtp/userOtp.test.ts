@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { eq } from 'drizzle-orm';
+
 import { assertMatch, CODE, type Contact, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { users } from '../users/schema';
 import { oneTimeCodes } from './schema';
 
 const backend = testBackend();
@@ -40,17 +43,17 @@ describe('sign-in', () => {
     assert.deepEqual(rest, { mobileNumber: '9000000001', balance: 0, hadEmail: false, hadMobile: true, new: true });
 
     const registration = { email: '', mobileNumber: '9000000001', referredBy: '' };
-    const taken = await post(app, '/admin/userOtp/save-userName', { name: 'Arjun_K', ...registration });
+    const taken = await post(app, '/admin/userOtp/save-userName', { name: 'Arjun_K', ...registration }, token);
     assert.deepEqual(taken.json, { success: false, message: 'Username already taken' });
 
     const saved = await post(app, '/admin/userOtp/save-userName', {
       name: 'new_player',
       ...registration,
       referredBy: 'arjun25',
-    });
+    }, token);
     assertMatch(saved.json, { success: true, userDtoList: [{ username: 'new_player' }] });
 
-    const again = await post(app, '/admin/userOtp/save-userName', { name: 'other_name', ...registration });
+    const again = await post(app, '/admin/userOtp/save-userName', { name: 'other_name', ...registration }, token);
     assert.equal(again.json.success, false);
 
     const read = await post(app, '/admin/user/getUserById', { recordId }, token);
@@ -169,36 +172,43 @@ describe('sign-in', () => {
     assert.equal((await post(app, '/admin/userOtp/validate-otp', validate(rahul, second))).json.success, true);
   });
 
-  for (const [label, mobileNumber, message] of [
-    ['an account that already has a username', '9876543210', 'Username already set'],
-    ['an account that was only sent a code', '9000000002', NO_SIGN_IN],
-    ['no contact at all', '', NO_SIGN_IN],
-  ]) {
-    test(`refuses a username save for ${label}`, async () => {
-      const app = backend.app();
-      await signIn(app, { mobileNumber: '9876543210' });
-      await post(app, '/admin/userOtp/send-otp', { mobileNumber: '9000000002' });
-      const body = { name: 'fresh_name', email: '', mobileNumber, referredBy: '' };
-      const { json } = await post(app, '/admin/userOtp/save-userName', body);
-      assert.deepEqual(json, { success: false, message });
-    });
-  }
+  test('takes the account of a username save from its token only, and a refused save changes nothing', async () => {
+    const app = backend.app();
+    const fresh = await signIn(app, { mobileNumber: '9000000002' });
+    const arjun = await signIn(app, { mobileNumber: '9876543210' });
+    const body = { name: 'fresh_name', email: '', mobileNumber: '9000000002', referredBy: 'ARJUN25' };
+    for (const [token, status] of [
+      [undefined, 401],
+      ['not-a-token', 401],
+      // Another account's token naming the new account's number.
+      [arjun.token, 403],
+    ] as const) {
+      assert.equal((await post(app, '/admin/userOtp/save-userName', body, token)).status, status, String(token));
+    }
+    const [row] = await backend.db().select().from(users).where(eq(users.recordId, fresh.recordId));
+    assert.deepEqual([row.username, row.referredBy], [null, null]);
+
+    const own = await post(app, '/admin/userOtp/save-userName', { ...body, mobileNumber: '' }, arjun.token);
+    assert.deepEqual(own.json, { success: false, message: 'Username already set' });
+    const saved = await post(app, '/admin/userOtp/save-userName', body, fresh.token);
+    assertMatch(saved.json, { success: true, userDtoList: [{ recordId: fresh.recordId, username: 'fresh_name' }] });
+  });
 
   test('closes the username window thirty minutes after the code check', async () => {
     let clock = 1_000_000;
     const app = backend.app({ now: () => clock });
-    await signIn(app, { mobileNumber: '9000000007' });
+    const late = await signIn(app, { mobileNumber: '9000000007' });
     clock += 30 * 60 * 1000 + 1;
     const body = { name: 'late_name', email: '', mobileNumber: '9000000007', referredBy: '' };
-    const { json } = await post(app, '/admin/userOtp/save-userName', body);
+    const { json } = await post(app, '/admin/userOtp/save-userName', body, late.token);
     assert.deepEqual(json, { success: false, message: NO_SIGN_IN });
   });
 
   test('sets one username when two saves race', async () => {
     const app = backend.app();
-    await signIn(app, { mobileNumber: '9000000008' });
+    const { token } = await signIn(app, { mobileNumber: '9000000008' });
     const save = (name: string) =>
-      post(app, '/admin/userOtp/save-userName', { name, email: '', mobileNumber: '9000000008', referredBy: '' });
+      post(app, '/admin/userOtp/save-userName', { name, email: '', mobileNumber: '9000000008', referredBy: '' }, token);
     const answers = await Promise.all([save('first_name'), save('second_name')]);
     assert.deepEqual(answers.map((a) => a.json.success).sort(), [false, true]);
   });
@@ -210,11 +220,11 @@ describe('sign-in', () => {
   ] as const) {
     test(`refuses ${label} at registration and keeps the sign-in open`, async () => {
       const app = backend.app();
-      await signIn(app, { email: 'new@example.com' });
+      const { token } = await signIn(app, { email: 'new@example.com' });
       const registration = { email: 'new@example.com', mobileNumber: '', referredBy: '' };
-      const refused = await post(app, '/admin/userOtp/save-userName', { ...registration, ...body });
+      const refused = await post(app, '/admin/userOtp/save-userName', { ...registration, ...body }, token);
       assert.deepEqual(refused.json, { success: false, message });
-      const saved = await post(app, '/admin/userOtp/save-userName', { ...registration, name: 'new_player' });
+      const saved = await post(app, '/admin/userOtp/save-userName', { ...registration, name: 'new_player' }, token);
       assert.equal(saved.json.success, true);
     });
   }
