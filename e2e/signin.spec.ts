@@ -39,6 +39,24 @@ async function expectSignedInDrawer(page: Page) {
   await expect(page.getByText('Create Your Username')).toBeHidden();
 }
 
+/**
+ * The address bar and the history it feeds carry no secret: not the one-time code, not the
+ * token the code check handed out, not a whole record written out as "[object Object]".
+ */
+function expectCleanAddress(page: Page, token?: string) {
+  const address = decodeURIComponent(page.url());
+  expect(address).not.toContain(OTP);
+  expect(address).not.toContain('[object');
+  expect(address).not.toMatch(/token|user=/i);
+  if (token) expect(address).not.toContain(token);
+}
+
+/** The token of the code check's answer, once the code has been typed. */
+const checkedToken = (page: Page) =>
+  page
+    .waitForResponse((response) => response.url().endsWith('/admin/userOtp/validate-otp'))
+    .then(async (response) => String((await response.json()).userDtoList[0].token));
+
 const storedKeys = (page: Page) =>
   page.evaluate(() => ({
     jwtToken: localStorage.getItem('jwtToken'),
@@ -49,10 +67,17 @@ const storedKeys = (page: Page) =>
 
 test('a new user signs in by mobile number, picks a username and lands on the Home tab', async ({ page }) => {
   await throughCarousel(page);
+  expectCleanAddress(page);
   await askForCode(page, NEW_MOBILE);
+  expectCleanAddress(page);
+  const token = checkedToken(page);
   await typeCode(page);
 
   await expect(page.getByText('Create Your Username')).toBeVisible();
+  // The username screen has an address of its own, with nothing after it.
+  expect(new URL(page.url()).pathname).toBe('/nameregister');
+  expect(new URL(page.url()).search).toBe('');
+  expectCleanAddress(page, await token);
   // Nothing is stored before the username is saved.
   expect(await storedKeys(page)).toEqual({ jwtToken: null, userId: null, email: null, mobile: null });
 
@@ -62,10 +87,30 @@ test('a new user signs in by mobile number, picks a username and lands on the Ho
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expectSignedInDrawer(page);
+  expectCleanAddress(page, await token);
   const keys = await storedKeys(page);
-  expect(keys).toMatchObject({ email: '', mobile: NEW_MOBILE });
-  expect(keys.jwtToken).toBeTruthy();
+  expect(keys).toMatchObject({ email: '', mobile: NEW_MOBILE, jwtToken: await token });
   expect(keys.userId).toBeTruthy();
+});
+
+test('a reload on the username screen starts the sign-in again, and the code check still leads back to it', async ({ page }) => {
+  await throughCarousel(page);
+  await askForCode(page, NEW_MOBILE);
+  await typeCode(page);
+  await expect(page.getByText('Create Your Username')).toBeVisible();
+
+  // The pending sign-in lives in memory only: the reloaded page no longer has it.
+  await page.reload();
+  await expect(page.getByText('Login / Register')).toBeVisible();
+  await expect(page.getByText('Create Your Username')).toBeHidden();
+  expectCleanAddress(page);
+  expect((await storedKeys(page)).userId).toBeNull();
+
+  await askForCode(page, NEW_MOBILE);
+  await typeCode(page);
+  await page.getByPlaceholder('Username').fill('reloaded_player');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expectSignedInDrawer(page);
 });
 
 test('a referral code applied at registration goes with the username', async ({ page }) => {
@@ -91,9 +136,11 @@ test('a referral code applied at registration goes with the username', async ({ 
 test('a returning user lands straight on the drawer after the code', async ({ page }) => {
   await throughCarousel(page);
   await askForCode(page, RETURNING_MOBILE);
+  const token = checkedToken(page);
   await typeCode(page);
 
   await expectSignedInDrawer(page);
+  expectCleanAddress(page, await token);
   const keys = await storedKeys(page);
   expect(keys).toMatchObject({ userId: 'usr_1001', email: '', mobile: RETURNING_MOBILE });
   expect(keys.jwtToken).toBeTruthy();
