@@ -29,6 +29,23 @@ describe('request guards', () => {
     });
   }
 
+  for (const [path, body] of [
+    ['/admin/user/edit', { name: 'Ra\u0000hul' }],
+    ['/admin/contact/contactUs', { subject: 'Help', content: 'a\u0000b', from: 'rahul@example.com' }],
+    ['/admin/kyc/edit', { kycDtoList: [{ userName: 'Rahul\u0000', panNumber: 'ABCDE1111F', dateOfBirth: '01-01-1990', panImage: 'QUJD' }] }],
+    ['/admin/user/edit', { ['na\u0000me']: 'Rahul' }],
+  ] as const) {
+    test(`answers 400 to a NUL character in ${path} ${JSON.stringify(body)}, and writes nothing`, async () => {
+      const app = backend.app();
+      const user = await signIn(app, { email: 'rahul@example.com' });
+      const { status, json } = await post(app, path, body, user.token);
+      assert.equal(status, 400);
+      assert.deepEqual(json, { success: false, message: 'Text must not contain NUL characters' });
+      const read = await post(app, '/admin/user/getUserById', {}, user.token);
+      assert.equal(read.json.userDtoList[0].name, 'Rahul Sharma');
+    });
+  }
+
   test('answers 400 JSON to a write without its one-element list', async () => {
     const app = backend.app();
     const user = await signIn(app, { mobileNumber: '9876543210' });
