@@ -110,6 +110,10 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
 
   app.use('*', async (c, next) => {
+    c.set('now', now);
+    await next();
+  });
+  app.use('*', async (c, next) => {
     await next();
     // Method, path and status only: bodies and headers carry codes, tokens and documents.
     // Files of the web build that load fine are not worth a line each.

@@ -9,10 +9,12 @@ import { type UserRow, users } from '../users/schema';
 import {
   type Channel,
   createUser,
+  endSessions,
   findUserByContact,
   findUserByReferralCode,
   issueToken,
   isUsernameTaken,
+  type SessionUser,
   userDto,
 } from '../users/users';
 import { normaliseEmail, normaliseMobile, USERNAME_PATTERN } from '../validation';
@@ -61,7 +63,7 @@ async function markVerified(db: Executor, userId: string, contact: Contact): Pro
 // as used too).
 const CHANGE_FLAG = { mobile: users.mobileChange, email: users.emailChange } as const;
 
-function changeUsedUp(user: UserRow, channel: Channel): boolean {
+function changeUsedUp(user: SessionUser, channel: Channel): boolean {
   const flag = channel === 'mobile' ? user.mobileChange : user.emailChange;
   return flag === 1 || flag === 2;
 }
@@ -70,14 +72,14 @@ function usedUpMessage(channel: Channel): string {
   return channel === 'mobile' ? 'Mobile number can be updated only once' : 'Email can be updated only once';
 }
 
-const changeOf = (user: UserRow): CodePurpose => ({ kind: 'change', userId: user.recordId });
+const changeOf = (user: SessionUser): CodePurpose => ({ kind: 'change', userId: user.recordId });
 
 export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const auth = optionalUser(db);
 
   /** Why the signed-in user may not change his contact to `contact`; null when he may. */
-  async function changeRefusal(user: UserRow, contact: Contact): Promise<string | null> {
+  async function changeRefusal(user: SessionUser, contact: Contact): Promise<string | null> {
     if (changeUsedUp(user, contact.channel)) return usedUpMessage(contact.channel);
     const owner = await findUserByContact(db, contact.channel, contact.value);
     if (owner && owner.recordId !== user.recordId) return takenMessage(contact.channel);
@@ -182,16 +184,17 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
           .set({ usernameDeadline: new Date(now() + USERNAME_WINDOW_MS) })
           .where(eq(users.recordId, account.recordId));
       }
-      return { ...userDto(account), token: await issueToken(tx, account.recordId), new: isNew };
+      return { ...userDto(account), token: await issueToken(tx, account.recordId, now()), new: isNew };
     });
     return c.json({ success: true, message: 'OTP verified successfully', userDtoList: [signedIn] });
   });
 
   /**
-   * Sets the contact a change code proved, uses up that change and answers a fresh token. The
-   * update holds only while the change is unused, so two checks at once make one change.
+   * Sets the contact a change code proved, uses up that change, ends the account's sessions and
+   * answers a fresh token. The update holds only while the change is unused, so two checks at
+   * once make one change.
    */
-  async function changeContact(c: Context<AppEnv>, user: UserRow, contact: Contact) {
+  async function changeContact(c: Context<AppEnv>, user: SessionUser, contact: Contact) {
     const flag = CHANGE_FLAG[contact.channel];
     const change =
       contact.channel === 'mobile'
@@ -205,7 +208,10 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
           .set(change)
           .where(and(eq(users.recordId, user.recordId), or(isNull(flag), notInArray(flag, [1, 2]))))
           .returning();
-        return row ? { ...userDto(row), token: await issueToken(tx, row.recordId) } : undefined;
+        if (!row) return undefined;
+        // The old contact's sessions end on every device; this one goes on with the new token.
+        await endSessions(tx, row.recordId);
+        return { ...userDto(row), token: await issueToken(tx, row.recordId, now()) };
       });
     } catch (error) {
       if (uniqueViolation(error) === undefined) throw error;

@@ -9,6 +9,7 @@ import { oneTimeCodes } from './schema';
 
 const backend = testBackend();
 
+const DAY_MS = 24 * 60 * 60 * 1000;
 const NO_SIGN_IN = 'No sign-in in progress for this account. Please sign in again.';
 const BAD_USERNAME = 'Username must be 3 to 20 letters, digits, dots or underscores';
 
@@ -72,7 +73,7 @@ describe('sign-in', () => {
     });
   }
 
-  test('hands out a different token on every sign-in', async () => {
+  test('hands out a different token on every sign-in, and each device stays signed in', async () => {
     const app = backend.app();
     const first = await signIn(app, { mobileNumber: '9876543210' });
     const second = await signIn(app, { mobileNumber: '9876543210' });
@@ -80,6 +81,19 @@ describe('sign-in', () => {
     for (const token of [first.token, second.token]) {
       assert.equal((await post(app, '/admin/user/getUserById', {}, token)).status, 200);
     }
+  });
+
+  test('a token stops working 30 days after its sign-in; a newer one goes on', async () => {
+    let clock = 1_000_000;
+    const app = backend.app({ now: () => clock });
+    const old = await signIn(app, { mobileNumber: '9876543210' });
+    clock += 29 * DAY_MS;
+    const newer = await signIn(app, { mobileNumber: '9876543210' });
+    assert.equal((await post(app, '/admin/user/getUserById', {}, old.token)).status, 200);
+    clock += DAY_MS + 1;
+    assert.equal((await post(app, '/admin/user/getUserById', {}, old.token)).status, 401);
+    assert.equal((await post(app, '/admin/userOtp/send-otp', { mobileNumber: '9876543210' }, old.token)).status, 401);
+    assert.equal((await post(app, '/admin/user/getUserById', {}, newer.token)).status, 200);
   });
 
   for (const [body, message] of [
@@ -332,8 +346,9 @@ describe('contact change', () => {
   const check = (app: ReturnType<typeof backend.app>, me: Json, contact: Contact) =>
     post(app, '/admin/userOtp/validate-otp', { ...validate(contact, CODE), recordId: me.recordId }, me.token);
 
-  test('changes the e-mail address once, with a fresh token that reads the changed record', async () => {
+  test('changes the e-mail address once, with a fresh token that reads the changed record and ends the old ones', async () => {
     const app = backend.app();
+    const otherDevice = await arjun(app);
     const me = await arjun(app);
     const sent = await post(app, '/admin/userOtp/sendOtpLoggedInUser', { email: 'arjun.new@example.com' }, me.token);
     assert.deepEqual(sent.json, { success: true, message: 'OTP sent successfully' });
@@ -346,6 +361,9 @@ describe('contact change', () => {
     });
     const token = json.userDtoList[0].token;
     assert.ok(typeof token === 'string' && token !== me.token);
+    // The account's old sessions end, on this device and every other one.
+    assert.equal((await post(app, '/admin/user/getUserById', {}, me.token)).status, 401);
+    assert.equal((await post(app, '/admin/user/getUserById', {}, otherDevice.token)).status, 401);
     const read = await post(app, '/admin/user/getUserById', {}, token);
     assertMatch(read.json.userDtoList[0], { email: 'arjun.new@example.com', emailChange: 1, mobileChange: 0 });
 
