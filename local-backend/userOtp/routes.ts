@@ -18,7 +18,7 @@ import {
   userDto,
 } from '../users/users';
 import { normaliseEmail, normaliseMobile, USERNAME_PATTERN } from '../validation';
-import { CHECK_MESSAGES, type CodePurpose } from './codeBook';
+import { CHECK_MESSAGES, type CodePurpose, TOO_MANY_CODES } from './codeBook';
 
 /** How long a new account may take to pick its username after the code check. */
 const USERNAME_WINDOW_MS = 30 * 60 * 1000;
@@ -72,6 +72,11 @@ function usedUpMessage(channel: Channel): string {
   return channel === 'mobile' ? 'Mobile number can be updated only once' : 'Email can be updated only once';
 }
 
+/**
+ * An error status, not a refusal: the code screens count any answer without one as a code sent.
+ */
+const tooManyCodes = (c: Context) => c.json({ success: false, message: TOO_MANY_CODES }, 429);
+
 const changeOf = (user: SessionUser): CodePurpose => ({ kind: 'change', userId: user.recordId });
 
 export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
@@ -94,7 +99,7 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     if (typeof contact === 'string') return refuse(c, contact);
     const refusal = await changeRefusal(user, contact);
     if (refusal) return refuse(c, refusal);
-    await codes.issue(changeOf(user), contact.channel, contact.value);
+    if (!(await codes.issue(changeOf(user), contact.channel, contact.value))) return tooManyCodes(c);
     return c.json({ success: true, message: 'OTP sent successfully' });
   });
 
@@ -110,7 +115,7 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     if (user && (await codes.pending(changeOf(user), contact.channel, contact.value))) {
       const refusal = await changeRefusal(user, contact);
       if (refusal) return refuse(c, refusal);
-      await codes.issue(changeOf(user), contact.channel, contact.value);
+      if (!(await codes.issue(changeOf(user), contact.channel, contact.value))) return tooManyCodes(c);
       return c.json({ success: true, message: 'OTP sent successfully' });
     }
     if (user) {
@@ -118,7 +123,7 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
       if (owner && owner.recordId !== user.recordId) return refuse(c, takenMessage(contact.channel));
       purpose = { kind: 'verify', userId: user.recordId };
     }
-    await codes.issue(purpose, contact.channel, contact.value);
+    if (!(await codes.issue(purpose, contact.channel, contact.value))) return tooManyCodes(c);
     return c.json({
       success: true,
       message: 'OTP sent successfully',

@@ -164,6 +164,49 @@ describe('sign-in', () => {
     assert.equal((await post(app, '/admin/userOtp/validate-otp', validate(arjun, CODE))).json.success, true);
   });
 
+  test('sends a contact at most five codes an hour, also when thirty are asked for at once', async () => {
+    let clock = 1_000_000;
+    const logged: string[] = [];
+    const app = backend.app({ now: () => clock, log: (line) => logged.push(line) });
+    const arjun = { mobileNumber: '9876543210' };
+    const answers = await Promise.all(Array.from({ length: 30 }, () => post(app, '/admin/userOtp/send-otp', arjun)));
+    assert.deepEqual(
+      answers.map((a) => a.status).sort(),
+      [...Array(5).fill(200), ...Array(25).fill(429)],
+    );
+    assert.ok(answers.every((a) => a.status === 200 || a.json.message === 'Too many OTP requests. Please try again later.'));
+    assert.equal(logged.filter((line) => line.startsWith('[otp]')).length, 5);
+
+    // Another contact has its own, and so does this one once the hour has passed.
+    assert.equal((await post(app, '/admin/userOtp/send-otp', { email: 'rahul@example.com' })).status, 200);
+    clock += 59 * 60 * 1000;
+    assert.equal((await post(app, '/admin/userOtp/send-otp', arjun)).status, 429);
+    clock += 60 * 1000;
+    assert.equal((await post(app, '/admin/userOtp/send-otp', arjun)).status, 200);
+  });
+
+  test('counts wrong codes per contact across new codes, ten an hour, and not the right ones', async () => {
+    let clock = 1_000_000;
+    const app = backend.app({ now: () => clock });
+    const arjun = { mobileNumber: '9876543210' };
+    const guess = async (code: string) => (await post(app, '/admin/userOtp/validate-otp', validate(arjun, code))).json;
+
+    await post(app, '/admin/userOtp/send-otp', arjun);
+    for (let i = 0; i < 4; i++) assert.equal((await guess('000000')).message, 'Invalid OTP');
+    assert.equal((await guess(CODE)).success, true);
+
+    await post(app, '/admin/userOtp/send-otp', arjun);
+    for (let i = 0; i < 5; i++) await guess('000000');
+    // The ninth wrong code ran out that code; a new one brings no new tries but one.
+    await post(app, '/admin/userOtp/send-otp', arjun);
+    assert.equal((await guess('000000')).message, 'Invalid OTP');
+    assert.deepEqual(await guess(CODE), { success: false, message: 'Too many wrong attempts. Please try again later.' });
+
+    clock += 60 * 60 * 1000;
+    await post(app, '/admin/userOtp/send-otp', arjun);
+    assert.equal((await guess(CODE)).success, true);
+  });
+
   test('refuses a code after ten minutes', async () => {
     let clock = 1_000_000;
     const app = backend.app({ now: () => clock });
