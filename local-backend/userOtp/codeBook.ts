@@ -13,9 +13,9 @@ const MAX_ATTEMPTS = 5;
 
 // Per contact and window, across codes and purposes: a new code does not bring new tries, and
 // asking for codes again and again does not either. The app itself waits 30 s between codes.
-export const LIMIT_WINDOW_MS = 60 * 60 * 1000;
-export const MAX_CODES_PER_WINDOW = 5;
-export const MAX_WRONG_TRIES_PER_WINDOW = 10;
+const LIMIT_WINDOW_MS = 60 * 60 * 1000;
+const MAX_CODES_PER_WINDOW = 5;
+const MAX_WRONG_TRIES_PER_WINDOW = 10;
 
 /**
  * Who a code is for: a sign-in to whichever account owns the contact, the verification of a

@@ -112,7 +112,7 @@ function tokenHash(token: string): string {
 }
 
 /** A login token works for 30 days after the sign-in that handed it out. */
-export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const sessionCutoff = (now: number) => new Date(now - SESSION_LIFETIME_MS);
 
