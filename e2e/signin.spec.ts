@@ -1,35 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, OTP, test } from './fixtures';
+import { askForCode, expect, OTP, test, throughCarousel, typeCode } from './fixtures';
 
 // A number no fixture user holds: the code check creates the account and asks for a username.
 const NEW_MOBILE = '9000000002';
 // The fixture user "arjun_k" already has a username.
 const RETURNING_MOBILE = '9876543210';
-
-async function throughCarousel(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Join Contests with Just ₹1')).toBeVisible();
-  await page.getByText('Next', { exact: true }).click();
-  await expect(page.getByText('Complete With Real Players')).toBeVisible();
-  await page.getByText('Next', { exact: true }).click();
-  await expect(page.getByText('Everyone Can Win')).toBeVisible();
-  await page.getByText('Get Started').click();
-}
-
-async function askForCode(page: Page, mobile: string) {
-  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByText('Get OTP', { exact: true }).click();
-  await expect(page.getByText('OTP Sent Successfully!')).toBeVisible();
-  await expect(page.getByText('Enter Your OTP Code')).toBeVisible();
-  await expect(page.getByText(`${mobile.slice(0, 2)}******${mobile.slice(-2)}`)).toBeVisible();
-}
-
-async function typeCode(page: Page) {
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(OTP);
-}
 
 async function expectSignedInDrawer(page: Page) {
   const homeTab = page.getByTestId('tab-Home');
