@@ -1,4 +1,3 @@
-import type { UserDto } from '@/api/user';
 import type { AreaRoutes } from '@/navigation/types';
 
 // Sign-in: every screen loads on first use; the welcome carousel, the first screen of the
@@ -7,20 +6,13 @@ import type { AreaRoutes } from '@/navigation/types';
 /** What the sign-in form hands the code screen. */
 export type OtpRouteParams = { loginMethod?: 'mobile' | 'email'; mobile?: string; email?: string };
 
-/** What the code screen hands the username screen of a new user. */
-export type NameRegisterParams = {
-  user?: UserDto;
-  token?: string;
-  email?: string;
-  mobile?: string;
-};
-
 export type AuthParams = {
   CarouselScreen: undefined;
   LoginEmail: undefined;
   Otp: OtpRouteParams | undefined;
   OtpVerification: undefined;
-  Nameregister: NameRegisterParams | undefined;
+  // The pending sign-in is held in memory (state/session.ts), out of the web address.
+  Nameregister: undefined;
   RegisterPage: undefined;
   ReferalCodePopup: undefined;
 };
