@@ -6,8 +6,8 @@ import { type Db, type Executor, uniqueViolation } from '../db/database';
 import { localDateTime, NOT_STARTED } from '../matches/matches';
 import { type MatchRow, matches, userMatchStats } from '../matches/schema';
 import { findPlan, planCovers } from '../subscriptions/subscriptions';
-import type { UserRow } from '../users/schema';
 import { users } from '../users/schema';
+import type { SessionUser } from '../users/users';
 import { userTeams } from '../userTeams/schema';
 import { findUserTeams, type UserTeamsDto, userTeamsDtos } from '../userTeams/userTeams';
 import { debit } from '../wallet/coins';
@@ -47,7 +47,7 @@ const plural = (n: number, noun: string) => `${n} ${noun}${n === 1 ? '' : 's'}`;
  * transaction: the contest row is locked first, so two joins at once for its last spots (or
  * the user's last coins) are served one after the other, and the second is refused.
  */
-export async function joinContest(db: Db, user: UserRow, request: JoinRequest, now: number): Promise<JoinOutcome> {
+export async function joinContest(db: Db, user: SessionUser, request: JoinRequest, now: number): Promise<JoinOutcome> {
   const teamIds = [...request.teamIds];
   if (teamIds.length === 0) return { ok: false, message: 'No team selected' };
   if (new Set(teamIds).size !== teamIds.length) return { ok: false, message: 'Each team can join a contest only once' };
@@ -91,7 +91,7 @@ export type SwapOutcome = { ok: true } | { ok: false; message: string };
  * the app sent before teams had their own), the entry's most recently added team leaves: of the
  * user's joins of that contest the latest, and within it the team saved last.
  */
-export async function swapTeam(db: Db, user: UserRow, request: SwapRequest, now: number): Promise<SwapOutcome> {
+export async function swapTeam(db: Db, user: SessionUser, request: SwapRequest, now: number): Promise<SwapOutcome> {
   try {
     await db.transaction(async (tx) => {
       const [place] = await tx
@@ -130,7 +130,7 @@ export async function swapTeam(db: Db, user: UserRow, request: SwapRequest, now:
   }
 }
 
-async function checkJoin(tx: Executor, user: UserRow, contest: ContestRow, teamIds: string[], request: JoinRequest, now: number) {
+async function checkJoin(tx: Executor, user: SessionUser, contest: ContestRow, teamIds: string[], request: JoinRequest, now: number) {
   const [match] = await tx.select().from(matches).where(eq(matches.recordId, contest.matchId));
   if (!match || matchStarted(match, now)) throw new Refusal('This match has already started');
   if (!match.status) throw new Refusal('This match is closed for new entries');
@@ -238,7 +238,7 @@ export type UserContestEntry = {
  * The user's entries of a match, one per contest, in the order he first joined them: his joins
  * of one contest are merged (the first join's ids, all his teams, his best rank, his winnings).
  */
-export async function userContestEntries(db: Executor, user: UserRow, matchId: string, origin: string): Promise<UserContestEntry[]> {
+export async function userContestEntries(db: Executor, user: SessionUser, matchId: string, origin: string): Promise<UserContestEntry[]> {
   const rows = await entryTeams(db, and(eq(contestJoined.userId, user.recordId), eq(contestJoined.matchId, matchId)));
   const contestIds = [...new Set(rows.map((row) => row.contestId))];
   if (contestIds.length === 0) return [];
@@ -308,7 +308,7 @@ export type LeaderboardEntry = {
  * id and name only, and other users as their username and picture only; the viewer's own
  * come whole. Once it has started: every team whole, by rank.
  */
-export async function leaderboard(db: Executor, viewer: UserRow, contestId: string, matchId: string | undefined, now: number, origin: string): Promise<LeaderboardEntry[]> {
+export async function leaderboard(db: Executor, viewer: SessionUser, contestId: string, matchId: string | undefined, now: number, origin: string): Promise<LeaderboardEntry[]> {
   const [contest] = await db.select().from(contests).where(eq(contests.recordId, contestId));
   if (!contest || (matchId !== undefined && matchId !== contest.matchId)) return [];
   const [match] = await db.select().from(matches).where(eq(matches.recordId, contest.matchId));

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { setItem } from '@/platform/storage';
+import { clearPendingSignIn, holdPendingSignIn } from '@/state/session';
 import { onPost, server } from '@/test-utils/server';
 
 import { checkReferral, resendOtp, saveUserName, sendSignInOtp, validateOtp } from './otp';
@@ -18,12 +19,16 @@ function capture(path: string, answer: Record<string, unknown> | (() => Response
   return seen;
 }
 
+const PENDING = { userId: 'usr_2001', token: 'tok-new', email: '', mobile: '9876543210' };
+
 beforeEach(async () => {
   // A stored token must never leak onto these calls.
   await setItem('jwtToken', 'secret-token');
+  holdPendingSignIn(PENDING);
 });
+afterEach(() => clearPendingSignIn());
 
-describe('calls without a token', () => {
+describe('the token', () => {
   it.each([
     ['send-otp', '/admin/userOtp/send-otp', () => sendSignInOtp({ mobileNumber: '9876543210' })],
     ['resend', '/admin/userOtp/send-otp', () => resendOtp({ email: 'a@b.co' })],
@@ -32,11 +37,6 @@ describe('calls without a token', () => {
       '/admin/userOtp/validate-otp',
       () => validateOtp({ mobileOTP: '123456', mobileNumber: '9876543210', notificationId: null }),
     ],
-    [
-      'save-userName',
-      '/admin/userOtp/save-userName',
-      () => saveUserName({ name: 'arjun', email: '', mobileNumber: '9876543210', referredBy: '' }),
-    ],
     ['checkReferral', '/admin/user/checkReferral', () => checkReferral(' AB12 ')],
   ])('%s carries no Authorization header', async (_name, path, call) => {
     const seen = capture(path, { success: true });
@@ -44,6 +44,19 @@ describe('calls without a token', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.get('Authorization')).toBeNull();
     expect(seen[0].headers.get('Content-Type')).toBe('application/json');
+  });
+
+  it('the username save carries the token the code check handed out, not the stored one', async () => {
+    const seen = capture('/admin/userOtp/save-userName', { success: true });
+    await saveUserName({ name: 'arjun', email: '', mobileNumber: '9876543210', referredBy: '' });
+    expect(seen[0].headers.get('Authorization')).toBe('Bearer tok-new');
+  });
+
+  it('the username save sends nothing once no sign-in is pending', async () => {
+    const seen = capture('/admin/userOtp/save-userName', { success: true });
+    clearPendingSignIn();
+    expect(await saveUserName({ name: 'arjun', email: '', mobileNumber: '9876543210', referredBy: '' })).toEqual({ kind: 'noToken' });
+    expect(seen).toHaveLength(0);
   });
 
   it('a resend for a signed-in contact can carry the token', async () => {

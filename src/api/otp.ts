@@ -58,9 +58,13 @@ export function validateOtp(body: ValidateOtpBody): Promise<RequestResult<UserLi
   return request<UserListAnswer>('/admin/userOtp/validate-otp', { body, auth: 'none' });
 }
 
-/** Registration of a new user's username; the user record travels flat, not in a list. */
+/**
+ * Registration of a new user's username; the user record travels flat, not in a list. It carries
+ * the token the code check just handed out (held as the pending sign-in, nothing is stored yet):
+ * the back end takes the account from it, never from the contacts in the body.
+ */
 export function saveUserName(body: SaveUserNameBody): Promise<RequestResult<UserListAnswer>> {
-  return request<UserListAnswer>('/admin/userOtp/save-userName', { body, auth: 'none' });
+  return request<UserListAnswer>('/admin/userOtp/save-userName', { body, auth: 'pendingSignIn' });
 }
 
 /** Whether a referral code exists; any truthy `success` accepts it. */

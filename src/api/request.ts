@@ -27,9 +27,11 @@ export type SuccessRule =
  * - 'required': read the stored token just before sending; without one, send nothing
  *   and return `noToken`;
  * - 'ifPresent': send the stored token when there is one, and send anyway without it;
+ * - 'pendingSignIn': send the token the code check handed a new user, held in memory until the
+ *   username is saved; without one, send nothing and return `noToken`;
  * - 'none': never send a token.
  */
-export type AuthMode = 'required' | 'ifPresent' | 'none';
+export type AuthMode = 'required' | 'ifPresent' | 'pendingSignIn' | 'none';
 
 export type RequestOptions = {
   /** Server origin; the back end (`config.api`) unless a call goes to another server. */
@@ -117,9 +119,9 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   delete headers.Authorization;
   delete headers.authorization;
   if (auth !== 'none') {
-    const token = await readToken();
+    const token = await readToken(auth === 'pendingSignIn' ? 'pendingSignIn' : 'stored');
     if (token) headers.Authorization = `Bearer ${token}`;
-    else if (auth === 'required') return { kind: 'noToken' };
+    else if (auth !== 'ifPresent') return { kind: 'noToken' };
   }
 
   let response: Response;

@@ -1,6 +1,14 @@
 import * as storage from '@/platform/storage';
 
-import { adoptCheckedSession, saveSession } from './session';
+import {
+  adoptCheckedSession,
+  clearPendingSignIn,
+  completePendingSignIn,
+  holdPendingSignIn,
+  pendingSignIn,
+  readToken,
+  saveSession,
+} from './session';
 
 beforeEach(async () => {
   await storage.setItems({ jwtToken: 'tok-1', userId: '42' });
@@ -72,5 +80,43 @@ describe('saveSession', () => {
     expect(await keys()).toEqual({ jwtToken: 'tok-1', userId: '42' });
     expect(await storage.getItem('email')).toBe('old@b.co');
     expect(await storage.getItem('mobile')).toBeNull();
+  });
+});
+
+describe('a new user\'s pending sign-in', () => {
+  const SIGN_IN = { userId: '7', token: 'tok-new', email: '', mobile: '9000000000' };
+  afterEach(() => clearPendingSignIn());
+
+  it('is held in memory, gives the screens its contacts only and the request helper its token', async () => {
+    holdPendingSignIn(SIGN_IN);
+    expect(pendingSignIn()).toEqual({ email: '', mobile: '9000000000' });
+    expect(await readToken('pendingSignIn')).toBe('tok-new');
+    expect(await readToken()).toBe('tok-1');
+    expect(await keys()).toEqual({ jwtToken: 'tok-1', userId: '42' });
+  });
+
+  it('is stored once the username is saved, the user id last, and then let go', async () => {
+    holdPendingSignIn(SIGN_IN);
+    const order: string[] = [];
+    const real = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      order.push(key);
+      await real(key, value);
+    });
+    expect(await completePendingSignIn()).toBe(true);
+    expect(order).toEqual(['email', 'mobile', 'jwtToken', 'userId']);
+    expect(await keys()).toEqual({ jwtToken: 'tok-new', userId: '7' });
+    expect(pendingSignIn()).toBeNull();
+    expect(await readToken('pendingSignIn')).toBeNull();
+  });
+
+  it('stays held when storing it fails, and stores nothing when none is held', async () => {
+    holdPendingSignIn(SIGN_IN);
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(completePendingSignIn()).rejects.toThrow('disk full');
+    expect(pendingSignIn()).not.toBeNull();
+    clearPendingSignIn();
+    expect(await completePendingSignIn()).toBe(false);
+    expect(await keys()).toEqual({ jwtToken: 'tok-1', userId: '42' });
   });
 });

@@ -57,12 +57,59 @@ export async function storedUserId(): Promise<string> {
   return (await getItem('userId')) ?? '';
 }
 
+/** Whose token a call carries: the stored session's, or the pending sign-in's of a new user. */
+export type TokenSource = 'stored' | 'pendingSignIn';
+
 /**
- * The login token as stored, or null. Only the request helper reads it, just before each call
- * (lint keeps it so): screens and api functions never hold or pass a token.
+ * The login token, or null. Only the request helper reads it, just before each call (lint keeps
+ * it so): screens and api functions never hold or pass a token.
  */
-export async function readToken(): Promise<string | null> {
+export async function readToken(source: TokenSource = 'stored'): Promise<string | null> {
+  if (source === 'pendingSignIn') return pending?.token || null;
   return (await getItem('jwtToken')) || null;
+}
+
+/** A returning user's sign-in: the code check's token and the user's keys, written in this order. */
+export async function storeSignIn({ token, userId, email, mobile }: PendingSignIn): Promise<void> {
+  await saveSession({ jwtToken: token, userId, email, mobile });
+}
+
+/**
+ * A new user's sign-in between the code check and the saved username. It lives in memory only,
+ * never in storage or route params (which the web build writes into the address bar): the keys
+ * are stored once the username is saved, and a reload simply starts the sign-in again.
+ */
+export type PendingSignIn = { userId: string; token: string; email: string; mobile: string };
+
+/** What the username screen reads of a pending sign-in: the contacts it was made with. */
+export type PendingContacts = Pick<PendingSignIn, 'email' | 'mobile'>;
+
+let pending: PendingSignIn | null = null;
+
+export function holdPendingSignIn(signIn: PendingSignIn): void {
+  pending = signIn;
+}
+
+/** The contacts of the sign-in the code check is holding, or null (none, or lost with a reload). */
+export function pendingSignIn(): PendingContacts | null {
+  return pending && { email: pending.email, mobile: pending.mobile };
+}
+
+/**
+ * Stores the held sign-in once the username is saved: "email", "mobile", "jwtToken", then
+ * "userId" last, since a stored "userId" is what marks a session at the next launch. False when
+ * none is held; a failed write is passed on and the sign-in stays held for another try.
+ */
+export async function completePendingSignIn(): Promise<boolean> {
+  if (!pending) return false;
+  const { email, mobile, token, userId } = pending;
+  await saveSession({ email, mobile, jwtToken: token, userId });
+  pending = null;
+  return true;
+}
+
+export function clearPendingSignIn(): void {
+  pending = null;
 }
 
 /** Logout: forgets every stored key, the token included. */

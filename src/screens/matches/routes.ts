@@ -1,7 +1,6 @@
 import type { AreaRoutes, TabPages } from '@/navigation/types';
 
 import { myMatchesHeaderOptions } from './CustomHeader2';
-import Home from './Home';
 import { homeHeaderOptions } from './HomeHeader';
 import type { MatchesParams } from './params';
 
@@ -19,7 +18,7 @@ export const matchesRoutes: AreaRoutes<MatchesParams> = {
 
 /** The screens behind this area's bottom tabs. */
 export const matchesTabPages: TabPages<'Home' | 'MyMatches'> = {
-  // The first screen of the signed-in set: it loads with the app.
-  Home: { screen: Home, header: homeHeaderOptions() },
+  // The first screen of the signed-in set, fetched during the splash (src/navigation/preload.ts).
+  Home: { load: () => import('./Home'), header: homeHeaderOptions() },
   MyMatches: { load: () => import('./MyMatchTab'), header: myMatchesHeaderOptions },
 };
