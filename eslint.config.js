@@ -130,6 +130,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import circles, type imports included: the route params are leaves (screens/<area>/params.ts)
+    // that navigation/types.ts joins, so screens can type their navigation without closing one.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The param lists are joined from the areas' params files alone, so nothing that imports
+    // them imports a screen back.
+    files: ['src/navigation/types.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/navigation/types.ts',
+              from: './src/screens',
+              except: AREAS.map((area) => `./${area}/params.ts`),
+              message: "navigation/types.ts reads only the areas' params.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**'],
     rules: {
       'no-restricted-imports': [
@@ -141,12 +168,20 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: AREAS.map((area) => ({
-            target: `./src/screens/${area}`,
-            from: './src/screens',
-            except: [`./${area}`],
-            message: 'Areas do not import each other: move what they share to src/components/ or src/hooks/.',
-          })),
+          zones: [
+            ...AREAS.map((area) => ({
+              target: `./src/screens/${area}`,
+              from: './src/screens',
+              except: [`./${area}`],
+              message: 'Areas do not import each other: move what they share to src/components/ or src/hooks/.',
+            })),
+            // Route params are leaves, which navigation/types.ts joins without closing a circle.
+            ...AREAS.map((area) => ({
+              target: `./src/screens/${area}/params.ts`,
+              from: './src/navigation',
+              message: 'Route params import nothing from navigation.',
+            })),
+          ],
         },
       ],
     },

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AuthParams } from '@/screens/auth/routes';
+import type { AuthParams } from '@/screens/auth/params';
 import type { ContestsParams } from '@/screens/contests/params';
 import type { HelpParams } from '@/screens/help/params';
 import type { LegalParams } from '@/screens/legal/params';

@@ -20,7 +20,6 @@ import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
 import { showSuccess } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
-import { LabeledInput } from '@/components/ui/LabeledInput';
 import { Text } from '@/components/ui/Text';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -29,8 +28,9 @@ import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
+import { LabeledInput } from './components/LabeledInput';
+import type { OtpRouteParams } from './params';
 import { SignInIllustration } from './pictures/SignInIllustration';
-import type { OtpRouteParams } from './routes';
 import { emailError, mobileNumberError } from './signInRules';
 
 type Method = 'mobile' | 'email';

@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import * as storage from '@/platform/storage';
 import { getItem, getText, setItem } from '@/platform/storage';
 import { clearPendingSignIn, holdPendingSignIn, type PendingSignIn, pendingSignIn } from '@/state/session';
+import { mockBackKey } from '@/test-utils/backKey';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 
@@ -286,10 +287,14 @@ describe('the referral sheet', () => {
   });
 
   it('the back key leaves the sheet open', async () => {
+    const backKey = mockBackKey();
     await show();
     openSheet();
-    const modal = screen.UNSAFE_getByProps({ animationType: 'slide', transparent: true });
-    act(() => modal.props.onRequestClose());
-    expect(codeField()).toBeTruthy();
+    let taken = false;
+    act(() => {
+      taken = backKey.press();
+    });
+    expect(taken).toBe(true);
+    expect(codeField()).toBeOnTheScreen();
   });
 });

@@ -30,8 +30,8 @@ import { maskEmail, maskMobile } from '@/utils/contact';
 import { idKey } from '@/utils/ids';
 
 import { readNotificationId } from './notificationId';
+import type { AuthParams } from './params';
 import { OtpPicture } from './pictures/OtpPicture';
-import type { AuthParams } from './routes';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;

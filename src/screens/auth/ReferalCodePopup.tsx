@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkReferral } from '@/api/otp';
+import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { Ionicons } from '@/components/ui/icons';
-import { Modal } from '@/components/ui/Modal';
 import { Text, TextInput } from '@/components/ui/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
@@ -27,7 +28,8 @@ export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCo
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [checking, setChecking] = useState(false);
+  const check = useSingleFlight();
+  const checking = check.busy;
 
   useFocusEffect(
     useCallback(() => {
@@ -41,85 +43,81 @@ export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCo
       setError('Referral code is required!');
       return;
     }
-    setChecking(true);
-    const result = await checkReferral(code);
-    if (result.kind === 'ok') {
-      setError('');
-      setReferalCode(code);
-      onClose();
-    } else if (result.kind === 'refused') {
-      setError('Referral code not found, try again');
-    } else {
-      console.log('Referral code API error:', result.kind === 'failed' ? result.error.detail : result.kind);
-      setError('Something went wrong, please try again');
-    }
-    setChecking(false);
+    await check.run(
+      () => checkReferral(code),
+      (result) => {
+        if (result.kind === 'ok') {
+          setError('');
+          setReferalCode(code);
+          onClose();
+        } else if (result.kind === 'refused') {
+          setError('Referral code not found, try again');
+        } else {
+          console.log('Referral code API error:', result.kind === 'failed' ? result.error.detail : result.kind);
+          setError('Something went wrong, please try again');
+        }
+      },
+    );
   };
 
   return (
-    <Modal
+    <BottomSheetFrame
       visible={visible}
-      transparent
-      animationType="slide"
+      onClose={onClose}
       // The back key leaves the sheet open; only the close mark and the dimmed area close it.
-      onRequestClose={() => {}}
+      closeOnBack={false}
+      showHandle={false}
+      backdropLabel="Close referral code"
+      sheetStyle={[styles.sheet, { paddingBottom: insets.bottom + SHEET_BOTTOM }]}
     >
-      <View style={styles.backdrop}>
-        <Pressable style={styles.dismissArea} onPress={onClose} accessibilityLabel="Close referral code" />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + SHEET_BOTTOM }]}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} style={styles.close}>
-            <Ionicons name="close" size={hp(3)} color={colors.ink} />
-          </Pressable>
-          <ReferPicture width={wp(40)} />
-          <Text style={styles.title} accessibilityRole="header">
-            Enter Referral Code
-          </Text>
-          <TextInput
-            value={code}
-            onChangeText={(text) => {
-              setCode(text);
-              setError('');
-            }}
-            placeholder="Referral Code"
-            placeholderTextColor={colors.textMuted}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[styles.field, error !== '' && styles.fieldError]}
-          />
-          {error ? <Text style={styles.error}>{error}</Text> : null}
-          <Text style={styles.note}>Not applicable to numbers that are already registered!</Text>
-          <Pressable
-            onPress={() => void ReferalCodeApply()}
-            disabled={checking}
-            accessibilityRole="button"
-            accessibilityLabel="APPLY"
-            accessibilityState={{ disabled: checking, busy: checking }}
-            style={({ pressed }) => [
-              styles.apply,
-              checking && styles.applyChecking,
-              pressed && styles.pressed,
-            ]}
-          >
-            {checking ? (
-              <ActivityIndicator size="small" color={colors.white} testID="referral-checking" />
-            ) : (
-              <Text style={styles.applyText}>APPLY</Text>
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} style={styles.close}>
+        <Ionicons name="close" size={hp(3)} color={colors.ink} />
+      </Pressable>
+      <ReferPicture width={wp(40)} />
+      <Text style={styles.title} accessibilityRole="header">
+        Enter Referral Code
+      </Text>
+      <TextInput
+        value={code}
+        onChangeText={(text) => {
+          setCode(text);
+          setError('');
+        }}
+        placeholder="Referral Code"
+        placeholderTextColor={colors.textMuted}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.field, error !== '' && styles.fieldError]}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <Text style={styles.note}>Not applicable to numbers that are already registered!</Text>
+      <Pressable
+        onPress={() => void ReferalCodeApply()}
+        disabled={checking}
+        accessibilityRole="button"
+        accessibilityLabel="APPLY"
+        accessibilityState={{ disabled: checking, busy: checking }}
+        style={({ pressed }) => [
+          styles.apply,
+          checking && styles.applyChecking,
+          pressed && styles.pressed,
+        ]}
+      >
+        {checking ? (
+          <ActivityIndicator size="small" color={colors.white} testID="referral-checking" />
+        ) : (
+          <Text style={styles.applyText}>APPLY</Text>
+        )}
+      </Pressable>
+    </BottomSheetFrame>
   );
 }
 
 const SHEET_BOTTOM = hp(3);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
-  dismissArea: { flex: 1 },
   sheet: {
     alignItems: 'center',
-    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 20,

@@ -7,13 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { registerLegacyUser, type LegacyRegistration } from '@/api/otp';
 import { BackArrow } from '@/components/ui/BackArrow';
 import { MaterialCommunityIcons } from '@/components/ui/icons';
-import { LabeledInput } from '@/components/ui/LabeledInput';
 import { Text, TextInput } from '@/components/ui/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
+import { LabeledInput } from './components/LabeledInput';
 import { RegisterPicture } from './pictures/RegisterPicture';
 
 type Field = keyof LegacyRegistration;
@@ -45,7 +46,8 @@ export function RegisterPage() {
   const [values, setValues] = useState<LegacyRegistration>(EMPTY);
   const [errors, setErrors] = useState<RegisterErrors>({});
   const [accepted, setAccepted] = useState(false);
-  const [sending, setSending] = useState(false);
+  const send = useSingleFlight();
+  const sending = send.busy;
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -61,13 +63,15 @@ export function RegisterPage() {
     const found = validate(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSending(true);
-    const result = await registerLegacyUser(values);
-    setSending(false);
-    if (result.kind !== 'ok') return;
-    setValues(EMPTY);
-    // "login" is in no route set: the request opens nothing, as this form always did.
-    leaveTimer.current = setTimeout(() => navigation.navigate('login' as never), LEAVE_AFTER_REGISTER_MS);
+    await send.run(
+      () => registerLegacyUser(values),
+      (result) => {
+        if (result.kind !== 'ok') return;
+        setValues(EMPTY);
+        // "login" is in no route set: the request opens nothing, as this form always did.
+        leaveTimer.current = setTimeout(() => navigation.navigate('login' as never), LEAVE_AFTER_REGISTER_MS);
+      },
+    );
   };
 
   const onContinue = () => {

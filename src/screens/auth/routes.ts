@@ -1,21 +1,9 @@
 import type { AreaRoutes } from '@/navigation/types';
 
+import type { AuthParams } from './params';
+
 // Sign-in: every screen loads on first use; the welcome carousel, the first screen of the
 // signed-out set, is fetched during the splash (src/navigation/preload.ts).
-
-/** What the sign-in form hands the code screen. */
-export type OtpRouteParams = { loginMethod?: 'mobile' | 'email'; mobile?: string; email?: string };
-
-export type AuthParams = {
-  CarouselScreen: undefined;
-  LoginEmail: undefined;
-  Otp: OtpRouteParams | undefined;
-  OtpVerification: undefined;
-  // The pending sign-in is held in memory (state/session.ts), out of the web address.
-  Nameregister: undefined;
-  RegisterPage: undefined;
-  ReferalCodePopup: undefined;
-};
 
 export const authRoutes: AreaRoutes<AuthParams> = {
   CarouselScreen: { load: () => import('./CarouselScreen') },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LabeledInput } from '@/components/ui/LabeledInput';
+import { LabeledInput } from './LabeledInput';
 
 function Field({ label }: { label?: string }) {
   const [value, setValue] = useState('');

@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { TextInput, type TextInputProps } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { TextInput, type TextInputProps } from './Text';
 
 export type LabeledInputProps = {
   label?: string;
