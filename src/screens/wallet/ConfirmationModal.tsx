@@ -34,41 +34,38 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 export function ConfirmationModal({ visible, plan, current, onClose, onSubscribe }: Props) {
   if (!plan) return null;
   const name = plan.identifier ?? '';
-  if (current) {
-    return (
-      <ConfirmDialog
-        visible={visible}
-        onRequestClose={onClose}
-        look="dark"
-        picture={<Ionicons name="alert-circle" size={44} color={colors.planAlert} />}
-        title="Already Subscribed"
-        text={`You are already subscribed to the ${name} plan.`}
-        confirm={{ label: 'OK', onPress: onClose }}
-      />
-    );
-  }
+  // The user's own plan: a note with "OK" alone; any other: its details, "Cancel" and "Subscribe".
   return (
     <ConfirmDialog
       visible={visible}
       onRequestClose={onClose}
       look="dark"
-      picture={<MaterialCommunityIcons name="crown" size={44} color={colors.planGold} />}
-      title="Confirm Subscription"
-      cancel={{ label: 'Cancel', onPress: onClose }}
-      confirm={{ label: 'Subscribe', onPress: onSubscribe }}
+      picture={
+        current ? (
+          <Ionicons name="alert-circle" size={44} color={colors.planAlert} />
+        ) : (
+          <MaterialCommunityIcons name="crown" size={44} color={colors.planGold} />
+        )
+      }
+      title={current ? 'Already Subscribed' : 'Confirm Subscription'}
+      text={current ? `You are already subscribed to the ${name} plan.` : undefined}
+      cancel={current ? undefined : { label: 'Cancel', onPress: onClose }}
+      confirm={current ? { label: 'OK', onPress: onClose } : { label: 'Subscribe', onPress: onSubscribe }}
     >
-      <View style={styles.box}>
-        <Row label="Plan:">
-          <Text style={styles.value}>{name}</Text>
-        </Row>
-        <Row label="Amount:">
-          <ZembrixCoin width={18} height={18} />
-          <Text style={styles.value}>{String(plan.amount ?? '')}</Text>
-        </Row>
-        <Row label="Duration:">
-          <Text style={styles.value}>{isYearly(plan.subscriptionPeriod) ? 'Yearly' : 'Monthly'}</Text>
-        </Row>
-      </View>
+      {current ? null : (
+        <View style={styles.box}>
+          <Row label="Plan:">
+            <Text style={styles.value}>{name}</Text>
+          </Row>
+          <Row label="Amount:">
+            <ZembrixCoin width={18} height={18} />
+            <Text style={styles.value}>{String(plan.amount ?? '')}</Text>
+          </Row>
+          <Row label="Duration:">
+            <Text style={styles.value}>{isYearly(plan.subscriptionPeriod) ? 'Yearly' : 'Monthly'}</Text>
+          </Row>
+        </View>
+      )}
     </ConfirmDialog>
   );
 }
