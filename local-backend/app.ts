@@ -8,6 +8,7 @@ import appVersionFixture from './appVersion/fixtures.json';
 import { appVersionResource } from './appVersion/resource';
 import type { AppEnv } from './auth';
 import { bankDetailsResource } from './bankDetails/resource';
+import { compression } from './compression';
 import { contactResource } from './contact/resource';
 import { contestJoinedResource } from './contestJoined/resource';
 import { contestsResource } from './contests/resource';
@@ -115,6 +116,7 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     // Files of the web build that load fine are not worth a line each.
     if (isApiPath(c.req.path) || c.res.status >= 400) log(`${c.req.method} ${c.req.path} ${c.res.status}`);
   });
+  app.use('*', compression());
   app.use(
     '*',
     cors({

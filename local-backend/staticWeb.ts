@@ -1,13 +1,27 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { serveStatic } from '@hono/node-server/serve-static';
-import type { Env, Hono } from 'hono';
+import type { Context, Env, Hono } from 'hono';
+import { getMimeType } from 'hono/utils/mime';
+
+import { compressBytes, compression, type Encoding, isCompressible } from './compression';
+
+/** Cache-Control of a file whose name carries its content hash: it never changes. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Of everything else (the page above all): asked again each time, answered 304 when unchanged. */
+export const REVALIDATE = 'no-cache';
+
+// Metro's bundles under /_expo/static/, and assets named "<name>.<32 hex digits>.<ext>".
+const HASHED = /^\/_expo\/static\/|\.[0-9a-f]{32}\.[^./]+$/;
 
 /**
- * Serves a web build as a single-page app: real files as they are, and index.html
- * for any other GET, so that deep links open the app. Paths for which `skip` says
- * yes are left to the routes after this.
+ * Serves a web build as a single-page app: real files as they are, and index.html for any other
+ * GET, so that deep links open the app. Paths for which `skip` says yes are left to the routes
+ * after this. Files go out in brotli or gzip, each packed once (at start, in the background) and
+ * kept; hashed files may be kept by the browser for good, the rest it checks again each time.
  */
 export function mountWeb<E extends Env>(app: Hono<E>, dir: string, skip: (path: string) => boolean = () => false) {
   const root = resolve(dir);
@@ -15,13 +29,87 @@ export function mountWeb<E extends Env>(app: Hono<E>, dir: string, skip: (path: 
   if (!existsSync(index)) {
     throw new Error(`No index.html in ${root}. Build the web app first (npm run build:web).`);
   }
-  const files = serveStatic<E>({ root });
-  const page = serveStatic<E>({
-    path: index,
-    onFound: (_path, c) => {
-      c.header('Cache-Control', 'no-cache');
-    },
+  const packed = new PackedFiles();
+  // Which file each answer is, as serveStatic resolved it.
+  const served = new WeakMap<Context, string>();
+  const onFound = (path: string, c: Context<E>) => {
+    served.set(c, path);
+    c.header('Cache-Control', HASHED.test(c.req.path) && path !== index ? IMMUTABLE : REVALIDATE);
+  };
+  const files = serveStatic<E>({ root, onFound });
+  const page = serveStatic<E>({ path: index, onFound });
+
+  const web = (path: string) => !skip(path);
+  app.use('*', async (c, next) => {
+    if (!web(c.req.path) || c.req.method !== 'GET') return next();
+    await next();
+    const path = served.get(c);
+    if (!path || c.res.status !== 200 || c.res.headers.get('Cache-Control') !== REVALIDATE) return;
+    // Revalidation: the file's tag, and 304 while the browser holds the same.
+    const tag = await packed.tag(path);
+    c.header('ETag', tag);
+    if (c.req.header('If-None-Match') === tag) {
+      await c.res.body?.cancel();
+      const headers = new Headers();
+      for (const name of ['Cache-Control', 'ETag', 'Vary']) {
+        const value = c.res.headers.get(name);
+        if (value !== null) headers.set(name, value);
+      }
+      c.res = new Response(null, { status: 304, headers });
+    }
   });
-  app.get('*', (c, next) => (skip(c.req.path) ? next() : files(c, next)));
-  app.get('*', (c, next) => (skip(c.req.path) ? next() : page(c, next)));
+  app.use(
+    '*',
+    compression((c, encoding) => {
+      const path = served.get(c);
+      return path && !c.req.header('Range') ? packed.body(path, encoding) : undefined;
+    }),
+  );
+  app.get('*', (c, next) => (web(c.req.path) ? files(c, next) : next()));
+  app.get('*', (c, next) => (web(c.req.path) ? page(c, next) : next()));
+
+  packed.warm(root);
+}
+
+/** The web build's files packed once each, kept while they stay as they are on disk. */
+class PackedFiles {
+  private readonly kept = new Map<string, { version: string; body: Promise<Buffer> }>();
+  private readonly tags = new Map<string, { version: string; tag: Promise<string> }>();
+
+  body(path: string, encoding: Encoding): Promise<Buffer> {
+    return this.once(this.kept, `${encoding} ${path}`, path, (bytes) => compressBytes(bytes, encoding, true));
+  }
+
+  async tag(path: string): Promise<string> {
+    const { version } = await this.version(path);
+    let entry = this.tags.get(path);
+    if (entry?.version !== version) {
+      entry = { version, tag: readFile(path).then((bytes) => `"${createHash('sha1').update(bytes).digest('base64url')}"`) };
+      this.tags.set(path, entry);
+    }
+    return entry.tag;
+  }
+
+  /** Packs every compressible file in brotli, which browsers take, before they are asked for. */
+  warm(root: string): void {
+    const paths = readdirSync(root, { recursive: true, encoding: 'utf8' }).map((file) => join(root, file));
+    for (const path of paths) {
+      if (isCompressible(getMimeType(path) ?? null)) this.body(path, 'br').catch(() => undefined);
+    }
+  }
+
+  private async once(map: Map<string, { version: string; body: Promise<Buffer> }>, key: string, path: string, pack: (bytes: Buffer) => Promise<Buffer>) {
+    const { version } = await this.version(path);
+    let entry = map.get(key);
+    if (entry?.version !== version) {
+      entry = { version, body: readFile(path).then(pack) };
+      map.set(key, entry);
+    }
+    return entry.body;
+  }
+
+  private async version(path: string) {
+    const info = await stat(path);
+    return { version: `${info.size} ${info.mtimeMs}` };
+  }
 }

@@ -35,7 +35,8 @@ test('the Home strip gets all of the user\'s matches with both sides embedded', 
   const won = json.matchesDtoList.find((match: Json) => match.recordId === 'mat_2201');
   assert.equal(won.team1Dto.shortName, 'HHK');
   assert.equal(won.team2Dto.logoPath, 'http://localhost/admin/team/logo/desert-dunes.png');
-  assert.deepEqual([won.teamCount, won.contestCount, won.amountWon], [3, 2, 1500]);
+  // T2 first (1000) and T1 third (300) in the Friends League; nothing in the practice contest.
+  assert.deepEqual([won.teamCount, won.contestCount, won.amountWon], [3, 2, 1300]);
   assert.equal(won.highestPoints, 612.5);
 });
 

@@ -1,6 +1,7 @@
 import { and, asc, desc, eq, gt, inArray, or, type SQL, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/database';
+import { winningsByMatch } from '../contestJoined/standings';
 import { findTeams, type TeamDto, teamDto } from '../teams/teams';
 import { type MatchRow, matches, tournaments, userMatchStats } from './schema';
 
@@ -88,7 +89,7 @@ export async function findMatches(db: Executor, query: MatchQuery): Promise<Matc
       tournamentName: tournaments.name,
       teamCount: sql<number>`coalesce(${stats.teamCount}, 0)`.mapWith(Number),
       contestCount: sql<number>`coalesce(${stats.contestCount}, 0)`.mapWith(Number),
-      amountWon: stats.amountWon,
+      his: sql<boolean>`${stats.userId} is not null`,
     })
     .from(matches)
     .innerJoin(tournaments, eq(tournaments.recordId, matches.tournamentId))
@@ -102,7 +103,9 @@ export async function findMatches(db: Executor, query: MatchQuery): Promise<Matc
         rows.flatMap(({ match }) => [match.team1Id, match.team2Id]),
       )
     : undefined;
-  return rows.map(({ match, tournamentName, teamCount, contestCount, amountWon }) => {
+  const won = await winningsByMatch(db, query.userId, rows.filter((row) => row.his).map((row) => row.match.recordId));
+  return rows.map(({ match, tournamentName, teamCount, contestCount, his }) => {
+    const amountWon = his ? (won.get(match.recordId) ?? 0) : null;
     const record = matchDto(match, tournamentName, { teamCount, contestCount, amountWon });
     if (teams && query.withTeams) {
       const [team1, team2] = [teams.get(match.team1Id), teams.get(match.team2Id)];
@@ -113,9 +116,10 @@ export async function findMatches(db: Executor, query: MatchQuery): Promise<Matc
   });
 }
 
-type Standing = { teamCount: number; contestCount: number; amountWon: number | null };
+/** The user's part in the match; `amountWon` only in a match of his. */
+type Part = { teamCount: number; contestCount: number; amountWon: number | null };
 
-function matchDto(match: MatchRow, tournamentName: string, standing: Standing): MatchesDto {
+function matchDto(match: MatchRow, tournamentName: string, standing: Part): MatchesDto {
   const { startsAt, createdAt, venue, highestPoints, highestScoringTeamName, ...fields } = match;
   return {
     ...fields,
