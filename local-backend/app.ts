@@ -15,6 +15,7 @@ import { contestsResource } from './contests/resource';
 import type { Db } from './db/database';
 import { giftCardsResource } from './giftCards/resource';
 import { kycResource } from './kyc/resource';
+import { moveMatchesOn } from './matches/matches';
 import { matchesResource } from './matches/resource';
 import { matchScoreResource } from './matchScore/resource';
 import { paymentsResource } from './payments/resource';
@@ -134,6 +135,12 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
       onError: (c) => c.json({ success: false, message: 'Request body too large' }, 413),
     }),
   );
+
+  // The fixture matches start and finish as their times pass.
+  app.use('*', async (c, next) => {
+    if (isApiPath(c.req.path)) await moveMatchesOn(db, now());
+    await next();
+  });
 
   for (const { routes } of resources) {
     if (routes) app.route(routes.path, routes.make(deps));

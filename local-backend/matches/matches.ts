@@ -1,4 +1,4 @@
-import { and, asc, desc, eq, gt, inArray, or, type SQL, sql } from 'drizzle-orm';
+import { and, asc, desc, eq, gt, inArray, lte, or, type SQL, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/database';
 import { winningsByMatch } from '../contestJoined/standings';
@@ -49,6 +49,40 @@ export function statesAsked(eventStatus: string): string[] {
     .map((state) => state.trim())
     .filter(Boolean);
   return [...new Set(asked.flatMap((state) => STATES_ASKED[state] ?? [state]))];
+}
+
+const HOUR = 3_600_000;
+/** How long a match of each format is played, in hours; other formats take PLAYING_HOURS_ELSE. */
+const PLAYING_HOURS: Record<string, number> = { T20: 4, ODI: 7, Test: 5 * 24 };
+const PLAYING_HOURS_ELSE = 2;
+/** How long its scores are checked after play ("In Review") before it counts as completed. */
+const REVIEW_HOURS = 2;
+
+// In milliseconds.
+const playedFor = sql`(case ${matches.matchType} ${sql.join(
+  Object.entries(PLAYING_HOURS).map(([format, hours]) => sql`when ${format} then ${sql.raw(String(hours * HOUR))}`),
+  sql` `,
+)} else ${sql.raw(String(PLAYING_HOURS_ELSE * HOUR))} end)`;
+
+/**
+ * Moves every match on as the clock passes its times: one not started yet goes live (closed to
+ * teams and entries) at its start, into review when play is over, and is completed when that is
+ * over; never back. Abandoned and completed matches stay as they are. So the fixture matches,
+ * whose times count from loading, keep to their states however long a data folder is kept.
+ */
+export async function moveMatchesOn(db: Executor, now: number): Promise<void> {
+  const at = new Date(now);
+  const clock = sql`${at.toISOString()}::timestamptz`;
+  const since = (ms: SQL) => sql`${matches.startsAt} + (${ms}) * interval '1 millisecond'`;
+  const due = sql`(case
+    when ${since(sql`${playedFor} + ${sql.raw(String(REVIEW_HOURS * HOUR))}`)} <= ${clock} then 'Completed'
+    when ${since(playedFor)} <= ${clock} then 'In Review'
+    when ${matches.eventStatus} = 'In Review' then 'In Review'
+    else 'Live' end)`;
+  await db
+    .update(matches)
+    .set({ eventStatus: due, status: false })
+    .where(and(inArray(matches.eventStatus, [...NOT_STARTED, 'Live', 'In Review']), lte(matches.startsAt, at), sql`${due} <> ${matches.eventStatus}`));
 }
 
 /** Local date and time as "YYYY-MM-DD HH:MM:SS", the form every match time travels in. */
