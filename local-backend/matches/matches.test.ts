@@ -55,7 +55,9 @@ test('the cricket list gets every cricket match not started yet, soonest first, 
 
   assert.equal(json.bannerDtos.length, 3);
   for (const banner of json.bannerDtos) {
-    assert.ok(Buffer.from(banner.image, 'base64').subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])), 'a JPEG');
+    const picture = Buffer.from(banner.image, 'base64');
+    assert.ok(picture.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])), 'a JPEG');
+    assert.ok(picture.length <= 15 * 1024, `${banner.recordId}: ${picture.length} bytes`);
   }
 });
 
