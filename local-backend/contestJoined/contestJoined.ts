@@ -1,6 +1,6 @@
-import { and, countDistinct, desc, eq, inArray, sql } from 'drizzle-orm';
+import { and, count, countDistinct, desc, eq, inArray, sql } from 'drizzle-orm';
 
-import { type ContestDto, contestDtos, teamCountOf } from '../contests/contests';
+import { type ContestDto, contestDtos, takenSpots, teamCountOf } from '../contests/contests';
 import { type ContestRow, contests } from '../contests/schema';
 import { type Db, type Executor, uniqueViolation } from '../db/database';
 import { localDateTime, NOT_STARTED } from '../matches/matches';
@@ -148,14 +148,20 @@ async function checkJoin(tx: Executor, user: UserRow, contest: ContestRow, teamI
   if (teams.length !== teamIds.length || teams.some((team) => team.userId !== user.recordId)) throw new Refusal('Team not found');
   if (teams.some((team) => team.matchId !== contest.matchId)) throw new Refusal('This team is for another match');
 
-  const entered = await tx
-    .select({ teamId: contestJoinedTeams.teamId, userId: contestJoined.userId })
+  // Counted, not read: a contest may hold thousands of teams.
+  const inContest = eq(contestJoinedTeams.contestId, contest.recordId);
+  const [already] = await tx
+    .select({ teamId: contestJoinedTeams.teamId })
+    .from(contestJoinedTeams)
+    .where(and(inContest, inArray(contestJoinedTeams.teamId, teamIds)))
+    .limit(1);
+  const again = teams.find((team) => team.recordId === already?.teamId);
+  if (again) throw new Refusal(`${again.teamName} has already joined this contest`);
+  const [{ mine }] = await tx
+    .select({ mine: count() })
     .from(contestJoinedTeams)
     .innerJoin(contestJoined, eq(contestJoined.recordId, contestJoinedTeams.joinedId))
-    .where(eq(contestJoinedTeams.contestId, contest.recordId));
-  const again = teams.find((team) => entered.some((entry) => entry.teamId === team.recordId));
-  if (again) throw new Refusal(`${again.teamName} has already joined this contest`);
-  const mine = entered.filter((entry) => entry.userId === user.recordId).length;
+    .where(and(inContest, eq(contestJoined.userId, user.recordId)));
   const room = contest.maxTeamsPerUser - mine;
   if (room <= 0) throw new Refusal('You cannot add more teams to this contest');
   if (teamIds.length > room) {
@@ -165,7 +171,8 @@ async function checkJoin(tx: Executor, user: UserRow, contest: ContestRow, teamI
         : `You can add at most ${plural(room, 'more team')} to this contest`,
     );
   }
-  const left = contest.maxTeams - entered.length;
+  const [taken] = [...(await takenSpots(tx, [contest])).values()];
+  const left = contest.maxTeams - taken;
   if (left <= 0) throw new Refusal('This contest is full');
   if (teamIds.length > left) throw new Refusal(`Only ${plural(left, 'spot')} left in this contest`);
 }
