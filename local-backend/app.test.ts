@@ -90,6 +90,7 @@ const script = `${'console.log("a line of the bundle");\n'.repeat(200)}`;
 
 const decoded = async (res: Response) => {
   const bytes = Buffer.from(await res.arrayBuffer());
+  assert.equal(res.headers.get('content-length'), String(bytes.length), 'the length sent is the body\'s');
   const encoding = res.headers.get('content-encoding');
   return (encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes).toString('utf8');
 };
@@ -180,6 +181,7 @@ describe('compressed and cached serving', () => {
     assert.ok(tag);
     const again = await app.request('/', { headers: { 'Accept-Encoding': 'br', 'If-None-Match': tag } });
     assert.deepEqual([again.status, again.headers.get('etag'), await again.text()], [304, tag, '']);
+    assert.deepEqual([again.headers.get('content-length'), again.headers.get('content-encoding')], [null, null]);
     writeFileSync(join(dir, 'index.html'), `<html>${'new '.repeat(400)}</html>`);
     const changed = await app.request('/', { headers: { 'Accept-Encoding': 'br', 'If-None-Match': tag } });
     assert.equal(changed.status, 200);

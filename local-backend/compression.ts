@@ -73,10 +73,10 @@ export function compression(files?: FileBodies): MiddlewareHandler {
       }
       body = await compressBytes(bytes, encoding);
     }
-    const headers = new Headers(res.headers);
-    headers.set('Content-Encoding', encoding);
-    headers.set('Content-Length', String(body.length));
-    c.res = new Response(view(body), { status: res.status, headers });
+    // Setting c.res keeps the old answer's headers (its length among them): set ours after.
+    c.res = new Response(view(body), { status: res.status, headers: { 'Content-Type': res.headers.get('Content-Type') ?? '' } });
+    c.res.headers.set('Content-Encoding', encoding);
+    c.res.headers.set('Content-Length', String(body.length));
   };
 }
 

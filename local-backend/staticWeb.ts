@@ -50,12 +50,9 @@ export function mountWeb<E extends Env>(app: Hono<E>, dir: string, skip: (path: 
     c.header('ETag', tag);
     if (c.req.header('If-None-Match') === tag) {
       await c.res.body?.cancel();
-      const headers = new Headers();
-      for (const name of ['Cache-Control', 'ETag', 'Vary']) {
-        const value = c.res.headers.get(name);
-        if (value !== null) headers.set(name, value);
-      }
-      c.res = new Response(null, { status: 304, headers });
+      // Setting c.res keeps the old answer's headers: those of its body go.
+      c.res = new Response(null, { status: 304 });
+      for (const name of ['Content-Length', 'Content-Encoding']) c.res.headers.delete(name);
     }
   });
   app.use(

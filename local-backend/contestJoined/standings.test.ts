@@ -43,6 +43,12 @@ describe('ranks and winnings from points and the prize table', () => {
     assert.deepEqual(standings.map((s) => s.amountWon), [33.33, 33.33, 33.33]);
   });
 
+  test('a split never pays more than the shared rank, even in a table that rises', () => {
+    const standings = [0, 0].map((points) => ({ points, amountWon: 0, rank: undefined as number | undefined }));
+    rankTeams(standings, [{ rank: 1, amount: 100 }, { rank: 2, amount: 300 }]);
+    assert.deepEqual(standings.map((s) => s.amountWon), [100, 100]);
+  });
+
   test('a contest without prizes pays nobody', () => {
     const standings = [{ points: 10, amountWon: 0 }];
     rankTeams(standings, []);

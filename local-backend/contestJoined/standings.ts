@@ -44,7 +44,7 @@ export type Standings = {
  * Every team entered in these contests, with its points, rank and winnings worked out from the
  * picks and the prize table. Ranks go by points as a leaderboard's do: teams level on points
  * share the best of the ranks they take up, and the next team counts them all (1, 2, 2, 4).
- * Level teams split the prizes of the ranks they take up evenly, so none wins more than its
+ * Level teams split the prizes of the ranks they take up evenly, and none wins more than its
  * rank pays. Three queries, whatever the number of teams.
  */
 export async function contestStandings(db: Executor, contestIds: readonly string[]): Promise<Standings> {
@@ -99,8 +99,9 @@ export function rankTeams(standings: readonly Pick<Standing, 'points' | 'rank' |
     const level = best.slice(start, end + 1);
     let pool = 0;
     for (let place = start + 1; place <= end + 1; place += 1) pool += prizeOf.get(place) ?? 0;
-    // Hundredths of a coin, rounded down: a split never adds up to more than the prizes.
-    const share = Math.floor((pool * 100) / level.length) / 100;
+    // Hundredths of a coin, rounded down: a split never adds up to more than the prizes, and
+    // never pays more than the rank it shares (as it could from a table that rises).
+    const share = Math.min(Math.floor((pool * 100) / level.length) / 100, prizeOf.get(start + 1) ?? 0);
     for (const standing of level) {
       standing.rank = start + 1;
       standing.amountWon = share;

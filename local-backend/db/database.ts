@@ -18,7 +18,7 @@ export type Database = {
  */
 export async function openDatabase(dataDir?: string): Promise<Database> {
   const client = await PGlite.create(dataDir === undefined ? {} : { dataDir });
-  // Sorts of a few thousand teams' picks fit in memory rather than spilling to disk.
+  // A leaderboard's few thousand rows sort in memory rather than on disk.
   await client.exec("set work_mem = '64MB'");
   const db = drizzle({ client });
   return { db, close: () => client.close() };
