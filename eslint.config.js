@@ -45,8 +45,8 @@ const MODAL_WRAPPER = {
   importNames: ['Modal'],
   message: "Modals answer the back key (Escape on the web) through the kit: import Modal from '@/components/ui/Modal'.",
 };
-// Icons come from the kit's icon module, which keeps each family's glyph map out of the
-// first script on the web; the package's index would bring in all seventeen families.
+// Icons come from the kit's icon module, which takes only the glyphs the web build's cut
+// fonts hold; the package's index would bring in all seventeen families.
 const ICON_FAMILIES = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: "Import icon families from '@/components/ui/icons'.",
@@ -130,7 +130,7 @@ module.exports = defineConfig([
   },
   {
     // The icon module itself.
-    files: ['src/components/ui/icons.tsx', 'src/components/ui/icons.web.tsx'],
+    files: ['src/components/ui/icons.tsx', 'src/components/ui/icons.web.tsx', 'src/components/ui/iconGlyphs.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT_WRAPPERS, MODAL_WRAPPER] }] },
   },
   {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAs, test } from './fixtures';
+import { askForCode, expect, signInAs, test, throughCarousel, typeCode } from './fixtures';
 
 const QUESTION = 'Do you really want to exit the app?';
 
@@ -42,7 +42,10 @@ for (const [forced, stays] of [
 test('the referral sheet keeps Escape to itself and stays open, as the back key leaves it on a phone', async ({
   page,
 }) => {
-  await page.goto('/nameregister');
+  // The username screen of a new account, reached by signing in: it holds no sign-in of its own.
+  await throughCarousel(page);
+  await askForCode(page, '9000000002');
+  await typeCode(page);
   await page.getByRole('button', { name: 'Have a Referral code?' }).click();
   const field = page.getByPlaceholder('Referral Code');
   await field.fill('ABC');

@@ -40,6 +40,46 @@ test('a screen whose module cannot be fetched shows a retry, and the retry shows
   await expect(page.getByRole('heading', { name: 'OUR MISSION' })).toBeVisible();
 });
 
+type Seen = { splashShown?: boolean; splashGone?: number; screenLoading?: boolean };
+
+// Records on the page's clock when the splash goes, and whether a screen's loading view showed.
+function watchSplash() {
+  const seen: Seen = {};
+  (window as unknown as { __seen: Seen }).__seen = seen;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash"]')) seen.splashShown = true;
+    else if (seen.splashShown && seen.splashGone === undefined) seen.splashGone = performance.now();
+    if (document.querySelector('[data-testid="screen-loading"]')) seen.screenLoading = true;
+  }).observe(document, { subtree: true, childList: true });
+}
+
+test('signed in cold: Home\'s code and icon fonts arrive during the splash, its requests leave after it, and it shows without a loading view', async ({
+  page,
+}) => {
+  await signInAs(page, ARJUN);
+  await page.addInitScript(watchSplash);
+  await page.reload();
+  await expect(page.getByText('Upcoming Match')).toBeVisible();
+  const { seen, files } = await page.evaluate(() => ({
+    seen: (window as unknown as { __seen: Seen }).__seen,
+    files: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+  }));
+  expect(seen.splashGone).toBeDefined();
+  expect(seen.screenLoading).toBeUndefined();
+
+  const code = files.filter((file) => /\/(__common|Running|DrawerNavigation|Home)-[^/]+\.js$/.test(file.path));
+  const fonts = files.filter((file) => /\.(ttf|woff2?)$/.test(file.path));
+  expect(code.map((file) => file.path.split('/').pop()!.split('-')[0]).sort()).toEqual(['DrawerNavigation', 'Home', 'Running', '__common']);
+  expect(fonts.map((file) => file.path.split('/').pop()!.split('.')[0]).sort()).toEqual(['Feather', 'Ionicons', 'MaterialCommunityIcons']);
+  for (const file of [...code, ...fonts]) expect(file.end, file.path).toBeLessThan(seen.splashGone!);
+  // Requests keep their moments: Home's first ones leave once it is shown.
+  const requests = files.filter((file) => file.path.startsWith('/admin/'));
+  expect(requests.length).toBeGreaterThan(0);
+  for (const request of requests) expect(request.start, request.path).toBeGreaterThan(seen.splashGone!);
+});
+
 test('signed in: the Home tab loads its icon fonts and the player only when they draw, and a tab icon plays on a press', async ({
   page,
 }) => {

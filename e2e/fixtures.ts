@@ -61,4 +61,31 @@ export async function signInAs(page: Page, contact: { mobileNumber?: string; ema
   return user;
 }
 
+/** From the first start through the welcome carousel to the sign-in form. */
+export async function throughCarousel(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Join Contests with Just ₹1')).toBeVisible();
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Complete With Real Players')).toBeVisible();
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Everyone Can Win')).toBeVisible();
+  await page.getByText('Get Started').click();
+}
+
+/** The sign-in form's code request for a mobile number, up to the code screen. */
+export async function askForCode(page: Page, mobile: string) {
+  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByText('Get OTP', { exact: true }).click();
+  await expect(page.getByText('OTP Sent Successfully!')).toBeVisible();
+  await expect(page.getByText('Enter Your OTP Code')).toBeVisible();
+  await expect(page.getByText(`${mobile.slice(0, 2)}******${mobile.slice(-2)}`)).toBeVisible();
+}
+
+/** Types the fixed code into the code screen's boxes. */
+export async function typeCode(page: Page) {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(OTP);
+}
+
 export { expect };

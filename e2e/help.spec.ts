@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, signInAs, test } from './fixtures';
 
 // arjun_k in the back end's fixtures.
@@ -20,15 +22,19 @@ test('the drawer opens the help home, whose search leads to a topic; Escape come
   await expect(page.getByText('My Coins', { exact: true })).toBeVisible();
 });
 
-test('"Write to us" sends a request to support and returns to the help home', async ({ page, backend }) => {
+/** Signs in, opens "Write to us" from the side menu's help home and fills the form. */
+async function fillWriteToUs(page: Page) {
   await signInAs(page, ARJUN);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Help & Support', { exact: true }).click();
   await page.getByRole('button', { name: 'Write to us' }).click();
-
   await page.getByLabel('Email *').fill('arjun@example.com');
   await page.getByLabel('Subject *').fill('Coins missing');
   await page.getByLabel('Description *').fill('My winnings from last night are not in my balance.');
+}
+
+test('"Write to us" sends a request to support and returns to the help home', async ({ page, backend }) => {
+  await fillWriteToUs(page);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
   await expect(page.getByText('Your Request has been sent successfully')).toBeVisible();
@@ -77,4 +83,29 @@ test('"Winnings" opens its questions, whose articles carry the topic alone in th
   await expect(page.getByText('For example:')).toBeVisible();
   await expect(page.getByText('Winnings', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText(/^\/ /).filter({ visible: true })).toHaveCount(0);
+});
+
+test('a second failed send while the first banner slides away shows its banner too', async ({ page }) => {
+  // The app's clock is held, so each banner's slide and stay can be stepped through.
+  await page.clock.install();
+  await fillWriteToUs(page);
+  await page.route('**/admin/contact/contactUs', (route) => route.abort());
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+  const failed = page.getByText('Your Request Failed');
+  const submit = page.getByRole('button', { name: 'SUBMIT' });
+  await submit.click();
+  await expect(failed).toHaveCount(1);
+  // It slides in, stays 3000 ms, and is a tenth of a second into sliding away.
+  await page.clock.runFor(225 + 3000 + 100);
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await page.clock.runFor(500);
+  await expect(failed).toHaveCount(1);
+  const box = await failed.boundingBox();
+  expect(box?.y).toBeGreaterThanOrEqual(0);
+  await page.screenshot({ path: 'test-results/help-second-failure.png' });
+  // And it leaves as any banner does.
+  await page.clock.runFor(3000 + 500);
+  await expect(failed).toHaveCount(0);
 });

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, signInAs, test } from './fixtures';
 
 // Fixture entries: local-backend/contestJoined/resource.ts; for Coastal Comets v Desert Dunes
@@ -41,4 +43,46 @@ test('"MY CONTEST" lists the joined entries; the team swapped in an opened entry
   await expect(entry.getByTestId('entry-team-ut_5101')).toHaveCount(0);
   await expect(entry.getByTestId('entry-team-ut_5104')).toBeVisible();
   await page.screenshot({ path: 'test-results/my-contests.png' });
+});
+
+/** The opacity the user sees on an element: its own and every ancestor's, multiplied. */
+function seenOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
+test('the swap sheet shows at once while only its backdrop fades in; SWAP is dimmed to 0.6 until a team is chosen', async ({ page }) => {
+  // The app's clock is held from the tap, so the opening can be looked at frame by frame.
+  await page.clock.install();
+  await signInAs(page, ARJUN);
+  await page.getByText('Island Test Series', { exact: true }).first().click({ timeout: 20_000 });
+  await page.getByText('MY CONTEST (2)').click();
+  const entry = page.getByTestId('entry-cj_6101');
+  await entry.getByLabel('Show teams').click({ timeout: 20_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await entry.getByLabel('Swap T1').click();
+
+  const title = page.getByText('SWAP TEAM');
+  const backdrop = page.getByTestId('swap-backdrop');
+  await expect(title).toBeVisible();
+  expect(await seenOpacity(title)).toBe(1);
+  expect(await seenOpacity(backdrop)).toBe(0);
+  await page.clock.runFor(150);
+  expect(await seenOpacity(title)).toBe(1);
+  expect(await seenOpacity(backdrop)).toBeGreaterThan(0.2);
+  expect(await seenOpacity(backdrop)).toBeLessThan(0.8);
+  await page.clock.runFor(200);
+  expect(await seenOpacity(backdrop)).toBe(1);
+
+  const swap = page.getByText('SWAP', { exact: true });
+  await expect(swap).toBeVisible();
+  expect(await seenOpacity(swap)).toBeCloseTo(0.6);
+  await page.screenshot({ path: 'test-results/swap-sheet-open.png' });
+  await page.getByLabel('Choose T5').click();
+  await page.clock.runFor(100);
+  expect(await seenOpacity(swap)).toBe(1);
+  await page.screenshot({ path: 'test-results/swap-sheet-chosen.png' });
 });

@@ -1,35 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, OTP, test } from './fixtures';
+import { askForCode, expect, OTP, test, throughCarousel, typeCode } from './fixtures';
 
 // A number no fixture user holds: the code check creates the account and asks for a username.
 const NEW_MOBILE = '9000000002';
 // The fixture user "arjun_k" already has a username.
 const RETURNING_MOBILE = '9876543210';
-
-async function throughCarousel(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Join Contests with Just ₹1')).toBeVisible();
-  await page.getByText('Next', { exact: true }).click();
-  await expect(page.getByText('Complete With Real Players')).toBeVisible();
-  await page.getByText('Next', { exact: true }).click();
-  await expect(page.getByText('Everyone Can Win')).toBeVisible();
-  await page.getByText('Get Started').click();
-}
-
-async function askForCode(page: Page, mobile: string) {
-  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByText('Get OTP', { exact: true }).click();
-  await expect(page.getByText('OTP Sent Successfully!')).toBeVisible();
-  await expect(page.getByText('Enter Your OTP Code')).toBeVisible();
-  await expect(page.getByText(`${mobile.slice(0, 2)}******${mobile.slice(-2)}`)).toBeVisible();
-}
-
-async function typeCode(page: Page) {
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type(OTP);
-}
 
 async function expectSignedInDrawer(page: Page) {
   const homeTab = page.getByTestId('tab-Home');
@@ -38,6 +14,24 @@ async function expectSignedInDrawer(page: Page) {
   await expect(page.getByText('Enter Your OTP Code')).toBeHidden();
   await expect(page.getByText('Create Your Username')).toBeHidden();
 }
+
+/**
+ * The address bar and the history it feeds carry no secret: not the one-time code, not the
+ * token the code check handed out, not a whole record written out as "[object Object]".
+ */
+function expectCleanAddress(page: Page, token?: string) {
+  const address = decodeURIComponent(page.url());
+  expect(address).not.toContain(OTP);
+  expect(address).not.toContain('[object');
+  expect(address).not.toMatch(/token|user=/i);
+  if (token) expect(address).not.toContain(token);
+}
+
+/** The token of the code check's answer, once the code has been typed. */
+const checkedToken = (page: Page) =>
+  page
+    .waitForResponse((response) => response.url().endsWith('/admin/userOtp/validate-otp'))
+    .then(async (response) => String((await response.json()).userDtoList[0].token));
 
 const storedKeys = (page: Page) =>
   page.evaluate(() => ({
@@ -49,10 +43,17 @@ const storedKeys = (page: Page) =>
 
 test('a new user signs in by mobile number, picks a username and lands on the Home tab', async ({ page }) => {
   await throughCarousel(page);
+  expectCleanAddress(page);
   await askForCode(page, NEW_MOBILE);
+  expectCleanAddress(page);
+  const token = checkedToken(page);
   await typeCode(page);
 
   await expect(page.getByText('Create Your Username')).toBeVisible();
+  // The username screen has an address of its own, with nothing after it.
+  expect(new URL(page.url()).pathname).toBe('/nameregister');
+  expect(new URL(page.url()).search).toBe('');
+  expectCleanAddress(page, await token);
   // Nothing is stored before the username is saved.
   expect(await storedKeys(page)).toEqual({ jwtToken: null, userId: null, email: null, mobile: null });
 
@@ -62,10 +63,30 @@ test('a new user signs in by mobile number, picks a username and lands on the Ho
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expectSignedInDrawer(page);
+  expectCleanAddress(page, await token);
   const keys = await storedKeys(page);
-  expect(keys).toMatchObject({ email: '', mobile: NEW_MOBILE });
-  expect(keys.jwtToken).toBeTruthy();
+  expect(keys).toMatchObject({ email: '', mobile: NEW_MOBILE, jwtToken: await token });
   expect(keys.userId).toBeTruthy();
+});
+
+test('a reload on the username screen starts the sign-in again, and the code check still leads back to it', async ({ page }) => {
+  await throughCarousel(page);
+  await askForCode(page, NEW_MOBILE);
+  await typeCode(page);
+  await expect(page.getByText('Create Your Username')).toBeVisible();
+
+  // The pending sign-in lives in memory only: the reloaded page no longer has it.
+  await page.reload();
+  await expect(page.getByText('Login / Register')).toBeVisible();
+  await expect(page.getByText('Create Your Username')).toBeHidden();
+  expectCleanAddress(page);
+  expect((await storedKeys(page)).userId).toBeNull();
+
+  await askForCode(page, NEW_MOBILE);
+  await typeCode(page);
+  await page.getByPlaceholder('Username').fill('reloaded_player');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expectSignedInDrawer(page);
 });
 
 test('a referral code applied at registration goes with the username', async ({ page }) => {
@@ -91,9 +112,11 @@ test('a referral code applied at registration goes with the username', async ({ 
 test('a returning user lands straight on the drawer after the code', async ({ page }) => {
   await throughCarousel(page);
   await askForCode(page, RETURNING_MOBILE);
+  const token = checkedToken(page);
   await typeCode(page);
 
   await expectSignedInDrawer(page);
+  expectCleanAddress(page, await token);
   const keys = await storedKeys(page);
   expect(keys).toMatchObject({ userId: 'usr_1001', email: '', mobile: RETURNING_MOBILE });
   expect(keys.jwtToken).toBeTruthy();

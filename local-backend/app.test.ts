@@ -32,6 +32,23 @@ describe('request guards', () => {
     });
   }
 
+  for (const [path, body] of [
+    ['/admin/user/edit', { name: 'Ra\u0000hul' }],
+    ['/admin/contact/contactUs', { subject: 'Help', content: 'a\u0000b', from: 'rahul@example.com' }],
+    ['/admin/kyc/edit', { kycDtoList: [{ userName: 'Rahul\u0000', panNumber: 'ABCDE1111F', dateOfBirth: '01-01-1990', panImage: 'QUJD' }] }],
+    ['/admin/user/edit', { ['na\u0000me']: 'Rahul' }],
+  ] as const) {
+    test(`answers 400 to a NUL character in ${path} ${JSON.stringify(body)}, and writes nothing`, async () => {
+      const app = backend.app();
+      const user = await signIn(app, { email: 'rahul@example.com' });
+      const { status, json } = await post(app, path, body, user.token);
+      assert.equal(status, 400);
+      assert.deepEqual(json, { success: false, message: 'Text must not contain NUL characters' });
+      const read = await post(app, '/admin/user/getUserById', {}, user.token);
+      assert.equal(read.json.userDtoList[0].name, 'Rahul Sharma');
+    });
+  }
+
   test('answers 400 JSON to a write without its one-element list', async () => {
     const app = backend.app();
     const user = await signIn(app, { mobileNumber: '9876543210' });
@@ -68,20 +85,40 @@ describe('request guards', () => {
     }
   });
 
-  test('answers 500 JSON without details when a query fails, and logs the error', async () => {
-    const logged: string[] = [];
-    const app = backend.app({ log: (line) => logged.push(line) });
-    const user = await signIn(app, { mobileNumber: '9876543210' });
-    await backend.db().execute(sql`alter table kyc rename to kyc_gone`);
-    try {
-      const { status, json } = await post(app, '/admin/kyc/getedit', {}, user.token);
-      assert.equal(status, 500);
-      assert.deepEqual(json, { success: false, message: 'Internal server error' });
-      assert.ok(logged.some((line) => line.startsWith('[error] POST /admin/kyc/getedit')));
-    } finally {
-      await backend.db().execute(sql`alter table kyc_gone rename to kyc`);
-    }
-  });
+  const bank = {
+    accountNo: '000123456789',
+    ifscCode: 'SBIN0004321',
+    bankName: 'State Bank',
+    branch: 'Adyar',
+    state: 'Tamil Nadu',
+    proof: 'JVBERi0xLjQK',
+    userId: 'usr_1002',
+  };
+  const pan = { userId: 'usr_1002', userName: 'Rahul Sharma', panNumber: 'ABCDE1111F', dateOfBirth: '01-01-1990', panImage: 'iVBORw0KGgo=' };
+  for (const [label, table, path, body, secrets] of [
+    ['bank details', 'bank_details', '/admin/BankDetails/edit', { bankDetailsDtoList: [bank] }, ['000123456789', 'SBIN0004321', 'JVBERi0xLjQK', 'Adyar']],
+    ['a PAN', 'kyc', '/admin/kyc/edit', { kycDtoList: [pan] }, ['ABCDE1111F', 'Rahul Sharma', 'iVBORw0KGgo=', '1990']],
+  ] as const) {
+    test(`answers 500 JSON without details when saving ${label} fails, and logs the route and kind only`, async () => {
+      const logged: string[] = [];
+      const app = backend.app({ log: (line) => logged.push(line) });
+      const user = await signIn(app, { email: 'rahul@example.com' });
+      await backend.db().execute(sql.raw(`alter table ${table} rename to ${table}_gone`));
+      try {
+        const { status, json } = await post(app, path, body, user.token);
+        assert.equal(status, 500);
+        assert.deepEqual(json, { success: false, message: 'Internal server error' });
+        const errors = logged.filter((line) => line.startsWith(`[error] POST ${path}: `));
+        assert.equal(errors.length, 1, logged.join('\n'));
+        assert.match(errors[0], /DrizzleQueryError \(PostgreSQL 42P01\)/);
+        for (const secret of [...secrets, 'rahul@example.com', 'params']) {
+          assert.equal(logged.join('\n').includes(secret), false, secret);
+        }
+      } finally {
+        await backend.db().execute(sql.raw(`alter table ${table}_gone rename to ${table}`));
+      }
+    });
+  }
 });
 
 const BUNDLE = '/_expo/static/js/web/index-0f3c.js';

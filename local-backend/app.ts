@@ -112,6 +112,10 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
 
   app.use('*', async (c, next) => {
+    c.set('now', now);
+    await next();
+  });
+  app.use('*', async (c, next) => {
     await next();
     // Method, path and status only: bodies and headers carry codes, tokens and documents.
     // Files of the web build that load fine are not worth a line each.
@@ -153,11 +157,31 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     if (err instanceof HTTPException) {
       return c.json({ success: false, message: err.message }, err.status);
     }
-    log(`[error] ${c.req.method} ${c.req.path}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    log(`[error] ${c.req.method} ${c.req.path}: ${failureForLog(err)}`);
     return c.json({ success: false, message: 'Internal server error' }, 500);
   });
 
   return app;
+}
+
+/**
+ * A failure as the log shows it: its kind (the error's class, and PostgreSQL's SQLSTATE for a
+ * failed query) and where in the code it happened. Never its message: a failed query's message
+ * lists the query's parameters (PAN, account numbers, proofs), and PostgreSQL quotes values in
+ * its own messages.
+ */
+function failureForLog(err: unknown): string {
+  if (!(err instanceof Error)) return typeof err;
+  let kind = err.constructor.name;
+  for (let e: unknown = err; e && typeof e === 'object'; e = (e as { cause?: unknown }).cause) {
+    const { code } = e as { code?: unknown };
+    if (typeof code === 'string' && /^[0-9A-Z]{5}$/.test(code)) {
+      kind += ` (PostgreSQL ${code})`;
+      break;
+    }
+  }
+  const frames = (err.stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
+  return [kind, ...frames].join('\n');
 }
 
 function isApiPath(path: string): boolean {

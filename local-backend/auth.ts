@@ -2,11 +2,13 @@ import type { Context, MiddlewareHandler } from 'hono';
 
 import type { Executor } from './db/database';
 import { fail } from './http';
-import type { UserRow } from './users/schema';
-import { findUserByToken } from './users/users';
+import { findUserByToken, type SessionUser } from './users/users';
 
-/** The acting user as read from the token when the request came in. */
-export type AuthVariables = { user: UserRow | null; token: string | null };
+/**
+ * The acting user as read from the token when the request came in, and the app's clock (set
+ * for every request by app.ts), by which sessions expire.
+ */
+export type AuthVariables = { user: SessionUser | null; token: string | null; now: () => number };
 export type AppEnv = { Variables: AuthVariables };
 
 function bearerToken(c: Context): string | null {
@@ -18,8 +20,8 @@ function bearerToken(c: Context): string | null {
   return match[1] === '' ? null : match[1];
 }
 
-async function userForToken(db: Executor, token: string): Promise<UserRow> {
-  const user = await findUserByToken(db, token);
+async function userForToken(c: Context<AppEnv>, db: Executor, token: string): Promise<SessionUser> {
+  const user = await findUserByToken(db, token, c.get('now')());
   if (!user) fail(401, 'Unauthorized');
   return user;
 }
@@ -29,7 +31,7 @@ export function requireUser(db: Executor): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const token = bearerToken(c);
     if (token === null) fail(401, 'Unauthorized');
-    c.set('user', await userForToken(db, token));
+    c.set('user', await userForToken(c, db, token));
     c.set('token', token);
     await next();
   };
@@ -42,20 +44,20 @@ export function requireUser(db: Executor): MiddlewareHandler<AppEnv> {
 export function optionalUser(db: Executor): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const token = bearerToken(c);
-    c.set('user', token === null ? null : await userForToken(db, token));
+    c.set('user', token === null ? null : await userForToken(c, db, token));
     c.set('token', token);
     await next();
   };
 }
 
-export function signedInUser(c: Context<AppEnv>): UserRow {
+export function signedInUser(c: Context<AppEnv>): SessionUser {
   const user = c.get('user');
   if (!user) fail(401, 'Unauthorized');
   return user;
 }
 
 /** A body may name the acting user, but never anyone else. */
-export function assertSameUser(user: UserRow, named: unknown): void {
+export function assertSameUser(user: SessionUser, named: unknown): void {
   if (named === undefined || named === null || named === '') return;
   if (named !== user.recordId) fail(403, 'Forbidden');
 }

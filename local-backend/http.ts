@@ -21,7 +21,18 @@ export async function readBody(c: Context): Promise<JsonObject> {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     fail(400, 'Request body must be a JSON object');
   }
+  // PostgreSQL text cannot hold it; refused here, it never reaches a query.
+  if (holdsNul(parsed)) fail(400, 'Text must not contain NUL characters');
   return parsed as JsonObject;
+}
+
+function holdsNul(value: unknown): boolean {
+  if (typeof value === 'string') return value.includes('\0');
+  if (Array.isArray(value)) return value.some(holdsNul);
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).some(([key, item]) => key.includes('\0') || holdsNul(item));
+  }
+  return false;
 }
 
 /** The single record of a write, sent as a one-element list under `key`. */

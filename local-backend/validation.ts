@@ -1,5 +1,11 @@
 export const MOBILE_PATTERN = /^[6-9]\d{9}$/;
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * An address mail can go to, as the HTML e-mail field takes it, with a point in the domain:
+ * letters, digits and the few signs a local part may hold, so no blank, line break or markup.
+ */
+const MAIL_ADDRESS_PATTERN =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 export const USERNAME_PATTERN = /^[A-Za-z0-9_.]{3,20}$/;
 export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 export const ACCOUNT_NO_PATTERN = /^\d{5,18}$/;
@@ -18,6 +24,12 @@ export function normaliseEmail(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const trimmed = value.trim().toLowerCase();
   return trimmed.length <= 254 && EMAIL_PATTERN.test(trimmed) ? trimmed : undefined;
+}
+
+/** The address trimmed, when it is one mail can go to. */
+export function mailAddress(value: string): string | undefined {
+  const trimmed = value.trim();
+  return trimmed.length <= 254 && MAIL_ADDRESS_PATTERN.test(trimmed) ? trimmed : undefined;
 }
 
 export function isBase64(value: unknown): value is string {

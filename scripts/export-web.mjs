@@ -1,4 +1,5 @@
-// Exports the web build into the given directory (default dist/), then takes the chunk of
+// Exports the web build into the given directory (default dist/): first cuts the icon fonts to
+// the glyphs the app draws (scripts/subset-icon-fonts.ts), then takes the chunk of
 // modules that only lazy screens share out of the page: the first screen needs none of it,
 // and src/platform/sharedChunk.web.ts fetches it with the first lazy chunk that does.
 //
@@ -34,7 +35,15 @@ export function deferSharedChunkTag(html, standalone) {
   return html.replace(match[0], '').replace('</head>', `${meta}\n</head>`);
 }
 
-export function exportWeb(outDir, { cwd = process.cwd(), env = process.env, stdio = 'inherit' } = {}) {
+/** Writes the cut icon fonts the web build takes its icons from. */
+export function cutIconFonts({ cwd = process.cwd(), stdio = 'inherit' } = {}) {
+  const run = spawnSync('npx', ['tsx', 'scripts/subset-icon-fonts.ts'], { cwd, stdio: ['ignore', stdio, 'inherit'] });
+  if (run.status !== 0) throw new Error('cutting the icon fonts failed');
+}
+
+/** `iconFonts: false` for a project without the app's icons (the benchmark's bare app). */
+export function exportWeb(outDir, { cwd = process.cwd(), env = process.env, stdio = 'inherit', iconFonts = true } = {}) {
+  if (iconFonts) cutIconFonts({ cwd, stdio });
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     env,

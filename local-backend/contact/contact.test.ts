@@ -32,14 +32,14 @@ const savedFor = (userId: string) =>
     .from(contactRequests)
     .where(eq(contactRequests.userId, userId));
 
-test('keeps a request for the signed-in user as typed and answers true', async () => {
+test('keeps a request for the signed-in user as typed, the reply address trimmed, and answers true', async () => {
   const app = backend.app();
   const priya = await signIn(app, { mobileNumber: '9123456780' });
   const { status, json } = await post(app, '/admin/contact/contactUs', request(), priya.token);
   assert.equal(status, 200);
   assert.equal(json, true);
   assert.deepEqual(await savedFor('usr_1004'), [
-    { subject: ' Refund ', content: ' late ', attachment: 'photo.png', from: 'me@x.in ' },
+    { subject: ' Refund ', content: ' late ', attachment: 'photo.png', from: 'me@x.in' },
   ]);
 });
 
@@ -61,6 +61,10 @@ for (const [over, message] of [
   [{ subject: 42 }, 'subject must be text'],
   [{ from: undefined }, 'from must be text'],
   [{ content: 'x'.repeat(5001) }, 'content is too long'],
+  [{ from: 'me@x.in\nBcc: all@x.in' }, 'Invalid email address'],
+  [{ from: '<b>me</b>@x.in' }, 'Invalid email address'],
+  [{ from: 'me@<x>.in' }, 'Invalid email address'],
+  [{ from: 'me at x.in' }, 'Invalid email address'],
 ] as const) {
   test(`refuses with "${message}" and keeps nothing`, async () => {
     const app = backend.app();

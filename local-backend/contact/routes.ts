@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { type AppEnv, assertSameUser, requireUser, signedInUser } from '../auth';
 import { readBody, refuse } from '../http';
 import type { Deps } from '../resource';
+import { mailAddress } from '../validation';
 import { contactRequests } from './schema';
 
 // Generous bounds: the form has no limits of its own, but a request should not fill the disk.
@@ -25,9 +26,12 @@ export function contactRoutes({ db }: Deps): Hono<AppEnv> {
     if (!subject.trim()) return refuse(c, 'Subject is required');
     if (!content.trim()) return refuse(c, 'Description is required');
     if (!from.trim()) return refuse(c, 'Email is required');
+    // Support answers to it: one address, nothing around it (no line breaks, no markup).
+    const replyTo = mailAddress(from);
+    if (!replyTo) return refuse(c, 'Invalid email address');
 
     // Kept as typed: support reads the request as the user wrote it.
-    await db.insert(contactRequests).values({ userId: user.recordId, subject, content, attachment, from });
+    await db.insert(contactRequests).values({ userId: user.recordId, subject, content, attachment, from: replyTo });
     return c.json(true);
   });
 

@@ -6,8 +6,8 @@ import { type Db, type Executor, uniqueViolation } from '../db/database';
 import { localDateTime, NOT_STARTED } from '../matches/matches';
 import { type MatchRow, matches, userMatchStats } from '../matches/schema';
 import { findPlan, planCovers } from '../subscriptions/subscriptions';
-import type { UserRow } from '../users/schema';
 import { users } from '../users/schema';
+import type { SessionUser } from '../users/users';
 import { userTeams } from '../userTeams/schema';
 import type { JsonText } from '../jsonText';
 import { findUserTeams, playersText, type UserTeamsDto, userTeamsDtos } from '../userTeams/userTeams';
@@ -49,7 +49,7 @@ const plural = (n: number, noun: string) => `${n} ${noun}${n === 1 ? '' : 's'}`;
  * transaction: the contest row is locked first, so two joins at once for its last spots (or
  * the user's last coins) are served one after the other, and the second is refused.
  */
-export async function joinContest(db: Db, user: UserRow, request: JoinRequest, now: number): Promise<JoinOutcome> {
+export async function joinContest(db: Db, user: SessionUser, request: JoinRequest, now: number): Promise<JoinOutcome> {
   const teamIds = [...request.teamIds];
   if (teamIds.length === 0) return { ok: false, message: 'No team selected' };
   if (new Set(teamIds).size !== teamIds.length) return { ok: false, message: 'Each team can join a contest only once' };
@@ -93,7 +93,7 @@ export type SwapOutcome = { ok: true } | { ok: false; message: string };
  * the app sent before teams had their own), the entry's most recently added team leaves: of the
  * user's joins of that contest the latest, and within it the team saved last.
  */
-export async function swapTeam(db: Db, user: UserRow, request: SwapRequest, now: number): Promise<SwapOutcome> {
+export async function swapTeam(db: Db, user: SessionUser, request: SwapRequest, now: number): Promise<SwapOutcome> {
   try {
     await db.transaction(async (tx) => {
       const [place] = await tx
@@ -132,7 +132,7 @@ export async function swapTeam(db: Db, user: UserRow, request: SwapRequest, now:
   }
 }
 
-async function checkJoin(tx: Executor, user: UserRow, contest: ContestRow, teamIds: string[], request: JoinRequest, now: number) {
+async function checkJoin(tx: Executor, user: SessionUser, contest: ContestRow, teamIds: string[], request: JoinRequest, now: number) {
   const [match] = await tx.select().from(matches).where(eq(matches.recordId, contest.matchId));
   if (!match || matchStarted(match, now)) throw new Refusal('This match has already started');
   if (!match.status) throw new Refusal('This match is closed for new entries');
@@ -228,7 +228,7 @@ export type UserContestEntry = {
  * The user's entries of a match, one per contest, in the order he first joined them: his joins
  * of one contest are merged (the first join's ids, all his teams, his best rank, his winnings).
  */
-export async function userContestEntries(db: Executor, user: UserRow, matchId: string, origin: string): Promise<UserContestEntry[]> {
+export async function userContestEntries(db: Executor, user: SessionUser, matchId: string, origin: string): Promise<UserContestEntry[]> {
   const joined = await db
     .selectDistinct({ contestId: contestJoined.contestId })
     .from(contestJoined)
@@ -306,7 +306,7 @@ export type LeaderboardEntry = {
  * come whole. Once it has started: every team whole, best rank first (level teams in the order
  * they joined). A few queries, whatever the number of teams.
  */
-export async function leaderboard(db: Executor, viewer: UserRow, contestId: string, matchId: string | undefined, now: number, origin: string): Promise<LeaderboardEntry[]> {
+export async function leaderboard(db: Executor, viewer: SessionUser, contestId: string, matchId: string | undefined, now: number, origin: string): Promise<LeaderboardEntry[]> {
   const [row] = await db
     .select({ contest: contests, match: matches })
     .from(contests)

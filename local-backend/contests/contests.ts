@@ -1,10 +1,10 @@
 import { and, asc, count, eq, inArray } from 'drizzle-orm';
 
+import type { SessionUser } from '../users/users';
 import { contestJoined, contestJoinedTeams } from '../contestJoined/schema';
 import type { Executor } from '../db/database';
 import { findPlan, planCovers } from '../subscriptions/subscriptions';
 import { subscriptions } from '../subscriptions/schema';
-import type { UserRow } from '../users/schema';
 import { userTeams } from '../userTeams/schema';
 import { type ContestRow, contests, type RankPrize } from './schema';
 
@@ -77,7 +77,7 @@ export async function teamCountOf(db: Executor, userId: string, matchId: string)
 const grouping = new Intl.NumberFormat('en-IN');
 
 /** The records of these contests for `user`, in the order given. */
-export async function contestDtos(db: Executor, rows: readonly ContestRow[], user: UserRow): Promise<ContestDto[]> {
+export async function contestDtos(db: Executor, rows: readonly ContestRow[], user: SessionUser): Promise<ContestDto[]> {
   if (rows.length === 0) return [];
   const taken = await takenSpots(db, rows);
   const mine = await teamsEntered(db, user.recordId, rows.map((row) => row.recordId));

@@ -1,5 +1,5 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, lstatSync, mkdirSync, readdirSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { textSetting } from '../env';
 
@@ -8,7 +8,31 @@ const DEFAULT_DATA_DIR = join(__dirname, '..', '..', '.data', 'local-backend');
 
 export function dataDirSetting(): string {
   const setting = textSetting('LOCAL_BACKEND_DATA_DIR');
-  return setting === undefined ? DEFAULT_DATA_DIR : resolve(setting);
+  return realDataDir(setting === undefined ? DEFAULT_DATA_DIR : resolve(setting));
+}
+
+/**
+ * The folder's own path, with every symbolic link on the way resolved: the database cannot open
+ * a folder through a link, and the lock then belongs to the folder whatever name it was given.
+ * A folder that does not exist yet keeps the rest of its path as given.
+ */
+export function realDataDir(dir: string): string {
+  try {
+    return realpathSync(dir);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  if (isLink(dir)) throw new Error(`${dir} is a symbolic link to a folder that does not exist; make the folder or point the link elsewhere.`);
+  const parent = dirname(dir);
+  return parent === dir ? dir : join(realDataDir(parent), basename(dir));
+}
+
+function isLink(path: string): boolean {
+  try {
+    return lstatSync(path).isSymbolicLink();
+  } catch {
+    return false;
+  }
 }
 
 function isRunning(pid: number): boolean {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -9,14 +9,15 @@ import { sql } from 'drizzle-orm';
 import { createApp, resources } from '../app';
 import { post, signIn, testBackend } from '../testing';
 import { openDatabase } from './database';
-import { lockDataDir, removeDataDir } from './dataDir';
+import { dataDirSetting, lockDataDir, realDataDir, removeDataDir } from './dataDir';
 import { prepareDatabase, resetDatabase } from './setup';
 
 const backend = testBackend();
 
 let scratch: string;
 before(() => {
-  scratch = mkdtempSync(join(tmpdir(), 'backend-data-'));
+  // Its own path: the temporary folder may itself lie behind a link.
+  scratch = realpathSync(mkdtempSync(join(tmpdir(), 'backend-data-')));
 });
 after(() => rmSync(scratch, { recursive: true, force: true }));
 
@@ -35,7 +36,7 @@ describe('data on disk', () => {
       email: '',
       mobileNumber: '9000000011',
       referredBy: '',
-    });
+    }, created.token);
     assert.equal(saved.json.success, true);
     const usersBefore = await countUsers(first.db);
     await first.close();
@@ -66,6 +67,47 @@ describe('data on disk', () => {
       release();
     }
     lockDataDir(dir)();
+  });
+
+  test('LOCAL_BACKEND_DATA_DIR given through symbolic links opens the folder itself, under one lock', async () => {
+    const real = join(scratch, 'real-data');
+    mkdirSync(real);
+    const link = join(scratch, 'linked-data');
+    symlinkSync(real, link);
+    const linkedParent = join(scratch, 'linked-parent');
+    symlinkSync(scratch, linkedParent);
+    const settingFor = (path: string) => {
+      process.env.LOCAL_BACKEND_DATA_DIR = path;
+      try {
+        return dataDirSetting();
+      } finally {
+        delete process.env.LOCAL_BACKEND_DATA_DIR;
+      }
+    };
+    // A folder not made yet, under a linked parent, too.
+    assert.equal(settingFor(join(linkedParent, 'fresh', 'data')), join(scratch, 'fresh', 'data'));
+
+    const dir = settingFor(link);
+    assert.equal(dir, real);
+    const release = lockDataDir(dir);
+    try {
+      assert.throws(() => lockDataDir(settingFor(join(linkedParent, 'real-data'))), /in use by process/);
+      const database = await openDatabase(dir);
+      try {
+        await prepareDatabase(database.db, resources);
+        assert.ok((await countUsers(database.db)) > 0);
+      } finally {
+        await database.close();
+      }
+    } finally {
+      release();
+    }
+  });
+
+  test('a link to a folder that is gone is named as such', () => {
+    const link = join(scratch, 'dangling');
+    symlinkSync(join(scratch, 'nowhere'), link);
+    assert.throws(() => realDataDir(link), /symbolic link to a folder that does not exist/);
   });
 
   test('a claim left by a process that is gone is taken over', () => {

@@ -11,7 +11,7 @@ import { playerLineup } from '../players/lineup';
 import type { Deps } from '../resource';
 import { findPlan, subscriptionDto } from '../subscriptions/subscriptions';
 import { requestOrigin } from '../teams/teams';
-import { userDto } from '../users/users';
+import { findUser, userDto } from '../users/users';
 import { findUserTeams, teamPlayerIds } from '../userTeams/userTeams';
 import { findMatches, NOT_STARTED, statesAsked } from './matches';
 import { banners } from './schema';
@@ -61,7 +61,8 @@ export function matchRoutes({ db }: Deps): Hono<AppEnv> {
       withTeams: { origin: requestOrigin(c) },
       order: 'latest',
     });
-    const user = signedInUser(c);
+    // The whole record, picture included, which the token check leaves out.
+    const user = (await findUser(db, userId)) ?? signedInUser(c);
     const plan = await findPlan(db, user.subscriptionId);
     return c.json({
       success: true,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type App, actingUserTests, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { type App, actingUserTests, assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
 import { signPayment } from './signature';
 
 const backend = testBackend();
@@ -118,19 +118,55 @@ test("a user cannot save another user's paid order", async () => {
   assert.equal(await balance(app, priya.token), 120);
 });
 
-test('a failed checkout is kept without a transaction id and changes no balance', async () => {
+const failedRecord = (over: Json = {}) => ({
+  paymentDtoList: [{ transactionId: null, paymentStatus: 'failed', userId: 'usr_1001', amount: 4.6, ...over }],
+});
+
+const paymentsOf = async (app: App, token: string): Promise<Json[]> =>
+  (await post(app, '/admin/payment/getUserPayment', {}, token)).json.paymentDtoList;
+
+test('a failed checkout is kept with its order, without a transaction id, and changes no balance', async () => {
   const app = backend.app();
   const arjun = await signIn(app, ARJUN);
-  const failed = { paymentDtoList: [{ transactionId: null, paymentStatus: 'failed', userId: 'usr_1001', amount: 4.6 }] };
-  const { json } = await post(app, '/admin/payment/save', failed, arjun.token);
+  const order = await post(app, '/admin/payment/create-order', { amount: 460 }, arjun.token);
+  const { json } = await post(app, '/admin/payment/save', failedRecord(), arjun.token);
   assert.deepEqual(json, { success: false, verified: false, message: 'Payment failure recorded' });
   assert.equal(await balance(app, arjun.token), 2500);
-  const list = await post(app, '/admin/payment/getUserPayment', {}, arjun.token);
-  const newest = list.json.paymentDtoList[0];
-  assert.equal(newest.transactionId, null);
-  assert.equal(newest.amount, 4.6);
-  assert.equal(newest.paymentStatus, 'failed');
+  const [newest] = await paymentsOf(app, arjun.token);
+  assertMatch(newest, { transactionId: null, amount: 4.6, paymentStatus: 'failed', razorpayOrderId: order.json.orderId });
 });
+
+test('an order keeps one failed checkout, however many saves come at once', async () => {
+  const app = backend.app();
+  const arjun = await signIn(app, ARJUN);
+  const order = await post(app, '/admin/payment/create-order', { amount: 460 }, arjun.token);
+  const answers = await Promise.all(Array.from({ length: 10 }, () => post(app, '/admin/payment/save', failedRecord(), arjun.token)));
+  assert.deepEqual(
+    answers.map((a) => a.json.message).sort(),
+    ['Payment failure recorded', ...Array(9).fill('Payment failure already recorded')].sort(),
+  );
+  const kept = (await paymentsOf(app, arjun.token)).filter((row) => row.razorpayOrderId === order.json.orderId);
+  assert.equal(kept.length, 1);
+});
+
+for (const [label, prepare, over, message] of [
+  ['no order at all', false, {}, 'Order not found'],
+  ['an order that is not his', true, { razorpayOrderId: 'order_elsewhere' }, 'Order not found'],
+  ['an amount of 1e308', true, { amount: 1e308 }, 'Invalid amount'],
+  ['an amount above the largest order', true, { amount: 1_000_000.2 }, 'Invalid amount'],
+  ['an amount of 0', true, { amount: 0 }, 'Invalid amount'],
+  ['an amount as text', true, { amount: '4.6' }, 'Invalid amount'],
+] as const) {
+  test(`a failed checkout with ${label} is refused and not kept`, async () => {
+    const app = backend.app();
+    const arjun = await signIn(app, ARJUN);
+    if (prepare) await post(app, '/admin/payment/create-order', { amount: 460 }, arjun.token);
+    const before = await paymentsOf(app, arjun.token);
+    const { json } = await post(app, '/admin/payment/save', failedRecord(over), arjun.token);
+    assert.deepEqual(json, { success: false, verified: false, message });
+    assert.deepEqual(await paymentsOf(app, arjun.token), before);
+  });
+}
 
 for (const amount of [0, -400, 7.4, 750, '740', null, 100_000_020]) {
   test(`create-order refuses an amount of ${JSON.stringify(amount)} paise`, async () => {

@@ -55,12 +55,27 @@ export function paymentRoutes({ db, gateway }: Deps): Hono<AppEnv> {
     assertSameUser(user, record.userId);
 
     if (record.paymentStatus === 'failed') {
+      // Rupees, within the bounds of an order's paise.
       const amount = record.amount;
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || amount * 100 > MAX_ORDER_PAISE) {
         return saveAnswer(c, false, 'Invalid amount');
       }
-      await db.insert(payments).values({ userId: user.recordId, transactionId: null, paymentStatus: 'failed', amount });
-      return saveAnswer(c, false, 'Payment failure recorded');
+      // A failed checkout is one of the user's orders that was never paid: the one named, or else
+      // his latest. Each order keeps one failure, so saves sent again do not pile up.
+      const named = typeof record.razorpayOrderId === 'string' ? eq(paymentOrders.recordId, record.razorpayOrderId) : undefined;
+      const [order] = await db
+        .select({ recordId: paymentOrders.recordId })
+        .from(paymentOrders)
+        .where(and(eq(paymentOrders.userId, user.recordId), eq(paymentOrders.status, 'created'), named))
+        .orderBy(desc(paymentOrders.createdAt), desc(paymentOrders.recordId))
+        .limit(1);
+      if (!order) return saveAnswer(c, false, 'Order not found');
+      const [kept] = await db
+        .insert(payments)
+        .values({ userId: user.recordId, transactionId: null, razorpayOrderId: order.recordId, paymentStatus: 'failed', amount })
+        .onConflictDoNothing()
+        .returning({ recordId: payments.recordId });
+      return saveAnswer(c, false, kept ? 'Payment failure recorded' : 'Payment failure already recorded');
     }
     if (record.paymentStatus !== 'success') return saveAnswer(c, false, 'Unknown payment status');
 

@@ -57,6 +57,10 @@ export const payments = pgTable(
     uniqueIndex('payments_success_order_unique')
       .on(t.razorpayOrderId)
       .where(sql`${t.paymentStatus} = 'success'`),
+    // And one failed checkout per order.
+    uniqueIndex('payments_failed_order_unique')
+      .on(t.razorpayOrderId)
+      .where(sql`${t.paymentStatus} = 'failed'`),
     index('payments_user_idx').on(t.userId, t.creationTime),
   ],
 );

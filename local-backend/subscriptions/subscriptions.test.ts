@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { balanceOf, transactionsOf } from '../wallet/coins';
 import { actingUserTests, assertMatch, type App, post, signIn, testBackend, tokenGuardTests } from '../testing';
 
 const backend = testBackend();
@@ -61,3 +62,16 @@ for (const [label, contact, planId, message] of [
     assert.deepEqual([after.balance, after.subscriptionId], [before.balance, before.subscriptionId]);
   });
 }
+
+test('subscribes sent at once for one plan charge it once, with one history row', async () => {
+  const app = backend.app();
+  const arjun = await signIn(app, ARJUN);
+  const answers = await Promise.all(
+    Array.from({ length: 20 }, () => post(app, '/admin/user/subscribe', { subscriptionId: 'sub_02' }, arjun.token)),
+  );
+  assert.equal(answers.filter((a) => a.status === 200).length, 1);
+  assert.ok(answers.every((a) => a.status === 200 || a.json.message === 'You are already subscribed to the Gold plan'));
+  const paid = (await transactionsOf(backend.db(), 'usr_1001')).filter((row) => row.kind === 'subscription');
+  assert.deepEqual(paid.map((row) => [row.amount, row.reference]), [[-499, 'sub_02']]);
+  assert.equal(await balanceOf(backend.db(), 'usr_1001'), 2001);
+});

@@ -1,4 +1,4 @@
-import { asc, eq } from 'drizzle-orm';
+import { and, asc, eq, isNull, ne, or } from 'drizzle-orm';
 
 import type { Db, Executor } from '../db/database';
 import { users } from '../users/schema';
@@ -56,18 +56,32 @@ export function eligibleTier(plans: readonly SubscriptionRow[], userPlan: Subscr
 
 export type SubscribeOutcome = { ok: true; plan: SubscriptionRow; balance: number } | { ok: false; message: string };
 
+class Refusal extends Error {}
+
 /**
- * Puts the user on a plan for the plan's own price, in one transaction: the coins through the
- * coins module and the user's `subscriptionId` (the tier the contest lobby reads).
+ * Puts the user on a plan for the plan's own price, in one transaction: the user's
+ * `subscriptionId` (the tier the contest lobby reads) changes only where it differs from the
+ * plan, and the coins move through the coins module only when it did. Two subscribes at once
+ * for one plan therefore charge it once, whatever the user row read at the token check said.
  */
-export async function subscribeUser(db: Db, userId: string, currentPlanId: string | null, planId: string): Promise<SubscribeOutcome> {
+export async function subscribeUser(db: Db, userId: string, planId: string): Promise<SubscribeOutcome> {
   const plan = await findPlan(db, planId);
   if (!plan) return { ok: false, message: 'Subscription plan not found' };
-  if (currentPlanId === plan.recordId) return { ok: false, message: `You are already subscribed to the ${plan.identifier} plan` };
-  return db.transaction(async (tx) => {
-    const paid = await debit(tx, { userId, amount: plan.amount, kind: 'subscription', reference: plan.recordId, note: plan.identifier });
-    if (!paid.ok) return { ok: false, message: `Insufficient balance for the ${plan.identifier} plan` } as const;
-    await tx.update(users).set({ subscriptionId: plan.recordId }).where(eq(users.recordId, userId));
-    return { ok: true, plan, balance: paid.balance } as const;
-  });
+  try {
+    return await db.transaction(async (tx) => {
+      const [changed] = await tx
+        .update(users)
+        .set({ subscriptionId: plan.recordId })
+        .where(and(eq(users.recordId, userId), or(isNull(users.subscriptionId), ne(users.subscriptionId, plan.recordId))))
+        .returning({ recordId: users.recordId });
+      if (!changed) throw new Refusal(`You are already subscribed to the ${plan.identifier} plan`);
+      const paid = await debit(tx, { userId, amount: plan.amount, kind: 'subscription', reference: plan.recordId, note: plan.identifier });
+      // Throwing rolls the plan change back with it.
+      if (!paid.ok) throw new Refusal(`Insufficient balance for the ${plan.identifier} plan`);
+      return { ok: true, plan, balance: paid.balance } as const;
+    });
+  } catch (error) {
+    if (error instanceof Refusal) return { ok: false, message: error.message };
+    throw error;
+  }
 }

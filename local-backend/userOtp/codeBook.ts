@@ -6,10 +6,16 @@ import { and, eq, gt, isNull, sql } from 'drizzle-orm';
 import type { Executor } from '../db/database';
 import type { Channel } from '../users/users';
 import { maskContact } from '../validation';
-import { oneTimeCodes } from './schema';
+import { contactLimits, oneTimeCodes } from './schema';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
+
+// Per contact and window, across codes and purposes: a new code does not bring new tries, and
+// asking for codes again and again does not either. The app itself waits 30 s between codes.
+const LIMIT_WINDOW_MS = 60 * 60 * 1000;
+const MAX_CODES_PER_WINDOW = 5;
+const MAX_WRONG_TRIES_PER_WINDOW = 10;
 
 /**
  * Who a code is for: a sign-in to whichever account owns the contact, the verification of a
@@ -18,11 +24,14 @@ const MAX_ATTEMPTS = 5;
  */
 export type CodePurpose = { kind: 'signin' } | { kind: 'verify' | 'change'; userId: string };
 
-export type CheckResult = 'ok' | 'invalid' | 'expired' | 'locked';
+export type CheckResult = 'ok' | 'invalid' | 'expired' | 'locked' | 'tooManyTries';
 
 export type CodeBook = {
-  /** A new code for the target; one sent before to the same target stops working. */
-  issue(purpose: CodePurpose, channel: Channel, contact: string): Promise<void>;
+  /**
+   * A new code for the target; one sent before to the same target stops working. False, and
+   * nothing sent, when the contact has had its codes for this window.
+   */
+  issue(purpose: CodePurpose, channel: Channel, contact: string): Promise<boolean>;
   check(purpose: CodePurpose, channel: Channel, contact: string, code: unknown): Promise<CheckResult>;
   /** A code for the target is waiting (expired or not). */
   pending(purpose: CodePurpose, channel: Channel, contact: string): Promise<boolean>;
@@ -69,8 +78,43 @@ export function createCodeBook({ db, fixedCode, now, log }: CodeBookOptions): Co
     );
   const remove = (recordId: string) => db.delete(oneTimeCodes).where(eq(oneTimeCodes.recordId, recordId));
 
+  /**
+   * Takes one of the contact's codes or wrong tries for this window, in one statement, so
+   * requests at once cannot take more than there are. False when none is left. A window that
+   * has passed starts again with this use.
+   */
+  async function take(channel: Channel, contact: string, what: 'codesSent' | 'wrongTries'): Promise<boolean> {
+    const start = new Date(now());
+    const passed = sql`${contactLimits.windowStart} <= ${new Date(now() - LIMIT_WINDOW_MS)}`;
+    const counter = contactLimits[what];
+    const other = what === 'codesSent' ? 'wrongTries' : 'codesSent';
+    const max = what === 'codesSent' ? MAX_CODES_PER_WINDOW : MAX_WRONG_TRIES_PER_WINDOW;
+    const taken = await db
+      .insert(contactLimits)
+      .values({ channel, contact, windowStart: start, codesSent: 0, wrongTries: 0, [what]: 1 })
+      .onConflictDoUpdate({
+        target: [contactLimits.channel, contactLimits.contact],
+        set: {
+          windowStart: sql`case when ${passed} then ${start} else ${contactLimits.windowStart} end`,
+          [what]: sql`case when ${passed} then 1 else ${counter} + 1 end`,
+          [other]: sql`case when ${passed} then 0 else ${contactLimits[other]} end`,
+        },
+        setWhere: sql`${passed} or ${counter} < ${max}`,
+      })
+      .returning({ channel: contactLimits.channel });
+    return taken.length > 0;
+  }
+
+  /** A right code gives back the try it took: only wrong ones count. */
+  const giveBackTry = (channel: Channel, contact: string) =>
+    db
+      .update(contactLimits)
+      .set({ wrongTries: sql`greatest(${contactLimits.wrongTries} - 1, 0)` })
+      .where(and(eq(contactLimits.channel, channel), eq(contactLimits.contact, contact)));
+
   return {
     async issue(purpose, channel, contact) {
+      if (!(await take(channel, contact, 'codesSent'))) return false;
       const code = fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
       const fresh = {
         codeHash: await hashCode(code),
@@ -86,6 +130,7 @@ export function createCodeBook({ db, fixedCode, now, log }: CodeBookOptions): Co
         });
       // The console is the only way the code reaches the person signing in.
       log(`[otp] code for ${maskContact(contact)}: ${code}`);
+      return true;
     },
 
     async check(purpose, channel, contact, code) {
@@ -95,12 +140,16 @@ export function createCodeBook({ db, fixedCode, now, log }: CodeBookOptions): Co
         await remove(entry.recordId);
         return 'expired';
       }
+      // Every check takes one of the contact's tries first, so guesses sent at once are counted too.
+      if (!(await take(channel, contact, 'wrongTries'))) return 'tooManyTries';
       // Each step below changes the row only if it is still the one read above, so two checks
       // at once cannot both use one code, nor spend one try twice.
       const same = and(eq(oneTimeCodes.recordId, entry.recordId), eq(oneTimeCodes.codeHash, entry.codeHash));
       if (typeof code === 'string' && (await codeMatches(code.trim(), entry.codeHash))) {
         const used = await db.delete(oneTimeCodes).where(and(same, gt(oneTimeCodes.attemptsLeft, 0))).returning();
-        return used.length > 0 ? 'ok' : 'invalid';
+        if (used.length === 0) return 'invalid';
+        await giveBackTry(channel, contact);
+        return 'ok';
       }
       const [left] = await db
         .update(oneTimeCodes)
@@ -127,4 +176,8 @@ export const CHECK_MESSAGES: Record<Exclude<CheckResult, 'ok'>, string> = {
   invalid: 'Invalid OTP',
   expired: 'OTP expired. Please request a new one.',
   locked: 'Too many wrong attempts. Please request a new OTP.',
+  tooManyTries: 'Too many wrong attempts. Please try again later.',
 };
+
+/** The answer to a code request over the contact's limit. */
+export const TOO_MANY_CODES = 'Too many OTP requests. Please try again later.';

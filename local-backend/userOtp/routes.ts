@@ -9,14 +9,16 @@ import { type UserRow, users } from '../users/schema';
 import {
   type Channel,
   createUser,
+  endSessions,
   findUserByContact,
   findUserByReferralCode,
   issueToken,
   isUsernameTaken,
+  type SessionUser,
   userDto,
 } from '../users/users';
 import { normaliseEmail, normaliseMobile, USERNAME_PATTERN } from '../validation';
-import { CHECK_MESSAGES, type CodePurpose } from './codeBook';
+import { CHECK_MESSAGES, type CodePurpose, TOO_MANY_CODES } from './codeBook';
 
 /** How long a new account may take to pick its username after the code check. */
 const USERNAME_WINDOW_MS = 30 * 60 * 1000;
@@ -61,7 +63,7 @@ async function markVerified(db: Executor, userId: string, contact: Contact): Pro
 // as used too).
 const CHANGE_FLAG = { mobile: users.mobileChange, email: users.emailChange } as const;
 
-function changeUsedUp(user: UserRow, channel: Channel): boolean {
+function changeUsedUp(user: SessionUser, channel: Channel): boolean {
   const flag = channel === 'mobile' ? user.mobileChange : user.emailChange;
   return flag === 1 || flag === 2;
 }
@@ -70,14 +72,19 @@ function usedUpMessage(channel: Channel): string {
   return channel === 'mobile' ? 'Mobile number can be updated only once' : 'Email can be updated only once';
 }
 
-const changeOf = (user: UserRow): CodePurpose => ({ kind: 'change', userId: user.recordId });
+/**
+ * An error status, not a refusal: the code screens count any answer without one as a code sent.
+ */
+const tooManyCodes = (c: Context) => c.json({ success: false, message: TOO_MANY_CODES }, 429);
+
+const changeOf = (user: SessionUser): CodePurpose => ({ kind: 'change', userId: user.recordId });
 
 export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const auth = optionalUser(db);
 
   /** Why the signed-in user may not change his contact to `contact`; null when he may. */
-  async function changeRefusal(user: UserRow, contact: Contact): Promise<string | null> {
+  async function changeRefusal(user: SessionUser, contact: Contact): Promise<string | null> {
     if (changeUsedUp(user, contact.channel)) return usedUpMessage(contact.channel);
     const owner = await findUserByContact(db, contact.channel, contact.value);
     if (owner && owner.recordId !== user.recordId) return takenMessage(contact.channel);
@@ -92,7 +99,7 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     if (typeof contact === 'string') return refuse(c, contact);
     const refusal = await changeRefusal(user, contact);
     if (refusal) return refuse(c, refusal);
-    await codes.issue(changeOf(user), contact.channel, contact.value);
+    if (!(await codes.issue(changeOf(user), contact.channel, contact.value))) return tooManyCodes(c);
     return c.json({ success: true, message: 'OTP sent successfully' });
   });
 
@@ -108,7 +115,7 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     if (user && (await codes.pending(changeOf(user), contact.channel, contact.value))) {
       const refusal = await changeRefusal(user, contact);
       if (refusal) return refuse(c, refusal);
-      await codes.issue(changeOf(user), contact.channel, contact.value);
+      if (!(await codes.issue(changeOf(user), contact.channel, contact.value))) return tooManyCodes(c);
       return c.json({ success: true, message: 'OTP sent successfully' });
     }
     if (user) {
@@ -116,7 +123,7 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
       if (owner && owner.recordId !== user.recordId) return refuse(c, takenMessage(contact.channel));
       purpose = { kind: 'verify', userId: user.recordId };
     }
-    await codes.issue(purpose, contact.channel, contact.value);
+    if (!(await codes.issue(purpose, contact.channel, contact.value))) return tooManyCodes(c);
     return c.json({
       success: true,
       message: 'OTP sent successfully',
@@ -182,16 +189,17 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
           .set({ usernameDeadline: new Date(now() + USERNAME_WINDOW_MS) })
           .where(eq(users.recordId, account.recordId));
       }
-      return { ...userDto(account), token: await issueToken(tx, account.recordId), new: isNew };
+      return { ...userDto(account), token: await issueToken(tx, account.recordId, now()), new: isNew };
     });
     return c.json({ success: true, message: 'OTP verified successfully', userDtoList: [signedIn] });
   });
 
   /**
-   * Sets the contact a change code proved, uses up that change and answers a fresh token. The
-   * update holds only while the change is unused, so two checks at once make one change.
+   * Sets the contact a change code proved, uses up that change, ends the account's sessions and
+   * answers a fresh token. The update holds only while the change is unused, so two checks at
+   * once make one change.
    */
-  async function changeContact(c: Context<AppEnv>, user: UserRow, contact: Contact) {
+  async function changeContact(c: Context<AppEnv>, user: SessionUser, contact: Contact) {
     const flag = CHANGE_FLAG[contact.channel];
     const change =
       contact.channel === 'mobile'
@@ -205,7 +213,10 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
           .set(change)
           .where(and(eq(users.recordId, user.recordId), or(isNull(flag), notInArray(flag, [1, 2]))))
           .returning();
-        return row ? { ...userDto(row), token: await issueToken(tx, row.recordId) } : undefined;
+        if (!row) return undefined;
+        // The old contact's sessions end on every device; this one goes on with the new token.
+        await endSessions(tx, row.recordId);
+        return { ...userDto(row), token: await issueToken(tx, row.recordId, now()) };
       });
     } catch (error) {
       if (uniqueViolation(error) === undefined) throw error;
@@ -219,16 +230,13 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     });
   }
 
-  // The app sends no token here, so the account must have just passed a sign-in code.
-  routes.post('/save-userName', auth, async (c) => {
+  // The account is the token's, the one the sign-in code check just handed out: the contacts
+  // in the body only have to be its own, and never pick an account.
+  routes.post('/save-userName', requireUser(db), async (c) => {
     const body = await readBody(c);
-    const user = c.get('user');
-    const account = user ?? (await accountFromContacts(body));
-    if (!account) return refuse(c, NO_SIGN_IN);
-    if (user) {
-      assertSameContact(user.mobileNumber, normaliseMobile(body.mobileNumber));
-      assertSameContact(user.email, normaliseEmail(body.email));
-    }
+    const account = signedInUser(c);
+    assertSameContact(account.mobileNumber, normaliseMobile(body.mobileNumber));
+    assertSameContact(account.email, normaliseEmail(body.email));
     if (account.username) return refuse(c, 'Username already set');
     const deadline = account.usernameDeadline;
     if (deadline === null || now() > deadline.getTime()) {
@@ -266,13 +274,6 @@ export function otpRoutes({ db, codes, now }: Deps): Hono<AppEnv> {
     if (!saved) return refuse(c, 'Username already set');
     return c.json({ success: true, message: 'Username saved successfully', userDtoList: [userDto(saved)] });
   });
-
-  async function accountFromContacts(body: JsonObject): Promise<UserRow | undefined> {
-    const mobile = normaliseMobile(body.mobileNumber);
-    if (mobile) return findUserByContact(db, 'mobile', mobile);
-    const email = normaliseEmail(body.email);
-    return email ? findUserByContact(db, 'email', email) : undefined;
-  }
 
   return routes;
 }

@@ -1,5 +1,5 @@
 import { sql } from 'drizzle-orm';
-import { check, pgTable, smallint, text, unique } from 'drizzle-orm/pg-core';
+import { check, pgTable, primaryKey, smallint, text, unique } from 'drizzle-orm/pg-core';
 
 import { moment, recordId } from '../db/columns';
 import { users } from '../users/schema';
@@ -25,4 +25,20 @@ export const oneTimeCodes = pgTable(
     unique('one_time_codes_target_unique').on(t.purpose, t.userId, t.channel, t.contact).nullsNotDistinct(),
     check('one_time_codes_attempts_left', sql`${t.attemptsLeft} >= 0`),
   ],
+);
+
+/**
+ * What one contact (a mobile number or an e-mail address) used in its current window, whatever
+ * the purpose: codes sent and wrong codes typed. Both start again when the window has passed.
+ */
+export const contactLimits = pgTable(
+  'contact_limits',
+  {
+    channel: text('channel').notNull(),
+    contact: text('contact').notNull(),
+    windowStart: moment('window_start').notNull(),
+    codesSent: smallint('codes_sent').notNull(),
+    wrongTries: smallint('wrong_tries').notNull(),
+  },
+  (t) => [primaryKey({ columns: [t.channel, t.contact] })],
 );

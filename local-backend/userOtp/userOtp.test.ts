@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { eq } from 'drizzle-orm';
+
 import { assertMatch, CODE, type Contact, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { users } from '../users/schema';
 import { oneTimeCodes } from './schema';
 
 const backend = testBackend();
 
+const DAY_MS = 24 * 60 * 60 * 1000;
 const NO_SIGN_IN = 'No sign-in in progress for this account. Please sign in again.';
 const BAD_USERNAME = 'Username must be 3 to 20 letters, digits, dots or underscores';
 
@@ -40,17 +44,17 @@ describe('sign-in', () => {
     assert.deepEqual(rest, { mobileNumber: '9000000001', balance: 0, hadEmail: false, hadMobile: true, new: true });
 
     const registration = { email: '', mobileNumber: '9000000001', referredBy: '' };
-    const taken = await post(app, '/admin/userOtp/save-userName', { name: 'Arjun_K', ...registration });
+    const taken = await post(app, '/admin/userOtp/save-userName', { name: 'Arjun_K', ...registration }, token);
     assert.deepEqual(taken.json, { success: false, message: 'Username already taken' });
 
     const saved = await post(app, '/admin/userOtp/save-userName', {
       name: 'new_player',
       ...registration,
       referredBy: 'arjun25',
-    });
+    }, token);
     assertMatch(saved.json, { success: true, userDtoList: [{ username: 'new_player' }] });
 
-    const again = await post(app, '/admin/userOtp/save-userName', { name: 'other_name', ...registration });
+    const again = await post(app, '/admin/userOtp/save-userName', { name: 'other_name', ...registration }, token);
     assert.equal(again.json.success, false);
 
     const read = await post(app, '/admin/user/getUserById', { recordId }, token);
@@ -69,7 +73,7 @@ describe('sign-in', () => {
     });
   }
 
-  test('hands out a different token on every sign-in', async () => {
+  test('hands out a different token on every sign-in, and each device stays signed in', async () => {
     const app = backend.app();
     const first = await signIn(app, { mobileNumber: '9876543210' });
     const second = await signIn(app, { mobileNumber: '9876543210' });
@@ -77,6 +81,19 @@ describe('sign-in', () => {
     for (const token of [first.token, second.token]) {
       assert.equal((await post(app, '/admin/user/getUserById', {}, token)).status, 200);
     }
+  });
+
+  test('a token stops working 30 days after its sign-in; a newer one goes on', async () => {
+    let clock = 1_000_000;
+    const app = backend.app({ now: () => clock });
+    const old = await signIn(app, { mobileNumber: '9876543210' });
+    clock += 29 * DAY_MS;
+    const newer = await signIn(app, { mobileNumber: '9876543210' });
+    assert.equal((await post(app, '/admin/user/getUserById', {}, old.token)).status, 200);
+    clock += DAY_MS + 1;
+    assert.equal((await post(app, '/admin/user/getUserById', {}, old.token)).status, 401);
+    assert.equal((await post(app, '/admin/userOtp/send-otp', { mobileNumber: '9876543210' }, old.token)).status, 401);
+    assert.equal((await post(app, '/admin/user/getUserById', {}, newer.token)).status, 200);
   });
 
   for (const [body, message] of [
@@ -147,6 +164,49 @@ describe('sign-in', () => {
     assert.equal((await post(app, '/admin/userOtp/validate-otp', validate(arjun, CODE))).json.success, true);
   });
 
+  test('sends a contact at most five codes an hour, also when thirty are asked for at once', async () => {
+    let clock = 1_000_000;
+    const logged: string[] = [];
+    const app = backend.app({ now: () => clock, log: (line) => logged.push(line) });
+    const arjun = { mobileNumber: '9876543210' };
+    const answers = await Promise.all(Array.from({ length: 30 }, () => post(app, '/admin/userOtp/send-otp', arjun)));
+    assert.deepEqual(
+      answers.map((a) => a.status).sort(),
+      [...Array(5).fill(200), ...Array(25).fill(429)],
+    );
+    assert.ok(answers.every((a) => a.status === 200 || a.json.message === 'Too many OTP requests. Please try again later.'));
+    assert.equal(logged.filter((line) => line.startsWith('[otp]')).length, 5);
+
+    // Another contact has its own, and so does this one once the hour has passed.
+    assert.equal((await post(app, '/admin/userOtp/send-otp', { email: 'rahul@example.com' })).status, 200);
+    clock += 59 * 60 * 1000;
+    assert.equal((await post(app, '/admin/userOtp/send-otp', arjun)).status, 429);
+    clock += 60 * 1000;
+    assert.equal((await post(app, '/admin/userOtp/send-otp', arjun)).status, 200);
+  });
+
+  test('counts wrong codes per contact across new codes, ten an hour, and not the right ones', async () => {
+    let clock = 1_000_000;
+    const app = backend.app({ now: () => clock });
+    const arjun = { mobileNumber: '9876543210' };
+    const guess = async (code: string) => (await post(app, '/admin/userOtp/validate-otp', validate(arjun, code))).json;
+
+    await post(app, '/admin/userOtp/send-otp', arjun);
+    for (let i = 0; i < 4; i++) assert.equal((await guess('000000')).message, 'Invalid OTP');
+    assert.equal((await guess(CODE)).success, true);
+
+    await post(app, '/admin/userOtp/send-otp', arjun);
+    for (let i = 0; i < 5; i++) await guess('000000');
+    // The ninth wrong code ran out that code; a new one brings no new tries but one.
+    await post(app, '/admin/userOtp/send-otp', arjun);
+    assert.equal((await guess('000000')).message, 'Invalid OTP');
+    assert.deepEqual(await guess(CODE), { success: false, message: 'Too many wrong attempts. Please try again later.' });
+
+    clock += 60 * 60 * 1000;
+    await post(app, '/admin/userOtp/send-otp', arjun);
+    assert.equal((await guess(CODE)).success, true);
+  });
+
   test('refuses a code after ten minutes', async () => {
     let clock = 1_000_000;
     const app = backend.app({ now: () => clock });
@@ -169,36 +229,43 @@ describe('sign-in', () => {
     assert.equal((await post(app, '/admin/userOtp/validate-otp', validate(rahul, second))).json.success, true);
   });
 
-  for (const [label, mobileNumber, message] of [
-    ['an account that already has a username', '9876543210', 'Username already set'],
-    ['an account that was only sent a code', '9000000002', NO_SIGN_IN],
-    ['no contact at all', '', NO_SIGN_IN],
-  ]) {
-    test(`refuses a username save for ${label}`, async () => {
-      const app = backend.app();
-      await signIn(app, { mobileNumber: '9876543210' });
-      await post(app, '/admin/userOtp/send-otp', { mobileNumber: '9000000002' });
-      const body = { name: 'fresh_name', email: '', mobileNumber, referredBy: '' };
-      const { json } = await post(app, '/admin/userOtp/save-userName', body);
-      assert.deepEqual(json, { success: false, message });
-    });
-  }
+  test('takes the account of a username save from its token only, and a refused save changes nothing', async () => {
+    const app = backend.app();
+    const fresh = await signIn(app, { mobileNumber: '9000000002' });
+    const arjun = await signIn(app, { mobileNumber: '9876543210' });
+    const body = { name: 'fresh_name', email: '', mobileNumber: '9000000002', referredBy: 'ARJUN25' };
+    for (const [token, status] of [
+      [undefined, 401],
+      ['not-a-token', 401],
+      // Another account's token naming the new account's number.
+      [arjun.token, 403],
+    ] as const) {
+      assert.equal((await post(app, '/admin/userOtp/save-userName', body, token)).status, status, String(token));
+    }
+    const [row] = await backend.db().select().from(users).where(eq(users.recordId, fresh.recordId));
+    assert.deepEqual([row.username, row.referredBy], [null, null]);
+
+    const own = await post(app, '/admin/userOtp/save-userName', { ...body, mobileNumber: '' }, arjun.token);
+    assert.deepEqual(own.json, { success: false, message: 'Username already set' });
+    const saved = await post(app, '/admin/userOtp/save-userName', body, fresh.token);
+    assertMatch(saved.json, { success: true, userDtoList: [{ recordId: fresh.recordId, username: 'fresh_name' }] });
+  });
 
   test('closes the username window thirty minutes after the code check', async () => {
     let clock = 1_000_000;
     const app = backend.app({ now: () => clock });
-    await signIn(app, { mobileNumber: '9000000007' });
+    const late = await signIn(app, { mobileNumber: '9000000007' });
     clock += 30 * 60 * 1000 + 1;
     const body = { name: 'late_name', email: '', mobileNumber: '9000000007', referredBy: '' };
-    const { json } = await post(app, '/admin/userOtp/save-userName', body);
+    const { json } = await post(app, '/admin/userOtp/save-userName', body, late.token);
     assert.deepEqual(json, { success: false, message: NO_SIGN_IN });
   });
 
   test('sets one username when two saves race', async () => {
     const app = backend.app();
-    await signIn(app, { mobileNumber: '9000000008' });
+    const { token } = await signIn(app, { mobileNumber: '9000000008' });
     const save = (name: string) =>
-      post(app, '/admin/userOtp/save-userName', { name, email: '', mobileNumber: '9000000008', referredBy: '' });
+      post(app, '/admin/userOtp/save-userName', { name, email: '', mobileNumber: '9000000008', referredBy: '' }, token);
     const answers = await Promise.all([save('first_name'), save('second_name')]);
     assert.deepEqual(answers.map((a) => a.json.success).sort(), [false, true]);
   });
@@ -210,11 +277,11 @@ describe('sign-in', () => {
   ] as const) {
     test(`refuses ${label} at registration and keeps the sign-in open`, async () => {
       const app = backend.app();
-      await signIn(app, { email: 'new@example.com' });
+      const { token } = await signIn(app, { email: 'new@example.com' });
       const registration = { email: 'new@example.com', mobileNumber: '', referredBy: '' };
-      const refused = await post(app, '/admin/userOtp/save-userName', { ...registration, ...body });
+      const refused = await post(app, '/admin/userOtp/save-userName', { ...registration, ...body }, token);
       assert.deepEqual(refused.json, { success: false, message });
-      const saved = await post(app, '/admin/userOtp/save-userName', { ...registration, name: 'new_player' });
+      const saved = await post(app, '/admin/userOtp/save-userName', { ...registration, name: 'new_player' }, token);
       assert.equal(saved.json.success, true);
     });
   }
@@ -322,8 +389,9 @@ describe('contact change', () => {
   const check = (app: ReturnType<typeof backend.app>, me: Json, contact: Contact) =>
     post(app, '/admin/userOtp/validate-otp', { ...validate(contact, CODE), recordId: me.recordId }, me.token);
 
-  test('changes the e-mail address once, with a fresh token that reads the changed record', async () => {
+  test('changes the e-mail address once, with a fresh token that reads the changed record and ends the old ones', async () => {
     const app = backend.app();
+    const otherDevice = await arjun(app);
     const me = await arjun(app);
     const sent = await post(app, '/admin/userOtp/sendOtpLoggedInUser', { email: 'arjun.new@example.com' }, me.token);
     assert.deepEqual(sent.json, { success: true, message: 'OTP sent successfully' });
@@ -336,6 +404,9 @@ describe('contact change', () => {
     });
     const token = json.userDtoList[0].token;
     assert.ok(typeof token === 'string' && token !== me.token);
+    // The account's old sessions end, on this device and every other one.
+    assert.equal((await post(app, '/admin/user/getUserById', {}, me.token)).status, 401);
+    assert.equal((await post(app, '/admin/user/getUserById', {}, otherDevice.token)).status, 401);
     const read = await post(app, '/admin/user/getUserById', {}, token);
     assertMatch(read.json.userDtoList[0], { email: 'arjun.new@example.com', emailChange: 1, mobileChange: 0 });
 

@@ -243,7 +243,7 @@ test('team cards name the owner: his username where they read it', async () => {
 
   // A new player's teams carry the username he picks, not "Unknown User".
   const { token } = await signIn(app, { mobileNumber: '9000000021' });
-  const named = await post(app, '/admin/userOtp/save-userName', { name: 'fresh_fan', email: '', mobileNumber: '9000000021', referredBy: '' });
+  const named = await post(app, '/admin/userOtp/save-userName', { name: 'fresh_fan', email: '', mobileNumber: '9000000021', referredBy: '' }, token);
   assert.equal(named.json.success, true, named.json.message);
   const saved = await post(app, EDIT, { userTeamsDtoList: [{ matchId: 'mat_2001', players: teamOf(TWELVE) }] }, token);
   assertMatch(saved.json.userTeamsDtoList[0], { teamName: 'T1', description: 'fresh_fan', name: 'fresh_fan' });

@@ -8,9 +8,15 @@ import type { Deps } from '../resource';
 import { subscribeUser } from '../subscriptions/subscriptions';
 import { isBase64, isPastIsoDate, USERNAME_PATTERN } from '../validation';
 import { type UserRow, users } from './schema';
-import { findUserByReferralCode, isUsernameTaken, userDto } from './users';
+import { findUser, findUserByReferralCode, isUsernameTaken, type SessionUser, userDto } from './users';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The largest profile picture, as base64 text of about 512 KB of JPEG. The app sends a photo of
+ * at most 1024 points a side, compressed, which stays well below it.
+ */
+export const MAX_PROFILE_IMAGE_CHARS = 700_000;
 const GENDERS = ['Male', 'Female', 'Others'];
 
 /** The profile fields an update may change, with the longest text each takes. */
@@ -34,7 +40,7 @@ type ProfileChange = Partial<
  * clears it. E-mail and mobile number are never taken from here: they change only through a
  * code (userOtp), so the values the body carries are ignored.
  */
-function profileChange(body: JsonObject, user: UserRow, today: Date): ProfileChange | string {
+function profileChange(body: JsonObject, user: SessionUser, today: Date): ProfileChange | string {
   const change: ProfileChange = {};
   for (const [key, max] of Object.entries(PROFILE_FIELDS) as [keyof typeof PROFILE_FIELDS, number][]) {
     const value = body[key];
@@ -60,6 +66,9 @@ function profileChange(body: JsonObject, user: UserRow, today: Date): ProfileCha
     change.dateOfBirth = dateOfBirth === '' ? null : (dateOfBirth as string);
   }
   if (profileImage !== undefined) {
+    if (typeof profileImage === 'string' && profileImage.length > MAX_PROFILE_IMAGE_CHARS) {
+      return 'Profile picture is too large: at most 512 KB';
+    }
     if (profileImage !== '' && !isBase64(profileImage)) return 'Invalid profile picture';
     change.profileImage = profileImage === '' ? null : (profileImage as string);
   }
@@ -92,7 +101,10 @@ export function userRoutes({ db, now }: Deps): Hono<AppEnv> {
     const body = await readBody(c);
     const user = signedInUser(c);
     assertSameUser(user, body.recordId);
-    return c.json({ success: true, userDtoList: [userDto(user)] });
+    // The whole record, picture included, which the token check leaves out.
+    const whole = await findUser(db, user.recordId);
+    if (!whole) fail(401, 'Unauthorized');
+    return c.json({ success: true, userDtoList: [userDto(whole)] });
   });
 
   // The plan's own price is charged; a refusal is a 400 carrying `success` false and a `message`.
@@ -102,7 +114,7 @@ export function userRoutes({ db, now }: Deps): Hono<AppEnv> {
     assertSameUser(user, body.recordId);
     const planId = typeof body.subscriptionId === 'string' || typeof body.subscriptionId === 'number' ? String(body.subscriptionId) : '';
     if (!planId) fail(400, 'subscriptionId is required');
-    const outcome = await subscribeUser(db, user.recordId, user.subscriptionId, planId);
+    const outcome = await subscribeUser(db, user.recordId, planId);
     if (!outcome.ok) fail(400, outcome.message);
     return c.json({
       success: true,
@@ -123,8 +135,11 @@ export function userRoutes({ db, now }: Deps): Hono<AppEnv> {
       return refuse(c, 'Username already taken');
     }
 
-    let saved: UserRow | undefined = user;
-    if (Object.keys(change).length > 0) {
+    let saved: UserRow | undefined;
+    if (Object.keys(change).length === 0) {
+      saved = await findUser(db, user.recordId);
+      if (!saved) fail(401, 'Unauthorized');
+    } else {
       // A username is set only while the record still has none: two updates at once set one.
       const mine = eq(users.recordId, user.recordId);
       const where = change.username ? and(mine, isNull(users.username)) : mine;

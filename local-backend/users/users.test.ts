@@ -4,7 +4,8 @@ import { describe, mock, test } from 'node:test';
 
 import { actingUserTests, assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
 import { users } from './schema';
-import { createUser } from './users';
+import { MAX_PROFILE_IMAGE_CHARS } from './routes';
+import { createUser, findUserByToken } from './users';
 
 const backend = testBackend();
 
@@ -167,6 +168,39 @@ describe('profile update', () => {
       assert.equal(read.json.userDtoList[0].city, 'Chennai');
     });
   }
+
+  test('takes a picture of a few hundred KB, and refuses a larger one with a clear message', async () => {
+    const app = backend.app();
+    const arjun = await signIn(app, { mobileNumber: '9876543210' });
+    const fits = 'A'.repeat(MAX_PROFILE_IMAGE_CHARS);
+    const saved = await post(app, '/admin/user/edit', { profileImage: fits }, arjun.token);
+    assert.equal(saved.json.userDtoList[0].profileImage, fits);
+
+    const tooLarge = await post(app, '/admin/user/edit', { name: 'Big', profileImage: 'A'.repeat(14 * 1024 * 1024) }, arjun.token);
+    assert.deepEqual(tooLarge.json, { success: false, message: 'Profile picture is too large: at most 512 KB' });
+    const read = (await post(app, '/admin/user/getUserById', {}, arjun.token)).json.userDtoList[0];
+    assert.deepEqual([read.name, read.profileImage], ['Arjun Kumar', fits]);
+  });
+
+  test('the token check reads the user without his picture; the calls that answer the record still carry it', async () => {
+    const app = backend.app();
+    const arjun = await signIn(app, { mobileNumber: '9876543210' });
+    await post(app, '/admin/user/edit', { profileImage: 'QUJD' }, arjun.token);
+
+    const user = await findUserByToken(backend.db(), arjun.token, Date.now());
+    assert.equal(user?.recordId, 'usr_1001');
+    assert.equal(user !== undefined && 'profileImage' in user, false);
+
+    for (const [path, read] of [
+      ['/admin/user/getUserById', (json: Json) => json.userDtoList[0]],
+      ['/admin/user/edit', (json: Json) => json.userDtoList[0]],
+      ['/admin/matches/getUserMatches', (json: Json) => json.userDto],
+      ['/admin/subscription/getAllSubscriptionAndUser', (json: Json) => json.userDto],
+    ] as const) {
+      const { json } = await post(app, path, {}, arjun.token);
+      assert.equal(read(json).profileImage, 'QUJD', path);
+    }
+  });
 
   test('takes a five-digit pincode and a birth date of 29 February', async () => {
     const app = backend.app();

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { eq, sql } from 'drizzle-orm';
+import { and, eq, getTableColumns, gt, lte, sql } from 'drizzle-orm';
 
 import { type Executor, uniqueViolation } from '../db/database';
 import { sessions, type UserRow, users } from './schema';
@@ -44,8 +44,16 @@ export const PENDING = 0;
 export const VERIFIED = 1;
 export const REJECTED = 2;
 
+/**
+ * The user record as the token check reads it on every request: all but the picture, which can
+ * be hundreds of KB. Answers that carry the picture read the whole row (`findUser`).
+ */
+export type SessionUser = Omit<UserRow, 'profileImage'>;
+
+const { profileImage: _picture, ...sessionUserColumns } = getTableColumns(users);
+
 /** The record as answers carry it: empty fields left out, bookkeeping columns never sent. */
-export function userDto(row: UserRow): UserDto {
+export function userDto(row: SessionUser & Partial<Pick<UserRow, 'profileImage'>>): UserDto {
   const { referredBy: _referredBy, usernameDeadline: _deadline, ...record } = row;
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null)) as UserDto;
 }
@@ -103,17 +111,32 @@ function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-export async function issueToken(db: Executor, userId: string): Promise<string> {
+/** A login token works for 30 days after the sign-in that handed it out. */
+const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+const sessionCutoff = (now: number) => new Date(now - SESSION_LIFETIME_MS);
+
+/**
+ * A new login token for the account. Its other sessions go on (one per device signed in), except
+ * those already past their lifetime, which are cleared out here.
+ */
+export async function issueToken(db: Executor, userId: string, now: number): Promise<string> {
   const token = randomBytes(32).toString('base64url');
-  await db.insert(sessions).values({ tokenHash: tokenHash(token), userId });
+  await db.delete(sessions).where(and(eq(sessions.userId, userId), lte(sessions.createdAt, sessionCutoff(now))));
+  await db.insert(sessions).values({ tokenHash: tokenHash(token), userId, createdAt: new Date(now) });
   return token;
 }
 
-export async function findUserByToken(db: Executor, token: string): Promise<UserRow | undefined> {
+/** Ends every session of the account: its tokens stop working on every device. */
+export async function endSessions(db: Executor, userId: string): Promise<void> {
+  await db.delete(sessions).where(eq(sessions.userId, userId));
+}
+
+export async function findUserByToken(db: Executor, token: string, now: number): Promise<SessionUser | undefined> {
   const [row] = await db
-    .select({ user: users })
+    .select(sessionUserColumns)
     .from(sessions)
     .innerJoin(users, eq(users.recordId, sessions.userId))
-    .where(eq(sessions.tokenHash, tokenHash(token)));
-  return row?.user;
+    .where(and(eq(sessions.tokenHash, tokenHash(token)), gt(sessions.createdAt, sessionCutoff(now))));
+  return row;
 }

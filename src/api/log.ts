@@ -1,7 +1,9 @@
-// Logs must never carry the login token, one-time codes or pictures, so everything that
-// goes to the console from the api layer passes through `redact`.
+// Logs must never carry the login token, one-time codes, pictures or a user's PAN, account
+// number, mobile number or e-mail address, so everything that goes to the console from the api
+// layer passes through `redact`.
 
 const SECRET_KEY = /token|authorization|otp|password/i;
+const PERSONAL_KEY = /^(pan|panNumber|accountNo|accountNumber|mobile|mobileNumber|phone|email)$/i;
 const LONG_TEXT = 200;
 const BASE64ISH = /^[A-Za-z0-9+/=\r\n_-]+$/;
 
@@ -19,7 +21,8 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) && item !== null && item !== undefined && item !== '' ? '<redacted>' : redact(item, depth + 1);
+    const hidden = SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
+    out[key] = hidden && item !== null && item !== undefined && item !== '' ? '<redacted>' : redact(item, depth + 1);
   }
   return out;
 }

@@ -23,7 +23,7 @@ beforeEach(async () => {
   await setItem('jwtToken', 'secret-token');
 });
 
-describe('calls without a token', () => {
+describe('the token', () => {
   it.each([
     ['send-otp', '/admin/userOtp/send-otp', () => sendSignInOtp({ mobileNumber: '9876543210' })],
     ['resend', '/admin/userOtp/send-otp', () => resendOtp({ email: 'a@b.co' })],
@@ -32,11 +32,6 @@ describe('calls without a token', () => {
       '/admin/userOtp/validate-otp',
       () => validateOtp({ mobileOTP: '123456', mobileNumber: '9876543210', notificationId: null }),
     ],
-    [
-      'save-userName',
-      '/admin/userOtp/save-userName',
-      () => saveUserName({ name: 'arjun', email: '', mobileNumber: '9876543210', referredBy: '' }),
-    ],
     ['checkReferral', '/admin/user/checkReferral', () => checkReferral(' AB12 ')],
   ])('%s carries no Authorization header', async (_name, path, call) => {
     const seen = capture(path, { success: true });
@@ -44,6 +39,12 @@ describe('calls without a token', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.get('Authorization')).toBeNull();
     expect(seen[0].headers.get('Content-Type')).toBe('application/json');
+  });
+
+  it('the username save carries the token the code check handed out, not the stored one', async () => {
+    const seen = capture('/admin/userOtp/save-userName', { success: true });
+    await saveUserName({ name: 'arjun', email: '', mobileNumber: '9876543210', referredBy: '' }, 'tok-new');
+    expect(seen[0].headers.get('Authorization')).toBe('Bearer tok-new');
   });
 
   it('a resend for a signed-in contact can carry the token', async () => {
@@ -104,7 +105,7 @@ it('a resend sends no headers of its own', async () => {
 });
 
 describe('success rules', () => {
-  const anySave = () => saveUserName({ name: 'n', email: '', mobileNumber: '', referredBy: '' });
+  const anySave = () => saveUserName({ name: 'n', email: '', mobileNumber: '', referredBy: '' }, 'tok');
   it.each([
     { name: 'code request, success true', call: () => sendSignInOtp({ email: 'a@b.co' }), answer: { success: true }, kind: 'ok' },
     { name: 'code request, success "true"', call: () => sendSignInOtp({ email: 'a@b.co' }), answer: { success: 'true' }, kind: 'refused' },

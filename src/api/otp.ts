@@ -58,9 +58,13 @@ export function validateOtp(body: ValidateOtpBody): Promise<RequestResult<UserLi
   return request<UserListAnswer>('/admin/userOtp/validate-otp', { body, auth: 'none' });
 }
 
-/** Registration of a new user's username; the user record travels flat, not in a list. */
-export function saveUserName(body: SaveUserNameBody): Promise<RequestResult<UserListAnswer>> {
-  return request<UserListAnswer>('/admin/userOtp/save-userName', { body, auth: 'none' });
+/**
+ * Registration of a new user's username; the user record travels flat, not in a list. The token
+ * is the one the code check just handed out (nothing is stored yet): the back end takes the
+ * account from it, never from the contacts in the body.
+ */
+export function saveUserName(body: SaveUserNameBody, token: string): Promise<RequestResult<UserListAnswer>> {
+  return request<UserListAnswer>('/admin/userOtp/save-userName', { body, token });
 }
 
 /** Whether a referral code exists; any truthy `success` accepts it. */

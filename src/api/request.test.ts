@@ -142,7 +142,7 @@ describe('logging', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('redacts secrets and pictures from anything logged', () => {
+  it('redacts secrets, pictures and personal numbers and addresses from anything logged', () => {
     const picture = 'iVBORw0KGgo'.repeat(40);
     expect(
       redact({
@@ -150,7 +150,10 @@ describe('logging', () => {
         jwtToken: 'def',
         headers: { Authorization: 'Bearer x' },
         otp: '1234',
-        userDtoList: [{ profileImage: picture, username: 'neo', photo: `data:image/jpeg;base64,${picture}` }],
+        userDtoList: [{ profileImage: picture, username: 'neo', photo: `data:image/jpeg;base64,${picture}`, email: 'neo@x.in', mobileNumber: '9876543210', phone: '' }],
+        kycDtoList: [{ panNumber: 'ABCDE1234F', userName: 'Neo' }],
+        bankDetailsDtoList: [{ accountNo: '000123456789', ifscCode: 'SBIN0001234' }],
+        mobile: '9876543210',
         message: 'Invalid code',
       }),
     ).toEqual({
@@ -159,8 +162,18 @@ describe('logging', () => {
       headers: { Authorization: '<redacted>' },
       otp: '<redacted>',
       userDtoList: [
-        { profileImage: `<base64 ${picture.length} chars>`, username: 'neo', photo: `<base64 ${picture.length + 23} chars>` },
+        {
+          profileImage: `<base64 ${picture.length} chars>`,
+          username: 'neo',
+          photo: `<base64 ${picture.length + 23} chars>`,
+          email: '<redacted>',
+          mobileNumber: '<redacted>',
+          phone: '',
+        },
       ],
+      kycDtoList: [{ panNumber: '<redacted>', userName: 'Neo' }],
+      bankDetailsDtoList: [{ accountNo: '<redacted>', ifscCode: 'SBIN0001234' }],
+      mobile: '<redacted>',
       message: 'Invalid code',
     });
   });

@@ -1,5 +1,6 @@
 import type { PlayerStatusEntry } from '@/state/fantasy/state';
 import { storedUserId } from '@/state/session';
+import type { Flag } from '@/utils/flags';
 import { type Id, sameId } from '@/utils/ids';
 
 import { logApiError } from './log';
@@ -8,7 +9,10 @@ import { request, type RequestResult } from './request';
 
 export type { PlayerStatusEntry };
 
-/** One pick of a saved team. Flags count only when they are the boolean true. */
+/**
+ * One pick of a saved team. Flags count only when they are the boolean true, except where the
+ * team steps read the three choices (`readFlag`).
+ */
 export type TeamPlayer = {
   /** The `recordId` of his `PlayerDto`. */
   playerId: Id;
@@ -21,10 +25,10 @@ export type TeamPlayer = {
   textColor?: string;
   /** His points in the match (live and completed teams). */
   points?: number | string;
-  captain?: boolean;
-  viceCaptain?: boolean;
+  captain?: Flag;
+  viceCaptain?: Flag;
   /** Before the Impact Player swap: the Impact Player. After it: the player he replaced. */
-  impactPlayer?: boolean;
+  impactPlayer?: Flag;
   /** After the swap: the Impact Player who came in. */
   exImpact?: boolean;
   /** Statistics answer: one of this team's picks. */

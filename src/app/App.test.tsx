@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler } from 'react-native';
 
+import { preloadFirstScreen } from '@/navigation/preload';
 import { loadFonts } from '@/platform/fonts';
 import { store } from '@/state/store';
 
@@ -20,6 +21,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn() }));
 jest.mock('./VersionCheck', () => ({ VersionCheck: () => null }));
+jest.mock('@/navigation/preload', () => ({ ...jest.requireActual('@/navigation/preload'), preloadFirstScreen: jest.fn() }));
 jest.mock('@/navigation/StackNavigator', () => ({
   StackNavigator: jest.requireActual('./testing/MockStackNavigator').MockStackNavigator,
 }));
@@ -72,6 +74,23 @@ it('skips the splash when start-up takes longer than 3000 ms', async () => {
   }
   expect(seen.has('splash')).toBe(false);
   expect(shown()).toBe('tree');
+});
+
+it.each([
+  ['plays', 'onAnimationLoaded'],
+  ['cannot play', 'onAnimationFailure'],
+])('fetches the first screen during the splash, once its animation %s', async (_case, event) => {
+  jest.mocked(preloadFirstScreen).mockClear();
+  fontsDoneAfter(1000);
+  render(<App />);
+  await advance(1000);
+  expect(shown()).toBe('splash');
+  expect(preloadFirstScreen).not.toHaveBeenCalled();
+
+  const [animation] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'LottieView');
+  await act(async () => animation!.props[event]());
+  expect(preloadFirstScreen).toHaveBeenCalled();
+  expect(shown()).toBe('splash');
 });
 
 it('reaches the tree even when a start-up step fails', async () => {

@@ -1,13 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '@/navigation/Navigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { addBackListener } from '@/platform/backHandler';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { store } from '@/state/store';
 import { colors } from '@/theme/colors';
@@ -19,8 +18,29 @@ import { VersionCheck } from './VersionCheck';
 /** The splash may show until this long after mount, measured from mount, not from ready. */
 export const SPLASH_UNTIL_MS = 3000;
 
-const FLASH_DURATION_MS = 3000;
-const FLASH_STATUS_BAR_OFFSET = 30;
+// The navigation tree and all behind it load apart from the first script. While the splash
+// shows, once its animation plays, the tree's module and then the first screen's code and
+// fonts are fetched, so the screen draws the moment the splash ends.
+let running: ReturnType<typeof importRunning> | undefined;
+const importRunning = () => import('./Running');
+function loadRunning() {
+  running ??= importRunning().catch((error: unknown) => {
+    running = undefined;
+    throw error;
+  });
+  return running;
+}
+const Running = lazyScreen(loadRunning);
+
+function preloadFirstScreen() {
+  // Through the lazy tree, so that it draws at once when shown; a failed fetch is tried
+  // again then.
+  Running.preload();
+  loadRunning().then(
+    (module) => module.preloadFirstScreen(),
+    () => {},
+  );
+}
 
 function logOrientationFailure(error: unknown) {
   console.warn('Orientation lock failed:', error);
@@ -57,28 +77,16 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <StatusBar style="auto" />
-          {splash ? (
-            <Splash />
-          ) : (
-            <>
-              <Navigation />
-              <FlashMessage
-                position="top"
-                floating
-                duration={FLASH_DURATION_MS}
-                statusBarHeight={FLASH_STATUS_BAR_OFFSET}
-              />
-            </>
-          )}
+          {splash ? <Splash onShown={preloadFirstScreen} /> : <Running />}
         </Provider>
         {/* The version check (4000 ms after ready) and its update sheet, outside the store. */}
         <VersionCheck ready={ready} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,11 +7,21 @@ import { gradients } from '@/theme/gradients';
 
 const SIZE = 500;
 
-/** The splash: our animation, played once, on the brand gradient. */
-export function Splash() {
+/**
+ * The splash: our animation, played once, on the brand gradient. `onShown` is called once
+ * the animation plays (or cannot): what loads after it does not hold the animation up.
+ */
+export function Splash({ onShown }: { onShown?: () => void }) {
   return (
     <LinearGradient colors={gradients.splash} style={styles.fill} testID="splash">
-      <LottieAnimation source={splashAnimation} autoPlay loop={false} style={styles.animation} />
+      <LottieAnimation
+        source={splashAnimation}
+        autoPlay
+        loop={false}
+        style={styles.animation}
+        onAnimationLoaded={onShown}
+        onAnimationFailure={onShown}
+      />
     </LinearGradient>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { PanResponder, type PanResponderCallbacks, type PanResponderGestureState, Pressable } from 'react-native';
+import { PanResponder, type PanResponderCallbacks, type PanResponderGestureState, Pressable, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { UserTeamsDto } from '@/api/userTeams';
 import { Text } from '@/components/ui/Text';
@@ -148,6 +149,27 @@ it('takes one choice: a second press clears it, another team moves it', async ()
   fireEvent.press(screen.getByTestId('saved-team-t3'));
   expect(screen.getByLabelText('Choose T3')).not.toBeChecked();
   expect(screen.getByRole('button', { name: 'SWAP' })).toBeDisabled();
+});
+
+/** The opacity the user sees on an element: its own and every ancestor's, multiplied. */
+function seenOpacity(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined;
+    if (typeof style?.opacity === 'number') opacity *= style.opacity;
+  }
+  return opacity;
+}
+
+it('draws SWAP at 0.6 until a team is chosen, then at full strength', async () => {
+  await show();
+  await screen.findByTestId('saved-team-t2');
+  expect(screen.getByRole('button', { name: 'SWAP' })).toBeDisabled();
+  expect(seenOpacity(screen.getByText('SWAP'))).toBeCloseTo(0.6);
+  fireEvent.press(screen.getByLabelText('Choose T2'));
+  expect(screen.getByRole('button', { name: 'SWAP' })).toBeEnabled();
+  expect(seenOpacity(screen.getByText('SWAP'))).toBe(1);
 });
 
 describe('the swap', () => {

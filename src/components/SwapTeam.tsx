@@ -137,11 +137,12 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
       onClose={close}
       onClosed={onClose}
       drag={DRAG}
-      openWith="fade"
+      openWith="backdrop"
       openMs={MOTION_MS}
       closeMs={MOTION_MS}
       showHandle={false}
       closeOnBackdrop={false}
+      backdropTestID="swap-backdrop"
       sheetStyle={[styles.sheet, inset]}
       overlay={<FlashMessage ref={banner} position="top" canRegisterAsDefault={false} />}
     >
@@ -189,9 +190,7 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
       </ScrollView>
       {!loading && teams.length > 0 ? (
         <View style={styles.footer}>
-          <View style={chosen === undefined && styles.dimmed}>
-            <GradientButton label="SWAP" trailingIcon="swap-horizontal" onPress={handleSwap} disabled={chosen === undefined} busy={swap.busy} />
-          </View>
+          <GradientButton label="SWAP" trailingIcon="swap-horizontal" onPress={handleSwap} disabled={chosen === undefined} busy={swap.busy} />
           <GradientButton label="CREATE TEAM" trailingIcon="add-circle-outline" onPress={createTeam} />
         </View>
       ) : null}
@@ -234,5 +233,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: hp(6), gap: hp(2) },
   emptyText: { color: colors.textStrong, fontSize: hp(1.9), fontWeight: '600' },
   footer: { gap: hp(1.2), paddingHorizontal: wp(4), paddingVertical: hp(1.5), borderTopWidth: 1, borderTopColor: colors.border },
-  dimmed: { opacity: 0.6 },
 });

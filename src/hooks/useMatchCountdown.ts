@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { type ContextType, useContext, useEffect, useMemo, useState } from 'react';
 
-import { type CountdownFormat, countdownFormats } from '@/utils/countdownFormats';
+import { countdownFormats, type StartCountdownFormat } from '@/utils/countdownFormats';
 import { parseMatchTime } from '@/utils/matchTime';
 
-// One clock ticks for every countdown on screen, so they all change together and n cards
+// One clock ticks for every match card on screen, so they all change together and n cards
 // cost one timer. It runs on plain timers (Jest's fake timers drive it) and only while some
-// countdown listens; each tick reads the device time afresh.
+// card listens; each tick reads the device time afresh. The countdowns to the match start on
+// the contest and team screens keep a timer each (below), on the same plain timers.
 type Listener = (now: number) => void;
 const listeners = new Set<Listener>();
 let timer: ReturnType<typeof setInterval> | null = null;
@@ -31,73 +32,109 @@ export function subscribeToClock(listener: Listener): () => void {
   };
 }
 
-export type ClockOptions = {
-  /** Tick only while the screen is focused; it catches up at once on focus. Default true. */
-  whileFocused?: boolean;
-};
+type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
-/** The device time in milliseconds, renewed every second. */
-export function useClockNow({ whileFocused = true }: ClockOptions = {}): number {
+/**
+ * Runs `start` while the screen is focused, or from mount outside a navigator or when focus does
+ * not count; what `start` returns stops it. `refocus` tells a start on a return to the screen.
+ */
+function runWhileShown(
+  navigation: Navigation | undefined,
+  whileFocused: boolean,
+  start: (refocus: boolean) => () => void,
+): () => void {
+  if (!whileFocused || navigation === undefined) return start(false);
+  let stop: (() => void) | null = navigation.isFocused() ? start(false) : null;
+  const offFocus = navigation.addListener('focus', () => {
+    stop ??= start(true);
+  });
+  const offBlur = navigation.addListener('blur', () => {
+    stop?.();
+    stop = null;
+  });
+  return () => {
+    offFocus();
+    offBlur();
+    stop?.();
+    stop = null;
+  };
+}
+
+/** The device time in milliseconds, renewed every second while the screen is focused. */
+function useClockNow(): number {
   // Outside any navigator (a bare component in a test) there is no focus to follow.
   const navigation = useContext(NavigationContext);
   const [now, setNow] = useState(Date.now);
 
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    const start = () => {
-      stop ??= subscribeToClock(setNow);
-    };
-    const pause = () => {
-      stop?.();
-      stop = null;
-    };
-    if (!whileFocused || navigation === undefined) {
-      start();
-      return pause;
-    }
-    if (navigation.isFocused()) start();
-    const offFocus = navigation.addListener('focus', () => {
-      // Back in view: show the time as it is now, not as it was when the screen left.
-      setNow(Date.now());
-      start();
-    });
-    const offBlur = navigation.addListener('blur', pause);
-    return () => {
-      offFocus();
-      offBlur();
-      pause();
-    };
-  }, [navigation, whileFocused]);
+  useEffect(
+    () =>
+      runWhileShown(navigation, true, (refocus) => {
+        // Back in view: show the time as it is now, not as it was when the screen left.
+        if (refocus) setNow(Date.now());
+        return subscribeToClock(setNow);
+      }),
+    [navigation],
+  );
 
   return now;
 }
 
+/** The match card's status line ("5h 7m 9s", "Tomorrow", the match's state): drawn at once, then every second. */
+export function useCardStatusLine(matchTime: string | null | undefined, status?: string): string {
+  const now = useClockNow();
+  const start = useMemo(() => parseMatchTime(matchTime), [matchTime]);
+  return countdownFormats.card({ start, now: new Date(now), status });
+}
+
+export type MatchCountdownOptions = {
+  /** Tick only while the screen is focused. Default true. */
+  whileFocused?: boolean;
+};
+
 export type MatchCountdown = {
-  /** The countdown in the format asked for. */
+  /** The line: empty until the first tick. */
   text: string;
-  /** Milliseconds until the start; null when the match time cannot be read. */
-  remainingMs: number | null;
-  /** The start has come. */
+  /** The start has come at a tick since the countdown last started; it ticks no more. */
   expired: boolean;
 };
 
-export type MatchCountdownOptions = ClockOptions & {
-  /** The match's `eventStatus`, shown by some formats once the start has passed. */
-  status?: string;
-};
-
-/** A countdown to `matchTime` ("YYYY-MM-DD HH:MM:SS", local) in one of the shared formats. */
+/**
+ * A countdown to `matchTime` ("YYYY-MM-DD HH:MM:SS", local) in one of the formats. It starts
+ * when the screen gains focus (at mount when it does not follow focus) and again when the start
+ * changes; its first tick comes a second later, and until then the line keeps what it showed,
+ * empty at first. At the start it stops with `expired` set, and the line shows the format's
+ * last word or keeps its last text. Each countdown has its own timer, so its first tick is a
+ * whole second after it starts whatever else is ticking.
+ */
 export function useMatchCountdown(
   matchTime: string | null | undefined,
-  format: CountdownFormat,
-  { status, ...clock }: MatchCountdownOptions = {},
+  format: StartCountdownFormat,
+  { whileFocused = true }: MatchCountdownOptions = {},
 ): MatchCountdown {
-  const now = useClockNow(clock);
+  const navigation = useContext(NavigationContext);
   const start = useMemo(() => parseMatchTime(matchTime), [matchTime]);
-  const remainingMs = start ? start.getTime() - now : null;
-  return {
-    text: countdownFormats[format]({ start, now: new Date(now), status }),
-    remainingMs,
-    expired: remainingMs !== null && remainingMs <= 0,
-  };
+  const [text, setText] = useState('');
+  const [expired, setExpired] = useState(false);
+
+  useEffect(() => {
+    // No start time: no timer, and no sheet.
+    if (!matchTime) return undefined;
+    return runWhileShown(navigation, whileFocused, () => {
+      setExpired(false);
+      const timer = setInterval(() => {
+        // A start that cannot be read keeps the timer going without a text or a sheet.
+        if (!start) return;
+        const now = Date.now();
+        const next = countdownFormats[format]({ start, now: new Date(now) });
+        if (next !== undefined) setText(next);
+        if (start.getTime() - now <= 0) {
+          clearInterval(timer);
+          setExpired(true);
+        }
+      }, CLOCK_TICK_MS);
+      return () => clearInterval(timer);
+    });
+  }, [navigation, whileFocused, matchTime, start, format]);
+
+  return { text, expired };
 }

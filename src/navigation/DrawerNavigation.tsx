@@ -60,6 +60,8 @@ export function DrawerNavigation() {
   );
 }
 
+export default DrawerNavigation;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { Text } from '@/components/ui/Text';
 import { config } from '@/config';
+import { holdPendingSignIn } from '@/state/session';
 import { SportProvider } from '@/state/SportContext';
 import { makeStore } from '@/state/store';
 import { server } from '@/test-utils/server';
@@ -49,7 +50,8 @@ function mockDrawerNavigation() {
 }
 
 jest.mock('./DrawerNavigation', () => ({
-  DrawerNavigation: function DrawerNavigation() {
+  __esModule: true,
+  default: function DrawerNavigation() {
     return mockDrawerNavigation();
   },
 }));
@@ -412,6 +414,8 @@ describe('stack behaviours', () => {
     await renderStack('signedOut');
     await open('LoginEmail');
     await open('Otp');
+    // As the code check leaves it for a new user; without one the username screen starts over.
+    holdPendingSignIn({ userId: 'usr_2001', token: 'tok-new', email: '', mobile: '9000000002' });
     await act(async () => {
       navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Nameregister' } });
     });

@@ -45,13 +45,14 @@ it('shows a retry when the module cannot be fetched, and fetches again on it', a
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-it('preloads once: showing the screen later fetches nothing more', async () => {
+it('preloads once: a preloaded screen draws on its first render and fetches nothing more', async () => {
   const { load, calls } = controlledLoad();
   const Lazy = lazyScreen(load);
   Lazy.preload();
   Lazy.preload();
   await act(async () => calls[0].resolve());
   render(<Lazy />);
-  expect(await screen.findByText('the screen')).toBeOnTheScreen();
+  expect(screen.getByText('the screen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });

@@ -54,27 +54,36 @@ export type LazyScreen = ScreenComponent & { preload: () => void };
  */
 export function lazyScreen(load: ScreenLoader): LazyScreen {
   let pending: ReturnType<ScreenLoader> | undefined;
+  // Once fetched (or preloaded), the screen draws at once, without a turn on the indicator.
+  let fetched: ScreenComponent | undefined;
   // A failed fetch is forgotten, so the next try fetches again.
   const fetchModule = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        fetched = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   const makeLazy = () => lazy(fetchModule);
   let Loaded = makeLazy();
 
   function Lazy(props: ComponentProps<ScreenComponent>) {
-    const [, setAttempt] = useState(0);
+    // Chosen once per mount: a switch of component type would mount the screen afresh.
+    const [Screen, setScreen] = useState<ScreenComponent>(() => fetched ?? Loaded);
     const retry = () => {
       Loaded = makeLazy();
-      setAttempt((attempt) => attempt + 1);
+      setScreen(() => Loaded);
     };
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
+          <Screen {...props} />
         </Suspense>
       </LoadBoundary>
     );

@@ -68,3 +68,30 @@ it('writes the address of a tab inside the drawer', () => {
   const state = { routes: [{ name: 'DrawerNavigation', state: { routes: [{ name: 'home', state: { routes: [{ name: 'MyMatches' }] } }] } }] };
   expect(getPathFromState(state as PartialState<NavigationState>, options)).toBe('/app/my-matches');
 });
+
+describe('what an address may carry', () => {
+  const player = { recordId: 'pl_1', playerName: 'V Kohli', points: 40 };
+  const pathOf = (routes: readonly object[]) => linking.getPathFromState?.({ routes } as PartialState<NavigationState>, options);
+
+  it.each<[string, object, string]>([
+    ['a sign-in in progress', { name: 'Nameregister', params: { user: { recordId: 'usr_1' }, token: 'tok-123', email: '' } }, '/nameregister?email='],
+    ['a team with its players', { name: 'LiveTeamPreview', params: { players: [player], username: 'neo', teamPoints: 12 } }, '/live-team-preview?username=neo&teamPoints=12'],
+    ['a plan record', { name: 'ADD COINS', params: { plan: { recordId: 'sub_02', amount: 499 }, balance: 100 } }, '/add-coins?balance=100'],
+    ['a whole picture', { name: 'UserProfileScreen', params: { profileImage: 'iVBORw0KGgo'.repeat(40) } }, '/user-profile-screen'],
+    ['a code screen', { name: 'VerifyMobileOtp', params: { loginMethod: 'mobile', page: 'kyc', otp: '123456' } }, '/verify-mobile-otp?loginMethod=mobile&page=kyc'],
+    ['an id', { name: 'ContestScreen', params: { matchId: 77 } }, '/contest-screen?matchId=77'],
+  ])('%s: only plain values that are no secret', (_case, route, path) => {
+    expect(pathOf([route])).toBe(path);
+  });
+
+  it('keeps the nesting of a navigator and cleans the params it hands on', () => {
+    const drawer = { name: 'DrawerNavigation', params: { screen: 'home', params: { screen: 'Profile', params: { token: 'tok-123' } } } };
+    expect(pathOf([drawer])).toBe('/app/profile');
+  });
+
+  it('leaves the params themselves alone: the screens still get them', () => {
+    const params = { players: [player], username: 'neo' };
+    pathOf([{ name: 'CompletedTeamPreview', params }]);
+    expect(params).toEqual({ players: [player], username: 'neo' });
+  });
+});

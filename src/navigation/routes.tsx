@@ -13,7 +13,6 @@ import { teamEditRoutes } from '@/screens/teamEdit/routes';
 import { verificationRoutes } from '@/screens/verification/routes';
 import { walletRoutes } from '@/screens/wallet/routes';
 
-import { DrawerNavigation } from './DrawerNavigation';
 import { screenOf } from './lazyScreen';
 import { DRAWER_NAVIGATION, SIGNED_IN_FIRST_ROUTE, SIGNED_OUT_FIRST_ROUTE } from './names';
 import type { RootStackParamList, RouteRow, RouteSet, ScreenComponent } from './types';
@@ -55,8 +54,8 @@ function entry(name: string, row: RouteRow): RouteEntry {
 
 /** Every route of the stack. Row order does not matter: each set opens on its own first route. */
 export const ROUTES: readonly RouteEntry[] = [
-  // The drawer with the bottom tabs
-  entry(DRAWER_NAVIGATION, { screen: DrawerNavigation }),
+  // The drawer with the bottom tabs, fetched during the splash when signed in (./preload.ts)
+  entry(DRAWER_NAVIGATION, { load: () => import('./DrawerNavigation') }),
   ...AREAS.flatMap((area) => Object.entries(area).map(([name, row]) => entry(name, row))),
 ];
 

@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native';
 
 import type { LottieAnimationProps } from './lottie.types';
 
-export function LottieAnimation({ source, autoPlay, loop, resizeMode, style, testID, onAnimationFailure }: LottieAnimationProps) {
+export function LottieAnimation({ source, autoPlay, loop, resizeMode, style, testID, onAnimationLoaded, onAnimationFailure }: LottieAnimationProps) {
   return (
     <LottieView
       testID={testID}
@@ -12,6 +12,7 @@ export function LottieAnimation({ source, autoPlay, loop, resizeMode, style, tes
       loop={loop}
       resizeMode={resizeMode}
       style={style}
+      onAnimationLoaded={onAnimationLoaded}
       onAnimationFailure={onAnimationFailure}
     />
   );

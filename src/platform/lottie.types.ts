@@ -13,6 +13,8 @@ export type LottieAnimationProps = {
   /** The view's box; the drawing scales to it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The animation is drawn and ready to play. */
+  onAnimationLoaded?: () => void;
   /** The document could not be played (or, on the web, the player could not be loaded). */
   onAnimationFailure?: (reason: string) => void;
 };

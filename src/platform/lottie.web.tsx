@@ -17,11 +17,13 @@ function loadPlayer(): Promise<Player> {
   return player;
 }
 
-export function LottieAnimation({ source, autoPlay = false, loop = true, resizeMode = 'contain', style, testID, onAnimationFailure }: LottieAnimationProps) {
+export function LottieAnimation({ source, autoPlay = false, loop = true, resizeMode = 'contain', style, testID, onAnimationLoaded, onAnimationFailure }: LottieAnimationProps) {
   const host = useRef<View>(null);
   const failed = useRef(onAnimationFailure);
+  const loaded = useRef(onAnimationLoaded);
   useEffect(() => {
     failed.current = onAnimationFailure;
+    loaded.current = onAnimationLoaded;
   });
 
   useEffect(() => {
@@ -41,6 +43,9 @@ export function LottieAnimation({ source, autoPlay = false, loop = true, resizeM
             rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
           });
           animation.addEventListener('data_failed', () => failed.current?.('the document could not be read'));
+          const drawn = () => loaded.current?.();
+          if (animation.isLoaded) drawn();
+          else animation.addEventListener('DOMLoaded', drawn);
         } catch (error) {
           failed.current?.(String(error));
         }

@@ -12,9 +12,11 @@ export type AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-// A value that cannot be read counts as none: the user signs in again rather than
-// waiting on an indicator for ever.
-async function readStoredUserId(): Promise<string> {
+/**
+ * The stored "userId"; a value that cannot be read counts as none: the user signs in again
+ * rather than waiting on an indicator for ever.
+ */
+export async function readStoredUserId(): Promise<string> {
   try {
     return (await getItem('userId')) ?? '';
   } catch (error) {

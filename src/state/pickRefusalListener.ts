@@ -1,5 +1,6 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
-import { showMessage } from 'react-native-flash-message';
+
+import { showBrief } from '@/components/ui/banners';
 
 import type { WithFantasy } from './fantasy/selectors';
 
@@ -12,7 +13,7 @@ export function addPickRefusalListener(listener: ListenerMiddlewareInstance<With
     effect: (_action, api) => {
       const refusal = api.getState().fantasy.pickRefusal;
       if (!refusal) return;
-      showMessage({ message: refusal.text, type: 'danger', duration: refusal.duration });
+      showBrief(refusal.text, 'danger', refusal.duration);
     },
   });
 }

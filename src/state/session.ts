@@ -60,6 +60,28 @@ export async function storedToken(): Promise<string | null> {
   return (await getItem('jwtToken')) || null;
 }
 
+/**
+ * A new user's sign-in between the code check and the saved username. It lives in memory only,
+ * never in storage or route params (which the web build writes into the address bar): the keys
+ * are stored once the username is saved, and a reload simply starts the sign-in again.
+ */
+export type PendingSignIn = { userId: string; token: string; email: string; mobile: string };
+
+let pending: PendingSignIn | null = null;
+
+export function holdPendingSignIn(signIn: PendingSignIn): void {
+  pending = signIn;
+}
+
+/** The sign-in the code check is holding, or null (none, or lost with a reload). */
+export function pendingSignIn(): PendingSignIn | null {
+  return pending;
+}
+
+export function clearPendingSignIn(): void {
+  pending = null;
+}
+
 /** Logout: forgets every stored key, the token included. */
 export async function clearSession(): Promise<void> {
   await clearAll();

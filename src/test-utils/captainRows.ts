@@ -1,6 +1,7 @@
 import { screen, within, fireEvent } from '@testing-library/react-native';
 
 import type { PlayerDto } from '@/api/players';
+import type { TeamPlayer, UserTeamsDto } from '@/api/userTeams';
 
 // The twelve picks the captain steps' tests choose among, and how a user finds their rows.
 
@@ -31,3 +32,24 @@ export const tap = (id: string, label: 'Captain' | 'Vice-captain' | 'Impact Play
 export const saveButton = () => screen.getByRole('button', { name: /SAVE/ });
 export const rowOrder = () => screen.getAllByTestId(/^cvc-row-/).map((r) => r.props.testID.replace('cvc-row-', ''));
 export const choiceCard = (badge: 'C' | 'VC' | 'impact') => within(screen.getByTestId(`choice-card-${badge}`));
+
+/** The forms in which the back end may send a saved team's flags, other than booleans. */
+export const FLAG_FORMS = [
+  ['"true" and "false"', (flag: boolean) => String(flag)],
+  ['1 and 0', (flag: boolean) => (flag ? 1 : 0)],
+  ['"1" and "0"', (flag: boolean) => (flag ? '1' : '0')],
+] as const;
+
+/** A saved team as it comes back with its three flags in another form. */
+export const withFlagsAs = (team: UserTeamsDto, form: (flag: boolean) => unknown): UserTeamsDto => ({
+  ...team,
+  players: team.players?.map(
+    (pick) =>
+      ({
+        ...pick,
+        captain: form(pick.captain === true),
+        viceCaptain: form(pick.viceCaptain === true),
+        impactPlayer: form(pick.impactPlayer === true),
+      }) as TeamPlayer,
+  ),
+});

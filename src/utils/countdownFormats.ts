@@ -1,5 +1,7 @@
 // Every match countdown of the app is one of these formats, so the wording of a countdown is
 // written once. A format turns the start, the current time and the match's state into text.
+// The lines of the contest and team screens stop at the start and keep the last text they showed:
+// their formats give no text once the start has come.
 import { formatDayMonthYear, INVALID_DATE, isTomorrow } from './matchTime';
 
 export type CountdownInput = {
@@ -10,7 +12,8 @@ export type CountdownInput = {
   status?: string;
 };
 
-export type CountdownFormatter = (input: CountdownInput) => string;
+/** The text at this moment; undefined once the start has come on a line that keeps its last text. */
+export type CountdownFormatter = (input: CountdownInput) => string | undefined;
 
 const HOUR = 3_600_000;
 
@@ -28,7 +31,7 @@ export function splitWait(ms: number): { hours: number; minutes: number; seconds
  * The match card's status line: "5h 7m 9s" within a day, then "Tomorrow" or "05 Mar 2025";
  * once the start has passed, the match's state ("Live" when it has none).
  */
-const card: CountdownFormatter = ({ start, now, status }) => {
+const card = ({ start, now, status }: CountdownInput): string => {
   if (!start) return INVALID_DATE;
   const wait = start.getTime() - now.getTime();
   if (wait <= 0) return status || 'Live';
@@ -43,12 +46,12 @@ function hoursMinutesLeft(wait: number): string {
   return `${hours}hr ${minutes}m left`;
 }
 
-/** Before the start, the text `left` gives; empty with no readable start and once it has come. */
+/** Before the start, the text `left` gives; empty with no readable start, none once it has come. */
 function untilStart(left: (wait: number) => string): CountdownFormatter {
   return ({ start, now }) => {
     if (!start) return '';
     const wait = start.getTime() - now.getTime();
-    return wait > 0 ? left(wait) : '';
+    return wait > 0 ? left(wait) : undefined;
   };
 }
 
@@ -60,8 +63,8 @@ const contestHeader = untilStart((wait) => {
   return `${seconds}s left`;
 });
 
-/** Team building: hours and minutes only, down to "0hr 0m left". */
-const createTeam = untilStart(hoursMinutesLeft);
+/** Team building and the route previews: hours and minutes only, down to "0hr 0m left". */
+const hoursMinutes = untilStart(hoursMinutesLeft);
 
 /** The captain screen: hours and minutes, then seconds in the last minute. */
 const captainPicker = untilStart((wait) => {
@@ -70,7 +73,7 @@ const captainPicker = untilStart((wait) => {
 });
 
 /**
- * The team previews and the Impact Player picker: hours and minutes, "Time expired" once the
+ * The preview sheets and the Impact Player picker: hours and minutes, "Time expired" once the
  * start has passed, empty without a start.
  */
 const preview: CountdownFormatter = ({ start, now }) => {
@@ -84,9 +87,13 @@ export const countdownFormats = {
   card,
   preview,
   contestHeader,
-  createTeam,
+  createTeam: hoursMinutes,
   captainPicker,
   impactPicker: preview,
+  routePreview: hoursMinutes,
 } satisfies Record<string, CountdownFormatter>;
 
 export type CountdownFormat = keyof typeof countdownFormats;
+
+/** The formats of the lines that count down to the start and stop there (all but the card's). */
+export type StartCountdownFormat = Exclude<CountdownFormat, 'card'>;

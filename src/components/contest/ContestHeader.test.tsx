@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
 import { asMatchTime } from '@/test-utils/matchTime';
@@ -16,37 +17,70 @@ function startsIn(ms: number): Partial<FantasyState> {
   return { matchShortName: ['CCM vs HHK'], DateAndTime: [asMatchTime(new Date(NOW.getTime() + ms))], WalletBalance: 12345 };
 }
 
-async function show(fantasy: Partial<FantasyState>, mobile = '9876543210') {
-  jest.useFakeTimers({ now: NOW });
+/** Shows the header with the clock at `now`; match times carry whole seconds only. */
+async function show(fantasy: Partial<FantasyState>, { mobile = '9876543210', now = NOW.getTime() } = {}) {
+  jest.useFakeTimers({ now });
   await signedIn({ mobile });
   renderScreen(ContestHeader, { preloadedState: { fantasy }, stubs: ['DrawerNavigation', 'ADD COINS'] });
   await act(async () => {});
 }
 
+const line = () => screen.getByTestId('contest-countdown');
+const tick = (ms = SECOND) => act(() => jest.advanceTimersByTime(ms));
+
+// The first tick comes a second after the header shows; each case is the time left then.
 it.each([
   ['2 h 5 m 30 s', (2 * 60 + 5) * MINUTE + 30 * SECOND, '2hr 5m left'],
+  ['1 h 10 s', 60 * MINUTE + 10 * SECOND, '1hr 0m left'],
   ['59 m 59 s', 59 * MINUTE + 59 * SECOND, '59m 59s left'],
-])('shows the match and, %s before its start, the time left', async (_wait, ms, text) => {
-  await show(startsIn(ms));
+  ['45 s', 45 * SECOND, '45s left'],
+  ['400 ms', 400, '0s left'],
+  ['three days and 5 m', (72 * 60 + 5) * MINUTE, '72hr 5m left'],
+])('shows the match, an empty line for the first second, then, %s before the start, the time left', async (_wait, ms, text) => {
+  await show(startsIn(SECOND), { now: NOW.getTime() - ms });
   expect(screen.getByText('CCM vs HHK')).toBeTruthy();
-  expect(screen.getByTestId('contest-countdown')).toHaveTextContent(text);
+  expect(line()).toHaveTextContent(/^$/);
+  tick(SECOND - 1);
+  expect(line()).toHaveTextContent(/^$/);
+  tick(1);
+  expect(line()).toHaveTextContent(text);
   expect(screen.queryByText('Time Expired !')).toBeNull();
 });
 
-it('counts down every second and raises the deadline sheet at the start', async () => {
-  await show(startsIn(2 * SECOND));
-  expect(screen.getByTestId('contest-countdown')).toHaveTextContent('2s left');
-  act(() => jest.advanceTimersByTime(SECOND));
-  expect(screen.getByTestId('contest-countdown')).toHaveTextContent('1s left');
-  act(() => jest.advanceTimersByTime(SECOND));
+it('counts down every second and, when the start comes, raises the deadline sheet and keeps "0s left"', async () => {
+  await show(startsIn(3 * SECOND), { now: NOW.getTime() + 500 });
+  tick();
+  expect(line()).toHaveTextContent('1s left');
+  tick();
+  expect(line()).toHaveTextContent('0s left');
+  expect(screen.queryByText('Time Expired !')).toBeNull();
+  tick();
   expect(screen.getByText('Time Expired !')).toBeTruthy();
+  expect(line()).toHaveTextContent('0s left');
+  tick(5 * SECOND);
+  expect(line()).toHaveTextContent('0s left');
 });
 
-it('raises the deadline sheet for a match that has started', async () => {
+it('keeps its line empty for a match that has started, and raises the deadline sheet a second after it shows', async () => {
   await show(startsIn(-MINUTE));
+  expect(screen.queryByText('Time Expired !')).toBeNull();
+  tick();
   expect(screen.getByText('Time Expired !')).toBeTruthy();
+  expect(line()).toHaveTextContent(/^$/);
   fireEvent.press(screen.getByText('VIEW UPCOMING MATCHES'));
   expect(screen.getByText('route:DrawerNavigation')).toBeTruthy();
+});
+
+it('stands still under another screen; back in front it keeps its last text until the next tick', async () => {
+  await show(startsIn(10 * MINUTE + SECOND));
+  tick();
+  expect(line()).toHaveTextContent('10m 0s left');
+  act(() => navigationRef.navigate('ADD COINS'));
+  tick(2 * MINUTE);
+  act(() => navigationRef.goBack());
+  expect(line()).toHaveTextContent('10m 0s left');
+  tick();
+  expect(line()).toHaveTextContent('7m 59s left');
 });
 
 it.each([
@@ -66,7 +100,7 @@ it('shows the balance in the coin pill, which opens the coin purchase', async ()
 });
 
 it('has no coin pill for the review account', async () => {
-  await show(startsIn(MINUTE), '9999999999');
+  await show(startsIn(MINUTE), { mobile: '9999999999' });
   expect(screen.getByText('CCM vs HHK')).toBeTruthy();
   expect(screen.queryByLabelText(/^Add coins/)).toBeNull();
 });

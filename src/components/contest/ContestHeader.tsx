@@ -36,7 +36,7 @@ export function ContestHeader() {
   const shortName = useAppSelector(selectMatchShortName);
   const start = useAppSelector(selectDateAndTime);
   const review = useIsReviewAccount();
-  // The clock ticks only while this screen is focused, and catches up when it is again.
+  // Ticks only while this screen is focused, the first text a second after each focus.
   const { text, expired } = useMatchCountdown(start, 'contestHeader');
   const [discarded, setDiscarded] = useState(false);
 
@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', gap: wp(3), flexShrink: 1 },
   names: { flexShrink: 1 },
   name: { color: colors.white, fontWeight: 'bold', fontSize: hp(2.1) },
-  countdown: { color: colors.white, fontSize: hp(1.6), marginTop: 2 },
+  // A set line height, kept while the line is empty, so the bar does not grow at the first tick.
+  countdown: { color: colors.white, fontSize: hp(1.6), lineHeight: hp(2.1), minHeight: hp(2.1), marginTop: 2 },
 });

@@ -13,7 +13,7 @@ import {
 import { NoLogo } from '@/assets/pictures/NoLogo';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
-import { useMatchCountdown } from '@/hooks/useMatchCountdown';
+import { useCardStatusLine } from '@/hooks/useMatchCountdown';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { matchStartClock } from '@/utils/matchTime';
@@ -77,7 +77,7 @@ export const MatchCard = memo(function MatchCard({
   containerStyle,
   testID,
 }: MatchCardProps) {
-  const { text: statusLine } = useMatchCountdown(matchScheduled, 'card', { status: matchStatus });
+  const statusLine = useCardStatusLine(matchScheduled, matchStatus);
   const showCorner = !STARTED.includes(matchStatus);
   const hasEntries = teamsCreated > 0 || contestJoined > 0;
 

@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   band: { height: hp(9), backgroundColor: colors.black, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   titles: { flex: 1, marginLeft: 14 },
   title: { color: colors.white, fontSize: 17, fontWeight: '700' },
-  countdown: { color: colors.onDarkMuted, fontSize: 12, marginTop: 2 },
+  // A set line height, kept while the line is empty, so the header does not grow at the first tick.
+  countdown: { color: colors.onDarkMuted, fontSize: 12, lineHeight: 16, minHeight: 16, marginTop: 2 },
   icon: { marginLeft: 14 },
 });

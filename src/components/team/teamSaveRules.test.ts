@@ -1,6 +1,8 @@
+import type { TeamPlayer, UserTeamsDto } from '@/api/userTeams';
 import type { RoleChoice } from '@/state/fantasy/teamRules';
+import type { Flag } from '@/utils/flags';
 
-import { choiceCard, type ChoiceCardInput, savedChoices } from './teamSaveRules';
+import { choiceCard, type ChoiceCardInput, findDuplicate, savedChoices } from './teamSaveRules';
 
 const PICKS = ['p1', 'p2', 'p3'];
 const input = (held: ChoiceCardInput['held'], more: Partial<ChoiceCardInput> = {}): ChoiceCardInput => ({
@@ -31,12 +33,29 @@ describe('choiceCard', () => {
   });
 });
 
-test('savedChoices takes the first holder of each flag across the teams, and only flags that are true', () => {
-  const teams = [
-    { recordId: 't1', players: [{ playerId: 'a', captain: true }, { playerId: 'b', viceCaptain: 'true' as unknown as boolean }] },
-    { recordId: 't2', players: [{ playerId: 'c', captain: true }, { playerId: 'd', viceCaptain: true }] },
+test('savedChoices takes the first holder of each flag across the teams, a flag read as the duplicate test reads it', () => {
+  const teams: UserTeamsDto[] = [
+    { recordId: 't1', players: [{ playerId: 'a', captain: 1 }, { playerId: 'b', viceCaptain: 'false' }, { playerId: 'x', impactPlayer: 'yes' as Flag }] },
+    { recordId: 't2', players: [{ playerId: 'c', captain: true }, { playerId: 'd', viceCaptain: 'true' }, { playerId: 'e', viceCaptain: true }] },
   ];
   const found = savedChoices(teams);
   expect([found.captain?.playerId, found.ViceCaptain?.playerId, found.impactPlayer]).toEqual(['a', 'd', undefined]);
   expect(savedChoices(undefined)).toEqual({});
+});
+
+describe('findDuplicate', () => {
+  const entry = (playerId: string, captain = false, viceCaptain = false, impactPlayer = false) => ({ playerId, captain, viceCaptain, impactPlayer });
+  const TEAM = [entry('p1', true), entry('p2', false, true), entry('p3', false, false, true)];
+  const saved = (players: TeamPlayer[] | undefined): UserTeamsDto[] => [{ recordId: 'ut_1', players }];
+
+  it.each<[string, TeamPlayer[] | undefined, boolean]>([
+    ['the same flags as booleans, in another order', [entry('p3', false, false, true), entry('p1', true), entry('p2', false, true)], true],
+    ['flags as "true"/"false"', [{ playerId: 'p1', captain: 'true', viceCaptain: 'false', impactPlayer: 'false' }, { playerId: 'p2', viceCaptain: 'true' }, { playerId: 'p3', impactPlayer: 'true' }], true],
+    ['flags as 1/0 and "1"/"0"', [{ playerId: 'p1', captain: 1, viceCaptain: 0, impactPlayer: '0' }, { playerId: 'p2', viceCaptain: '1' }, { playerId: 'p3', impactPlayer: 1 }], true],
+    ['another captain, as "0"', [{ playerId: 'p1', captain: '0' }, { playerId: 'p2', captain: '1', viceCaptain: '1' }, { playerId: 'p3', impactPlayer: '1' }], false],
+    ['one player more', [...TEAM, entry('p4')], false],
+    ['no players list', undefined, false],
+  ])('%s', (_case, players, same) => {
+    expect(findDuplicate(saved(players), TEAM) !== undefined).toBe(same);
+  });
 });

@@ -1,5 +1,6 @@
 import type { PlayerStatusEntry, TeamPlayer, UserTeamsDto } from '@/api/userTeams';
 import type { RoleChoice } from '@/state/fantasy/teamRules';
+import { readFlag } from '@/utils/flags';
 import { includesId, isId, sameId, type MaybeId } from '@/utils/ids';
 
 // What the captain steps (new, edited and copied teams) decide from the choices and the saved teams.
@@ -11,20 +12,19 @@ export function choiceMade(choice: MaybeId | readonly unknown[], picks: readonly
   return isId(id) && includesId(picks, id);
 }
 
-const flag = (value: unknown) => value === true;
-
 function samePick(saved: TeamPlayer, entry: PlayerStatusEntry): boolean {
   return (
     sameId(saved.playerId, entry.playerId) &&
-    flag(saved.captain) === flag(entry.captain) &&
-    flag(saved.viceCaptain) === flag(entry.viceCaptain) &&
-    flag(saved.impactPlayer) === flag(entry.impactPlayer)
+    readFlag(saved.captain) === readFlag(entry.captain) &&
+    readFlag(saved.viceCaptain) === readFlag(entry.viceCaptain) &&
+    readFlag(saved.impactPlayer) === readFlag(entry.impactPlayer)
   );
 }
 
 /**
  * The saved team that is this team again: the same number of players, each with the same
- * three flags, in any order. A saved team without players matches nothing.
+ * three flags (read as booleans, whatever form they came in), in any order. A saved team
+ * without players matches nothing.
  */
 export function findDuplicate(saved: readonly UserTeamsDto[], team: readonly PlayerStatusEntry[]): UserTeamsDto | undefined {
   return saved.find(
@@ -57,7 +57,7 @@ export function savedChoices(teams: readonly UserTeamsDto[] | undefined): Partia
   const players = (teams ?? []).flatMap((team) => team.players ?? []);
   const found: Partial<Record<RoleChoice, TeamPlayer>> = {};
   for (const [choice, flag] of Object.entries(FLAG_OF) as [RoleChoice, (typeof FLAG_OF)[RoleChoice]][]) {
-    const holder = players.find((player) => player[flag] === true);
+    const holder = players.find((player) => readFlag(player[flag]));
     if (holder) found[choice] = holder;
   }
   return found;

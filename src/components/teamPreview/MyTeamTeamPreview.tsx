@@ -76,7 +76,8 @@ export function MyTeamTeamPreview({ visible, onClose, route }: MyTeamTeamPreview
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const startTime = useAppSelector((state) => state.fantasy.DateAndTime[0]);
-  const countdown = useMatchCountdown(startTime, 'preview');
+  // Ticks from mount for as long as the host lives, covered or not.
+  const countdown = useMatchCountdown(startTime, 'preview', { whileFocused: false });
 
   const [loaded, setLoaded] = useState(NOTHING);
   // The pencil works once the load for the team on screen has finished, however it went.

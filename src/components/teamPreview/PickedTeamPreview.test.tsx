@@ -9,6 +9,8 @@ import type { FantasyState } from '@/state/fantasy/state';
 import { resetFinalPlayerSelected } from '@/state/fantasySlice';
 import { makeStore } from '@/state/store';
 import { mockBackKey } from '@/test-utils/backKey';
+import { FLAG_FORMS, withFlagsAs } from '@/test-utils/captainRows';
+import { asMatchTime, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderWithProviders } from '@/test-utils/render';
 import { onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -154,13 +156,13 @@ describe('the building sheet', () => {
     ['2hr 5m left', ((2 * 60 + 5) * 60 + 59) * 1000],
     ['50hr 0m left', 50 * 3_600_000],
     ['Time expired', -1000],
-  ])('counts down as %s', async (text, ahead) => {
-    jest.useFakeTimers({ now: new Date(2026, 0, 10, 12, 0, 0) });
-    const start = new Date(Date.now() + ahead);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const startText = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())} ${two(start.getHours())}:${two(start.getMinutes())}:${two(start.getSeconds())}`;
-    showSheet({ ...SEVEN, DateAndTime: [startText] });
+  ])('counts down, its line empty until the first tick, as %s', async (text, ahead) => {
+    fakeClock(new Date(2026, 0, 10, 12, 0, 0));
+    // The first tick comes a second after the host shows.
+    showSheet({ ...SEVEN, DateAndTime: [asMatchTime(new Date(Date.now() + 1000 + ahead))] });
     await settle();
+    expect(screen.queryByText(text)).toBeNull();
+    tick();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -210,6 +212,17 @@ describe('the edit sheet', () => {
     expect(screen.getByText('7/12')).toBeTruthy();
     expect(store.getState().fantasy.captain).toBe('w1');
     expect(store.getState().fantasy.ViceCaptain).toBe('b1');
+  });
+
+  it.each(FLAG_FORMS)('reads the saved flags sent as %s as the team steps do', async (_form, form) => {
+    const team = withFlagsAs(
+      { recordId: 'ut_1', players: [savedPick('w1', { captain: true }), savedPick('b1', { viceCaptain: true }), savedPick('x9', { impactPlayer: true })] },
+      form,
+    );
+    server.use(onPost(SAVED_TEAM, { userTeamsDtoList: [team] }));
+    const { store } = showSheet(EDITING, EditTeampreview);
+    expect(await screen.findByText('Saved x9')).toBeTruthy();
+    expect([store.getState().fantasy.captain, store.getState().fantasy.ViceCaptain]).toEqual(['w1', 'b1']);
   });
 
   it('takes the saved captain and vice-captain after a reset of the picks', async () => {

@@ -13,6 +13,7 @@ import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import { setcaptain, setViceCaptain } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { colors } from '@/theme/colors';
+import { readFlag } from '@/utils/flags';
 import { idKey, isId, sameId } from '@/utils/ids';
 
 import { EmptyTeamView } from './EmptyTeamView';
@@ -102,7 +103,8 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
   const viceCaptain = useAppSelector((state) => state.fantasy.ViceCaptain);
   const editTeamRecordId = useAppSelector((state) => state.fantasy.editTeamRecordId);
   const startTime = useAppSelector((state) => state.fantasy.DateAndTime[0]);
-  const countdown = useMatchCountdown(startTime, 'preview');
+  // Ticks from mount for as long as the host lives, covered or not.
+  const countdown = useMatchCountdown(startTime, 'preview', { whileFocused: false });
 
   const [roles, setRoles] = useState(NO_ROLES);
   const [impact, setImpact] = useState<ImpactEntry[]>([]);
@@ -153,10 +155,11 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
       const teams = team.kind === 'ok' ? team.data.userTeamsDtoList : undefined;
       if (!Array.isArray(teams)) return logApiError('edit preview: saved team not loaded', { kind: team.kind });
       const picks = teams.flatMap((saved) => saved.players ?? []);
-      setImpact(picks.filter((pick) => pick.impactPlayer === true).map(fromTeamPlayer));
-      const savedCaptain = picks.find((pick) => pick.captain === true);
+      // Read as the edit and copy steps read them, whatever form the flags came in.
+      setImpact(picks.filter((pick) => readFlag(pick.impactPlayer)).map(fromTeamPlayer));
+      const savedCaptain = picks.find((pick) => readFlag(pick.captain));
       if (emptyAtOpening.current.captain && savedCaptain) dispatch(setcaptain(savedCaptain.playerId));
-      const savedVice = picks.find((pick) => pick.viceCaptain === true);
+      const savedVice = picks.find((pick) => readFlag(pick.viceCaptain));
       if (emptyAtOpening.current.viceCaptain && savedVice) dispatch(setViceCaptain(savedVice.playerId));
 
       const { fantasy } = store.getState();

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   titleBlock: { flex: 1, marginLeft: wp(3) },
   title: { color: colors.white, fontSize: hp(2.1), fontWeight: '700' },
-  countdown: { color: colors.onDarkSoft, fontSize: hp(1.4), marginTop: 2 },
+  // A set line height, kept while the line is empty, so the header does not grow at the first tick.
+  countdown: { color: colors.onDarkSoft, fontSize: hp(1.4), lineHeight: hp(1.9), minHeight: hp(1.9), marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   sides: { width: '50%', flexDirection: 'row', alignItems: 'center' },
   chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, maxWidth: wp(18) },

@@ -55,8 +55,11 @@ export type BottomSheetFrameProps = {
   showHandle?: boolean;
   /** Dragging down closes the sheet; left out, the sheet does not drag. */
   drag?: SheetDrag;
-  /** 'slide' (default): the panel slides in. 'fade': it stands in place and fades in with the backdrop. */
-  openWith?: 'slide' | 'fade';
+  /**
+   * 'slide' (default): the panel slides in. 'fade': it stands in place and fades in with the
+   * backdrop. 'backdrop': it shows at once in place, and only the backdrop fades in.
+   */
+  openWith?: 'slide' | 'fade' | 'backdrop';
   /** Slide-in (or fade-in) time. */
   openMs?: number;
   /** Slide-out time. */
@@ -125,7 +128,7 @@ export function BottomSheetFrame({
   useEffect(() => {
     if (visible) {
       opened.current = true;
-      if (openWith === 'fade') {
+      if (openWith !== 'slide') {
         offset.setValue(0);
         fade.setValue(0);
         Animated.timing(fade, { toValue: 1, duration: openMs, useNativeDriver }).start();
@@ -176,11 +179,15 @@ export function BottomSheetFrame({
   const handlePan = drag?.area === 'handle' ? pan.panHandlers : undefined;
 
   const clearOver = drag?.clearBackdropOver ?? OFFSCREEN;
-  const backdropOpacity = offset.interpolate({ inputRange: [0, clearOver], outputRange: [1, 0], extrapolate: 'clamp' });
+  const backdropOpacity = useMemo(() => {
+    const byOffset = offset.interpolate({ inputRange: [0, clearOver], outputRange: [1, 0], extrapolate: 'clamp' });
+    return openWith === 'backdrop' ? Animated.multiply(fade, byOffset) : byOffset;
+  }, [offset, fade, clearOver, openWith]);
+  const rootOpacity = openWith === 'fade' ? fade : 1;
 
   return (
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
-      <Animated.View style={[styles.root, { opacity: fade }]} aria-hidden={closing} pointerEvents={closing ? 'none' : 'auto'}>
+      <Animated.View style={[styles.root, { opacity: rootOpacity }]} aria-hidden={closing} pointerEvents={closing ? 'none' : 'auto'}>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,

@@ -1,6 +1,7 @@
 // The app's banners, one look per kind, so no screen writes a banner by hand.
 import type { RefObject } from 'react';
-import FlashMessage, { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { Animated } from 'react-native';
+import FlashMessage, { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { colors } from '@/theme/colors';
 
@@ -23,9 +24,28 @@ export type ErrorBannerOptions = BannerOptions & {
   backgroundColor?: string;
 };
 
+// What this file reads of the library beyond its types: a host's slide value, and the host that
+// `showMessage` uses (the library exports its manager instance under the class's name).
+type HostInternals = { state?: { visibleValue?: Animated.Value } };
+const manager = FlashMessageManager as unknown as Partial<FlashMessageManager> | undefined;
+
+/**
+ * A host clears its message at the end of every slide out, even one cut short, so a banner
+ * raised while the last one slides away would be wiped as soon as it shows. Ending that slide
+ * first lets the new banner take the leaving one's place; one still sliding in just restarts.
+ */
+function endSlide(host: FlashMessage | null | undefined): void {
+  (host as HostInternals | null | undefined)?.state?.visibleValue?.stopAnimation();
+}
+
 function show(options: MessageOptions, host: BannerHost | undefined): void {
-  if (host) host.current?.showMessage(options);
-  else showMessage(options);
+  if (host) {
+    endSlide(host.current);
+    host.current?.showMessage(options);
+    return;
+  }
+  endSlide(manager?.getCurrent?.());
+  showMessage(options);
 }
 
 /** Green, white text: something went through. Titled "Zembrix" unless told. */
@@ -66,7 +86,7 @@ export function showInfo(description: string, { title = 'Zembrix', duration = BA
 
 /** A banner that carries its message alone, with no title line (the pick outcomes). */
 export function showBrief(message: string, kind: 'success' | 'danger' | 'warning', duration = BANNER_MS) {
-  if (kind === 'success') showMessage({ message, type: 'success', backgroundColor: colors.successBanner, color: colors.white, duration });
-  else if (kind === 'warning') showMessage({ message, type: 'warning', backgroundColor: colors.warningStripe, color: colors.white, duration });
-  else showMessage({ message, type: 'danger', duration });
+  if (kind === 'success') show({ message, type: 'success', backgroundColor: colors.successBanner, color: colors.white, duration }, undefined);
+  else if (kind === 'warning') show({ message, type: 'warning', backgroundColor: colors.warningStripe, color: colors.white, duration }, undefined);
+  else show({ message, type: 'danger', duration }, undefined);
 }

@@ -1,61 +1,29 @@
-// Web twin of ./icons: a family's glyph map (MaterialCommunityIcons' alone is 50 KB gzip)
-// stays out of the first script and arrives with the family's first icon, while its font
-// is fetched too. Until then the icon holds its place, blank, as it would while the font
-// loads; a failed fetch (offline) is tried again by the next icon that mounts.
-import type EntypoFamily from '@expo/vector-icons/Entypo';
-import type FeatherFamily from '@expo/vector-icons/Feather';
-import type FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
-import type FontAwesome5Family from '@expo/vector-icons/FontAwesome5';
-import type IoniconsFamily from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+// Web twin of ./icons: each family draws from its font cut to the glyphs in ./iconGlyphs, with
+// a glyph map of only those names (src/platform/iconFonts.web.ts), so the maps are small
+// enough to ride with the screens that draw them.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type EntypoFull from '@expo/vector-icons/Entypo';
+import type FeatherFull from '@expo/vector-icons/Feather';
+import type FontAwesomeFull from '@expo/vector-icons/FontAwesome';
+import type FontAwesome5Full from '@expo/vector-icons/FontAwesome5';
+import type IoniconsFull from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIconsFull from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Text } from './Text';
+import { CUT_ICON_FAMILIES } from '@/platform/iconFonts.web';
 
-type IconProps = { size?: number; style?: StyleProp<TextStyle> };
-// vector-icons' own default size.
-const DEFAULT_SIZE = 12;
+import type { IconFamily, IconFamilyName } from './iconGlyphs';
 
-function onFirstUse<Family>(load: () => Promise<{ default: Family }>): Family {
-  let loaded: ComponentType<IconProps> | undefined;
-  let loading: Promise<ComponentType<IconProps>> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (module) => (loaded = module.default as unknown as ComponentType<IconProps>),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
-  function Icon(props: IconProps) {
-    const [Loaded, setLoaded] = useState(() => loaded);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      start().then(
-        (family) => live && setLoaded(() => family),
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
-    if (Loaded) return <Loaded {...props} />;
-    const size = props.size ?? DEFAULT_SIZE;
-    return <Text style={[props.style, { width: size, height: size }]} />;
-  }
-  return Icon as unknown as Family;
+function cutFamily(family: IconFamilyName) {
+  const { glyphMap, fontFamily, font } = CUT_ICON_FAMILIES[family];
+  return createIconSet(glyphMap, fontFamily, font);
 }
 
-export const Entypo = onFirstUse<typeof EntypoFamily>(() => import('@expo/vector-icons/Entypo'));
-export const Feather = onFirstUse<typeof FeatherFamily>(() => import('@expo/vector-icons/Feather'));
-export const FontAwesome = onFirstUse<typeof FontAwesomeFamily>(() => import('@expo/vector-icons/FontAwesome'));
-export const FontAwesome5 = onFirstUse<typeof FontAwesome5Family>(() => import('@expo/vector-icons/FontAwesome5'));
-export const Ionicons = onFirstUse<typeof IoniconsFamily>(() => import('@expo/vector-icons/Ionicons'));
-export const MaterialCommunityIcons = onFirstUse<typeof MaterialCommunityIconsFamily>(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
-);
+export const Entypo = cutFamily('Entypo') as unknown as IconFamily<typeof EntypoFull, 'Entypo'>;
+export const Feather = cutFamily('Feather') as unknown as IconFamily<typeof FeatherFull, 'Feather'>;
+export const FontAwesome = cutFamily('FontAwesome') as unknown as IconFamily<typeof FontAwesomeFull, 'FontAwesome'>;
+export const FontAwesome5 = cutFamily('FontAwesome5') as unknown as IconFamily<typeof FontAwesome5Full, 'FontAwesome5'>;
+export const Ionicons = cutFamily('Ionicons') as unknown as IconFamily<typeof IoniconsFull, 'Ionicons'>;
+export const MaterialCommunityIcons = cutFamily('MaterialCommunityIcons') as unknown as IconFamily<
+  typeof MaterialCommunityIconsFull,
+  'MaterialCommunityIcons'
+>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 
-import { CarouselScreen } from './CarouselScreen';
+import CarouselScreen from './CarouselScreen';
 
 async function show() {
   renderScreen(CarouselScreen, { name: 'CarouselScreen', stubs: ['LoginEmail'] });

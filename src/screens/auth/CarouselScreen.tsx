@@ -41,7 +41,7 @@ export const SLIDES: readonly Slide[] = [
 ];
 
 /** Welcome slides; only the button pages them. */
-export function CarouselScreen() {
+export default function CarouselScreen() {
   const navigation = useNavigation<StackNavigation>();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);

@@ -7,7 +7,7 @@ import { setItem } from '@/platform/storage';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 
-import { LoginEmail, OTP_SCREEN_DELAY_MS } from './LoginEmail';
+import LoginEmail, { OTP_SCREEN_DELAY_MS } from './LoginEmail';
 
 const SEND = '/admin/userOtp/send-otp';
 const MOBILE = 'Enter Mobile Number';

@@ -45,7 +45,7 @@ const TABS: readonly { method: Method; label: string }[] = [
 ];
 
 /** Sign-in by a one-time code sent to a mobile number or an e-mail address. */
-export function LoginEmail() {
+export default function LoginEmail() {
   const navigation = useNavigation<StackNavigation>();
   const banner = useRef<FlashMessage>(null);
   const openOtpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

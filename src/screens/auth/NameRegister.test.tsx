@@ -5,6 +5,7 @@ import { HttpResponse } from 'msw';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as storage from '@/platform/storage';
 import { getItem, getText, setItem } from '@/platform/storage';
+import { clearPendingSignIn, holdPendingSignIn, type PendingSignIn, pendingSignIn } from '@/state/session';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 
@@ -12,18 +13,19 @@ import { BUSY_AFTER_ANSWER_MS, NameRegister } from './NameRegister';
 
 const SAVE = '/admin/userOtp/save-userName';
 const REFERRAL = '/admin/user/checkReferral';
-const USER = { recordId: 'usr_2001', token: 'tok-new', new: true };
-const BY_MOBILE = { user: USER, token: 'tok-new', email: '', mobile: '9876543210' };
-const BY_EMAIL = { user: USER, token: 'tok-new', email: 'new@example.com', mobile: '' };
+const BY_MOBILE: PendingSignIn = { userId: 'usr_2001', token: 'tok-new', email: '', mobile: '9876543210' };
+const BY_EMAIL: PendingSignIn = { userId: 'usr_2001', token: 'tok-new', email: 'new@example.com', mobile: '' };
 const SAVED = { success: true, userDtoList: [{ username: 'new_player' }] };
 
 function Below() {
   return null;
 }
 
-async function show(params: object = BY_MOBILE) {
-  const view = renderScreen(Below, { name: 'LoginEmail', stubs: ['DrawerNavigation'], screens: { Nameregister: NameRegister } });
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Nameregister', params })));
+/** The username screen over the sign-in form, as the code check leaves it (or a reload, without `signIn`). */
+async function show(signIn: PendingSignIn | null = BY_MOBILE) {
+  if (signIn) holdPendingSignIn(signIn);
+  const view = renderScreen(Below, { name: 'LoginEmail', stubs: ['DrawerNavigation', 'CarouselScreen'], screens: { Nameregister: NameRegister } });
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Nameregister' })));
   return view;
 }
 
@@ -32,6 +34,7 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confir
 const typeName = (name: string) => fireEvent.changeText(nameField(), name);
 
 beforeEach(() => {
+  clearPendingSignIn();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -55,7 +58,7 @@ describe('saving the username', () => {
     expect(sent[0].body.name).toBe('   ');
   });
 
-  it('after a mobile sign-in saves without a token, stores the four keys only then, and opens the drawer', async () => {
+  it('after a mobile sign-in saves with the code check\'s token, stores the four keys only then, and opens the drawer', async () => {
     await setItem('jwtToken', 'stale');
     await setItem('email', 'old@example.com');
     const sent = recordRequests();
@@ -75,9 +78,10 @@ describe('saving the username', () => {
       {
         path: SAVE,
         body: { name: 'new_player', email: '', mobileNumber: '9876543210', referredBy: '' },
-        authorization: null,
+        authorization: 'Bearer tok-new',
       },
     ]);
+    expect(pendingSignIn()).toBeNull();
     expect(await getText('email')).toBe('');
     expect(await getItem('mobile')).toBe('9876543210');
     expect(await getItem('jwtToken')).toBe('tok-new');
@@ -185,12 +189,21 @@ describe('saving the username', () => {
     expect(await screen.findByText('route:DrawerNavigation')).toBeTruthy();
   });
 
-  it('the back arrow returns to the sign-in form and stores nothing', async () => {
+  it('the back arrow returns to the sign-in form, stores nothing and lets go of the pending sign-in', async () => {
     await show();
     typeName('half_done');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(stackRouteNames()).toEqual(['LoginEmail']));
     expect(await getItem('userId')).toBeNull();
+    expect(pendingSignIn()).toBeNull();
+  });
+
+  it('opened without a pending sign-in (a reload of its address) starts the sign-in again', async () => {
+    const sent = recordRequests();
+    await show(null);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['CarouselScreen', 'LoginEmail']));
+    expect(screen.queryByPlaceholderText('Username')).toBeNull();
+    expect(sent).toEqual([]);
   });
 });
 
@@ -227,7 +240,7 @@ describe('the referral sheet', () => {
       {
         path: SAVE,
         body: { name: 'new_player', email: '', mobileNumber: '9876543210', referredBy: ' ARJUN25 ' },
-        authorization: null,
+        authorization: 'Bearer tok-new',
       },
     ]);
   });

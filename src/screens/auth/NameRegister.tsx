@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -25,15 +25,13 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { setUserName } from '@/state/fantasySlice';
 import { useAppDispatch } from '@/state/hooks';
-import { saveSession } from '@/state/session';
+import { clearPendingSignIn, type PendingSignIn, pendingSignIn, saveSession } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
-import { idKey } from '@/utils/ids';
 
 import { UsernamePicture } from './pictures/UsernamePicture';
 import { ReferalCodePopup } from './ReferalCodePopup';
-import type { AuthParams } from './routes';
 
 /** How long "Confirm" stays busy after an answer. */
 export const BUSY_AFTER_ANSWER_MS = 1000;
@@ -47,7 +45,8 @@ function useLargeSpinner(): boolean {
 /** A new user's username, with an optional referral code; saving it completes the sign-in. */
 export function NameRegister() {
   const navigation = useNavigation<StackNavigation>();
-  const { params } = useRoute<RouteProp<AuthParams, 'Nameregister'>>();
+  // Taken once: the code check holds it in memory only, so a reload of this screen has none.
+  const [signIn] = useState(pendingSignIn);
   const dispatch = useAppDispatch();
   const largeSpinner = useLargeSpinner();
 
@@ -64,9 +63,16 @@ export function NameRegister() {
   useEffect(
     () => () => {
       if (holdTimer.current) clearTimeout(holdTimer.current);
+      clearPendingSignIn();
     },
     [],
   );
+
+  // Without the code check's sign-in there is nothing to save: back to the sign-in form, over
+  // the carousel as on the way in.
+  useEffect(() => {
+    if (!signIn) navigation.reset({ index: 1, routes: [{ name: 'CarouselScreen' }, { name: 'LoginEmail' }] });
+  }, [navigation, signIn]);
 
   const holdBusy = () => {
     setHolding(true);
@@ -81,7 +87,7 @@ export function NameRegister() {
     dispatch(setUserName(text));
   };
 
-  const onSaved = async (result: RequestResult<UserListAnswer>, email: string, mobile: string) => {
+  const onSaved = async (result: RequestResult<UserListAnswer>, { userId, token, email, mobile }: PendingSignIn) => {
     if (result.kind === 'failed' || result.kind === 'noToken') {
       setError('Failed to register username. Please try again.');
       return;
@@ -99,32 +105,33 @@ export function NameRegister() {
     }
     try {
       // The id last: a stored "userId" is what marks a session at the next launch.
-      await saveSession({ email, mobile, jwtToken: params?.token ?? '', userId: idKey(params?.user?.recordId) });
+      await saveSession({ email, mobile, jwtToken: token, userId });
     } catch (storeError) {
       console.warn('Could not store the login keys:', storeError instanceof Error ? storeError.message : storeError);
       setError('Failed to register username. Please try again.');
       return;
     }
+    clearPendingSignIn();
     holdBusy();
     navigation.navigate('DrawerNavigation');
   };
 
   const checkUsernameAndLogin = () => {
     Keyboard.dismiss();
-    if (holdTimer.current) return;
+    if (holdTimer.current || !signIn) return;
     if (name === '') {
       setError('Username is required.');
       return;
     }
     setError('');
-    const email = params?.email ?? '';
-    const mobile = params?.mobile ?? '';
     // The return key is live while the button is disabled: the flight keeps it to one save.
     void save.run(
-      () => saveUserName({ name, email, mobileNumber: mobile, referredBy: referralCode }),
-      (result) => onSaved(result, email, mobile),
+      () => saveUserName({ name, email: signIn.email, mobileNumber: signIn.mobile, referredBy: referralCode }, signIn.token),
+      (result) => onSaved(result, signIn),
     );
   };
+
+  if (!signIn) return null;
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']}>

@@ -7,6 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getItem, getText, setItem } from '@/platform/storage';
 import * as storage from '@/platform/storage';
+import { pendingSignIn } from '@/state/session';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 
@@ -187,16 +188,15 @@ describe('the outcomes', () => {
     expect(order).toEqual(['jwtToken', 'userId', 'email', 'mobile']);
   });
 
-  it('a new user goes on to "Nameregister" with the record and token, and nothing is stored', async () => {
+  it('a new user goes on to "Nameregister" with the sign-in held in memory, not in its params, and nothing is stored', async () => {
     const record = { recordId: 'usr_2001', token: 'tok-new', new: true, mobileNumber: '9876543210' };
     server.use(onPost(CHECK, { success: true, userDtoList: [record] }));
     await show(MOBILE);
     typeCode('123456');
     expect(await screen.findByText('route:Nameregister')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['LoginEmail', 'Nameregister']);
-    expect(
-      screen.getByText(`params:${JSON.stringify({ user: record, token: 'tok-new', email: '', mobile: '9876543210' })}`),
-    ).toBeTruthy();
+    expect(screen.queryByText(/^params:/)).toBeNull();
+    expect(pendingSignIn()).toEqual({ userId: 'usr_2001', token: 'tok-new', email: '', mobile: '9876543210' });
     for (const key of ['jwtToken', 'userId', 'email', 'mobile'] as const) expect(await getItem(key)).toBeNull();
   });
 

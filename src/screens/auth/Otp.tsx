@@ -23,7 +23,7 @@ import { formatMinutesSeconds, useCountdown } from '@/hooks/useCountdown';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
-import { saveSession } from '@/state/session';
+import { holdPendingSignIn, saveSession } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
@@ -31,7 +31,7 @@ import { idKey } from '@/utils/ids';
 
 import { readNotificationId } from './notificationId';
 import { OtpPicture } from './pictures/OtpPicture';
-import type { AuthParams, NameRegisterParams } from './routes';
+import type { AuthParams } from './routes';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;
@@ -100,8 +100,8 @@ export function Otp() {
     signedIn.current = true;
     setVerified(true);
     if (user.new === true) {
-      const next: NameRegisterParams = { user, token, email, mobile };
-      navigation.replace('Nameregister', next);
+      holdPendingSignIn({ userId: idKey(user.recordId), token, email, mobile });
+      navigation.replace('Nameregister');
       return;
     }
     try {

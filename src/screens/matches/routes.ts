@@ -1,7 +1,5 @@
 import type { AreaRoutes, TabPages } from '@/navigation/types';
 
-import Home from './Home';
-
 // Match lists and home. Each screen loads on first use (`load`: the module's default export).
 // "CricketUpcomingMatches" shows `CricketUpcomeingMatches`, "Football" the `TabSelection` wrapper.
 
@@ -25,7 +23,7 @@ export const matchesRoutes: AreaRoutes<MatchesParams> = {
 
 /** The screens behind this area's bottom tabs. */
 export const matchesTabPages: TabPages<'Home' | 'MyMatches'> = {
-  // The first screen of the signed-in set: it loads with the app.
-  Home: { screen: Home },
+  // The first screen of the signed-in set, fetched during the splash (src/navigation/preload.ts).
+  Home: { load: () => import('./Home') },
   MyMatches: { load: () => import('./MyMatchTab') },
 };

@@ -1,10 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
-import { subscribeToClock } from '@/hooks/useMatchCountdown';
-import { countdownFormats } from '@/utils/countdownFormats';
-import { parseMatchTime } from '@/utils/matchTime';
+import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 
 /**
  * The route previews' countdown: it ticks only while the screen is focused, the first value a
@@ -12,32 +9,12 @@ import { parseMatchTime } from '@/utils/matchTime';
  * its last value (never "Time expired"), so it stays empty when the start had already passed.
  */
 export function useRouteCountdown(matchTime: string | null | undefined) {
-  const start = useMemo(() => parseMatchTime(matchTime), [matchTime]);
-  const [text, setText] = useState('');
-  const [expired, setExpired] = useState(false);
+  const { text, expired } = useMatchCountdown(matchTime, 'routePreview');
+  const [hidden, setHidden] = useState(false);
+  // The countdown starts again on every return to the screen, and its next expiry raises the sheet anew.
+  if (hidden && !expired) setHidden(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!matchTime) return undefined;
-      let stop: (() => void) | undefined = subscribeToClock((now) => {
-        // A start that cannot be read keeps the clock going without a text or a sheet.
-        if (!start) return;
-        if (start.getTime() - now > 0) {
-          setText(countdownFormats.preview({ start, now: new Date(now) }));
-          return;
-        }
-        setExpired(true);
-        stop?.();
-        stop = undefined;
-      });
-      return () => {
-        stop?.();
-        stop = undefined;
-      };
-    }, [matchTime, start]),
-  );
-
-  const hide = useCallback(() => setExpired(false), []);
-  const deadline = <TimeExpiredPopup visible={expired} onDiscard={hide} onClose={hide} />;
+  const hide = useCallback(() => setHidden(true), []);
+  const deadline = <TimeExpiredPopup visible={expired && !hidden} onDiscard={hide} onClose={hide} />;
   return { text, deadline };
 }

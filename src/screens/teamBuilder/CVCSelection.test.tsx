@@ -5,8 +5,8 @@ import FlashMessage from 'react-native-flash-message';
 import type { UserTeamsDto } from '@/api/userTeams';
 import { clearAll, setItem } from '@/platform/storage';
 import type { FantasyState } from '@/state/fantasy/state';
-import { choiceCard, PICK_RECORDS, PICKS, ROLES, row, rowOrder, saveButton, tap } from '@/test-utils/captainRows';
-import { asMatchTime } from '@/test-utils/matchTime';
+import { choiceCard, FLAG_FORMS, PICK_RECORDS, PICKS, ROLES, row, rowOrder, saveButton, tap, withFlagsAs } from '@/test-utils/captainRows';
+import { asMatchTime, expectDeadlineKeeping, expectFirstTextAfterASecond, fakeClock } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -124,12 +124,34 @@ describe('choosing', () => {
     expect(saveButton()).toBeDisabled();
   });
 
-  it.each([
-    [45 * 60_000 + 30_000, /^0hr 45m left$/],
-    [42_000, /^(4[0-2]|39)s left$/], // a second or two go by while the screen loads
-  ])('counts down %i ms as %s', async (ms, text) => {
-    await open({ DateAndTime: [asMatchTime(new Date(Date.now() + ms))] });
-    expect(screen.getByText(text)).toBeTruthy();
+  describe('the countdown', () => {
+    const NOW = new Date(2030, 0, 15, 10, 0, 0).getTime();
+    /** Shows the screen with the clock at `now`, looking before the players land. */
+    const showAt = (now: number, startsIn: number) => {
+      fakeClock(now);
+      renderScreen(CVCSelection, {
+        name: 'CVCSelection',
+        stubs: ['DrawerNavigation'],
+        preloadedState: { fantasy: { ...BASE, DateAndTime: [asMatchTime(new Date(NOW + startsIn))] } },
+      });
+    };
+
+    // The time left at the first tick, a second after the screen shows.
+    it.each([
+      [45 * 60_000 + 30_000, '0hr 45m left'],
+      [2 * 3600_000 + 15 * 60_000, '2hr 15m left'],
+      [40_000, '40s left'],
+    ])('is empty for the first second, then reads %i ms as "%s"', async (ms, text) => {
+      showAt(NOW - ms, 1000);
+      expectFirstTextAfterASecond(text);
+      await screen.findByText('W1');
+    });
+
+    it('keeps "0s left" when the start comes, and raises the deadline sheet', async () => {
+      showAt(NOW + 500, 2000);
+      expectDeadlineKeeping('0s left');
+      await screen.findByText('W1');
+    });
   });
 
   it('explains the Impact Player from the pill', async () => {
@@ -194,21 +216,27 @@ describe('saving', () => {
     expect(after.userTeamId).toEqual(['ut_new']);
   });
 
-  it('refuses a team he has already saved, in any order, without a request; another Impact Player saves', async () => {
-    answer({ saved: [savedTeam('ut_1', [...PICKS].reverse(), 'b1', 'b2', 'o1')] });
-    const sent = recordRequests();
-    await open();
-    choose();
-    fireEvent.press(saveButton());
-    await waitFor(() =>
-      expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })),
-    );
-    expect(sent.filter((r) => r.path === SAVE)).toHaveLength(0);
+  // Flags as booleans with the picks in another order, then in the other forms the back end sends.
+  it.each([['booleans, the picks in another order', (flag: boolean) => flag, [...PICKS].reverse()] as const, ...FLAG_FORMS.map(([name, form]) => [name, form, PICKS] as const)])(
+    'refuses a team he has already saved, flags sent as %s, without a request; another Impact Player saves',
+    async (_form, form, order) => {
+      answer({ saved: [withFlagsAs(savedTeam('ut_1', order, 'b1', 'b2', 'o1'), form), withFlagsAs(savedTeam('ut_2', PICKS, 'b1', 'b3', 'o1'), form)] });
+      const sent = recordRequests();
+      await open();
+      choose();
+      fireEvent.press(saveButton());
+      await waitFor(() =>
+        expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })),
+      );
+      expect(sent.filter((r) => r.path === SAVE)).toHaveLength(0);
+      expect(stackRouteNames()).toEqual(['CVCSelection']);
 
-    tap('o2', 'Impact Player');
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(stackRouteNames()).toEqual(['ContestScreen']));
-  });
+      tap('o2', 'Impact Player');
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(stackRouteNames()).toEqual(['ContestScreen']));
+      expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
+    },
+  );
 
   it('sends one request for two quick taps', async () => {
     const held = holdPost(SAVE);

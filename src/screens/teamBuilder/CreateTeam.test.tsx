@@ -7,7 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { clearAll } from '@/platform/storage';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
-import { asMatchTime } from '@/test-utils/matchTime';
+import { asMatchTime, expectDeadlineKeeping, expectFirstTextAfterASecond, fakeClock, tick } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { failPost, holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -85,11 +85,10 @@ describe('the frame', () => {
   it.each([
     [0, 'Create Team 1'],
     [2, 'Create Team 3'],
-  ])('with %i saved teams the title is "%s", with the time left', async (saved, title) => {
+  ])('with %i saved teams the title is "%s"', async (saved, title) => {
     answer({ saved });
     await open();
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText('1hr 30m left')).toBeTruthy();
   });
 
   it('counts the picks per side and in the bar, and opens NEXT only at twelve', async () => {
@@ -139,6 +138,46 @@ describe('the frame', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'How to play' }));
     expect(await screen.findByText('route:HowToPlay')).toBeTruthy();
+  });
+});
+
+describe('the countdown', () => {
+  const NOW = new Date(2030, 0, 15, 10, 0, 0).getTime();
+  const startsAt = (ms: number): Partial<FantasyState> => ({ DateAndTime: [asMatchTime(new Date(NOW + ms))] });
+
+  /** Opens the screen with the clock at `now`, looking before the loads land. */
+  function openAt(now: number, fantasy: Partial<FantasyState>) {
+    fakeClock(now);
+    renderScreen(Lobby, {
+      name: 'ContestScreen',
+      screens: { CreateTeam },
+      stubs: ['CVCSelection', 'DrawerNavigation'],
+      preloadedState: { fantasy: { ...MATCH, ...fantasy } },
+    });
+    fireEvent.press(screen.getByText('open create team'));
+  }
+
+  it('is empty for the first second, then reads hours and minutes every second', async () => {
+    openAt(NOW, startsAt(90 * 60_000 + 31_000));
+    expectFirstTextAfterASecond('1hr 30m left');
+    tick(31_000);
+    expect(screen.getByText('1hr 29m left')).toBeTruthy();
+    await screen.findByText('Pick 1-8 Wicket-Keepers');
+  });
+
+  it('keeps its last text when the start comes, and raises the deadline sheet', async () => {
+    openAt(NOW + 500, startsAt(2000));
+    expectDeadlineKeeping('0hr 0m left');
+    await screen.findByText('Pick 1-8 Wicket-Keepers');
+  });
+
+  it('stays empty for a match that has started, and raises the sheet a second after it shows', async () => {
+    openAt(NOW, startsAt(-60_000));
+    expect(screen.queryByText('Time Expired !')).toBeNull();
+    tick();
+    expect(screen.getByText('Time Expired !')).toBeTruthy();
+    expect(screen.queryByText(/left$/)).toBeNull();
+    await screen.findByText('Pick 1-8 Wicket-Keepers');
   });
 });
 

@@ -18,7 +18,7 @@ function players() {
   ];
 }
 
-async function show(fantasy: Partial<FantasyState> = {}) {
+async function show(fantasy: Partial<FantasyState> = {}, { beforeLoads }: { beforeLoads?: () => void } = {}) {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server.use(
     onPost('/admin/player/getedit', { playerDtoList: players() }),
@@ -32,17 +32,19 @@ async function show(fantasy: Partial<FantasyState> = {}) {
     },
     stubs: ['ContestScreen', 'TeamPreview', 'CVCSelection'],
   });
+  beforeLoads?.();
   await act(async () => {});
   await screen.findByText('Aarav Kestwal');
   return view;
 }
 
-it('counts down in whole hours, and after the start reads "Time expired" with the screen still usable', async () => {
-  await show();
+it('counts down in whole hours from a tick after it opens, and after the start reads "Time expired" with the screen still usable', async () => {
+  const line = () => screen.getByTestId('impact-countdown');
+  await show({}, { beforeLoads: () => expect(line()).toHaveTextContent(/^$/) });
   act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getByTestId('impact-countdown')).toHaveTextContent('30hr 5m left');
+  expect(line()).toHaveTextContent('30hr 5m left');
   act(() => jest.advanceTimersByTime(31 * HOUR));
-  expect(screen.getByTestId('impact-countdown')).toHaveTextContent('Time expired');
+  expect(line()).toHaveTextContent('Time expired');
   fireEvent.press(screen.getByText('NEXT'));
   expect(await screen.findByText('route:CVCSelection')).toBeTruthy();
 });

@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   titleBlock: { flex: 1 },
   title: { color: colors.white, fontWeight: 'bold', fontSize: hp(2.1) },
-  countdown: { color: colors.onDarkSoft, fontSize: hp(1.5) },
+  // A set line height, kept while the line is empty, so the header does not grow at the first tick.
+  countdown: { color: colors.onDarkSoft, fontSize: hp(1.5), lineHeight: hp(2), minHeight: hp(2) },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   faded: { opacity: 0.2 },
   centre: { alignItems: 'center', gap: hp(0.8) },

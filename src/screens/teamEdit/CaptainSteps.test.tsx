@@ -7,8 +7,8 @@ import type { TeamPlayer, UserTeamsDto } from '@/api/userTeams';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
-import { choiceCard, PICK_RECORDS, PICKS, ROLES, row, saveButton, tap } from '@/test-utils/captainRows';
-import { asMatchTime } from '@/test-utils/matchTime';
+import { choiceCard, FLAG_FORMS, PICK_RECORDS, PICKS, ROLES, row, saveButton, tap, withFlagsAs } from '@/test-utils/captainRows';
+import { asMatchTime, expectDeadlineKeeping, expectFirstTextAfterASecond, fakeClock } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { holdPost, onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -123,6 +123,13 @@ describe('loading the edited team', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it.each(FLAG_FORMS)('starts from the saved choices sent as %s', async (_form, form) => {
+    answer({ edited: { userTeamsDtoList: [withFlagsAs(EDITED, form)] } });
+    const { store } = await open();
+    await waitFor(() => expect(roles(store.getState().fantasy)).toEqual(['b1', 'b2', 'o1']));
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('keeps a saved captain and vice-captain the store already names, with their pictures', async () => {
     const { store } = await open({ captain: 'b1', ViceCaptain: 'b2' });
     await waitFor(() => expect(store.getState().fantasy.impactPlayer).toBe('o1'));
@@ -173,13 +180,34 @@ describe('choosing', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it.each([
-    [5 * 60_000 + 10_000, '0hr 5m left'],
-    [2 * 3600_000 + 5 * 60_000 + 10_000, '2hr 5m left'],
-    [45_000, '45s left'],
-  ])('reads %i ms before the start as "%s"', async (ms, text) => {
-    await open({ DateAndTime: [asMatchTime(new Date(NOW + ms))] });
-    expect(screen.getByText(text)).toBeTruthy();
+  describe('the countdown', () => {
+    /** Shows the step with the clock at `now`, looking before the loads land. */
+    const showAt = (step: 'edit' | 'copy', now: number, startsIn: number) => {
+      fakeClock(now);
+      renderScreen(step === 'edit' ? EditCVCSelection : CopyCVCSelection, {
+        name: step === 'edit' ? 'EditCVCSelection' : 'CopyCVCSelection',
+        stubs: ['DrawerNavigation'],
+        preloadedState: { fantasy: { ...MATCH, DateAndTime: [asMatchTime(new Date(NOW + startsIn))] } },
+      });
+    };
+
+    // The time left at the first tick, a second after the screen shows.
+    it.each([
+      ['edit', 5 * 60_000 + 10_000, '0hr 5m left'],
+      ['copy', 5 * 60_000 + 10_000, '0hr 5m left'],
+      ['edit', 2 * 3600_000 + 5 * 60_000 + 10_000, '2hr 5m left'],
+      ['copy', 45_000, '45s left'],
+    ] as const)('%s: empty for the first second, then %i ms before the start reads "%s"', async (step, ms, text) => {
+      showAt(step, NOW - ms, 1000);
+      expectFirstTextAfterASecond(text);
+      await screen.findByText('W1');
+    });
+
+    it.each(['edit', 'copy'] as const)('%s: keeps "0s left" when the start comes, and raises the deadline popup', async (step) => {
+      showAt(step, NOW + 500, 2000);
+      expectDeadlineKeeping('0s left');
+      await screen.findByText('W1');
+    });
   });
 
   it('counts a start time of another form as none: no countdown and no deadline popup', async () => {
@@ -334,6 +362,17 @@ describe('the copy', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(stackRouteNames()).toEqual(['MyTeam']));
     expect(saves(sent)).toHaveLength(1);
+  });
+
+  it.each(FLAG_FORMS)('reads flags sent as %s: the source team\'s choices come back, and it is refused again without a request', async (_form, form) => {
+    answer({ list: { userTeamsDtoList: THREE.userTeamsDtoList.map((team) => withFlagsAs(team, form)) }, edited: { userTeamsDtoList: [withFlagsAs(EDITED, form)] }, saved: NEW_TEAM });
+    const banner = jest.spyOn(FlashMessage.prototype, 'showMessage');
+    const sent = recordRequests();
+    const { store } = await copy();
+    expect(roles(store.getState().fantasy)).toEqual(['b1', 'b2', 'o1']);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Already this team exists', type: 'danger', duration: 2000 })));
+    expect(saves(sent)).toEqual([]);
   });
 
   it('says what is missing on a press before the three are chosen, and sends nothing', async () => {

@@ -5,7 +5,7 @@ import type { PlayerDto } from '@/api/players';
 import { Text } from '@/components/ui/Text';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
-import { asMatchTime } from '@/test-utils/matchTime';
+import { asMatchTime, expectDeadlineKeeping, expectFirstTextAfterASecond, fakeClock } from '@/test-utils/matchTime';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
 import { onPost, recordRequests, server } from '@/test-utils/server';
 import { signedIn } from '@/test-utils/signedIn';
@@ -105,13 +105,37 @@ describe('title, strip and countdown', () => {
     expect(screen.getByTestId('side-logo-placeholder')).toBeTruthy();
   });
 
-  it.each([
-    [2 * 3600_000 + 14 * 60_000 + 3000, '2hr 14m left'],
-    [4 * 60_000 + 7000, '4m 7s left'],
-    [9000, '9s left'],
-  ])('%i ms before the start reads "%s"', async (ms, text) => {
-    await open('EditUserTeam', { DateAndTime: [asMatchTime(new Date(NOW + ms))] });
-    expect(screen.getByText(text)).toBeTruthy();
+  describe('the countdown', () => {
+    /** Opens the screen with the clock at `now`, looking before the loads land. */
+    const openAt = (to: 'EditUserTeam' | 'CopyTeam', now: number, startsIn: number) => {
+      fakeClock(now);
+      renderScreen(Lobby, {
+        name: 'MyTeam',
+        params: { to },
+        screens: { EditUserTeam: EditTeam, CopyTeam },
+        stubs: ['DrawerNavigation'],
+        preloadedState: { fantasy: { ...MATCH, DateAndTime: [asMatchTime(new Date(NOW + startsIn))] } },
+      });
+      fireEvent.press(screen.getByText('open'));
+    };
+
+    // The time left at the first tick, a second after the screen shows.
+    it.each([
+      ['EditUserTeam', 2 * 3600_000 + 14 * 60_000 + 3000, '2hr 14m left'],
+      ['CopyTeam', 2 * 3600_000 + 14 * 60_000 + 3000, '2hr 14m left'],
+      ['EditUserTeam', 4 * 60_000 + 7000, '4m 7s left'],
+      ['CopyTeam', 9000, '9s left'],
+    ] as const)('%s is empty for the first second, then reads %i ms as "%s"', async (to, ms, text) => {
+      openAt(to, NOW - ms, 1000);
+      expectFirstTextAfterASecond(text);
+      await screen.findByText('Pick 1-8 Wicket-Keepers');
+    });
+
+    it.each(['EditUserTeam', 'CopyTeam'] as const)('%s keeps "0s left" when the start comes, and raises the deadline popup', async (to) => {
+      openAt(to, NOW + 500, 2000);
+      expectDeadlineKeeping('0s left');
+      await screen.findByText('Pick 1-8 Wicket-Keepers');
+    });
   });
 
   it('counts a start time of another form as none: no countdown and no deadline popup', async () => {

@@ -15,7 +15,7 @@ import FlashMessage from 'react-native-flash-message';
 import { refreshBalance } from '@/api/balance';
 import type { UserDto } from '@/api/user';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
-import { BANNER_MS } from '@/components/ui/banners';
+import { showError } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
@@ -140,14 +140,7 @@ export function AddCash() {
       return;
     }
     if (mounted.current) {
-      banner.current?.showMessage({
-        message: 'Error',
-        description: 'Failed to fetch user details',
-        type: 'danger',
-        backgroundColor: USER_ERROR_COLOR,
-        color: colors.white,
-        duration: BANNER_MS,
-      });
+      showError('Failed to fetch user details', { title: 'Error', host: banner, backgroundColor: USER_ERROR_COLOR });
     }
   }, [dispatch, mounted]);
 

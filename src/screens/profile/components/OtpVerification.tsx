@@ -28,7 +28,8 @@ type Props = {
   onSuccess: (field: ContactField) => void;
 };
 
-// A replacement token that cannot be stored leaves the old one, which still works.
+// The change ended the old token's session, so a replacement that cannot be stored is lost:
+// calls with the old token are refused until the next sign-in.
 async function keepToken(token: string) {
   try {
     await saveSession({ jwtToken: token });

@@ -1,0 +1,1 @@
+CREATE UNIQUE INDEX "payments_failed_order_unique" ON "payments" USING btree ("razorpay_order_id") WHERE "payments"."payment_status" = 'failed';
