@@ -70,21 +70,15 @@ export function mountWeb<E extends Env>(app: Hono<E>, dir: string, skip: (path: 
 
 /** The web build's files packed once each, kept while they stay as they are on disk. */
 class PackedFiles {
-  private readonly kept = new Map<string, { version: string; body: Promise<Buffer> }>();
-  private readonly tags = new Map<string, { version: string; tag: Promise<string> }>();
+  private readonly kept = new Map<string, { version: string; value: Promise<Buffer | string> }>();
 
   body(path: string, encoding: Encoding): Promise<Buffer> {
-    return this.once(this.kept, `${encoding} ${path}`, path, (bytes) => compressBytes(bytes, encoding, true));
+    return this.once(`${encoding} ${path}`, path, (bytes) => compressBytes(bytes, encoding, true));
   }
 
-  async tag(path: string): Promise<string> {
-    const { version } = await this.version(path);
-    let entry = this.tags.get(path);
-    if (entry?.version !== version) {
-      entry = { version, tag: readFile(path).then((bytes) => `"${createHash('sha1').update(bytes).digest('base64url')}"`) };
-      this.tags.set(path, entry);
-    }
-    return entry.tag;
+  /** The file's ETag: a hash of its bytes. */
+  tag(path: string): Promise<string> {
+    return this.once(`tag ${path}`, path, async (bytes) => `"${createHash('sha1').update(bytes).digest('base64url')}"`);
   }
 
   /** Packs every compressible file in brotli, which browsers take, before they are asked for. */
@@ -95,18 +89,14 @@ class PackedFiles {
     }
   }
 
-  private async once(map: Map<string, { version: string; body: Promise<Buffer> }>, key: string, path: string, pack: (bytes: Buffer) => Promise<Buffer>) {
-    const { version } = await this.version(path);
-    let entry = map.get(key);
-    if (entry?.version !== version) {
-      entry = { version, body: readFile(path).then(pack) };
-      map.set(key, entry);
-    }
-    return entry.body;
-  }
-
-  private async version(path: string) {
+  private async once<T extends Buffer | string>(key: string, path: string, make: (bytes: Buffer) => Promise<T>): Promise<T> {
     const info = await stat(path);
-    return { version: `${info.size} ${info.mtimeMs}` };
+    const version = `${info.size} ${info.mtimeMs}`;
+    let entry = this.kept.get(key);
+    if (entry?.version !== version) {
+      entry = { version, value: readFile(path).then(make) };
+      this.kept.set(key, entry);
+    }
+    return entry.value as Promise<T>;
   }
 }
