@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import { and, asc, eq, inArray, isNotNull, type SQL, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/database';
@@ -303,17 +305,21 @@ export async function userTeamsDtos(db: Executor, teams: readonly LoadedTeam[], 
 }
 
 // Each distinct pick record written once (they are shared, see userTeamsDtos).
-const pickTexts = new WeakMap<TeamPlayer, string>();
+const pickBytes = new WeakMap<TeamPlayer, Buffer>();
+const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((text) => Buffer.from(text));
 
-/** A team's picks as JSON text, for answers of thousands of teams (see jsonWithText). */
+/** A team's picks as JSON, for answers of thousands of teams (see jsonWithText). */
 export function playersText(players: readonly TeamPlayer[]): JsonText {
-  const texts = players.map((player) => {
-    let text = pickTexts.get(player);
-    if (text === undefined) {
-      text = JSON.stringify(player);
-      pickTexts.set(player, text);
+  const parts: Buffer[] = [OPEN];
+  players.forEach((player, i) => {
+    let bytes = pickBytes.get(player);
+    if (bytes === undefined) {
+      bytes = Buffer.from(JSON.stringify(player));
+      pickBytes.set(player, bytes);
     }
-    return text;
+    if (i > 0) parts.push(COMMA);
+    parts.push(bytes);
   });
-  return new JsonText(`[${texts.join(',')}]`);
+  parts.push(CLOSE);
+  return new JsonText(Buffer.concat(parts));
 }
