@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { sql } from 'drizzle-orm';
 
+import { chosenEncoding } from './compression';
+import { IMMUTABLE, REVALIDATE } from './staticWeb';
 import { post, signIn, testBackend, type Json } from './testing';
 
 const backend = testBackend();
@@ -118,6 +121,17 @@ describe('request guards', () => {
   }
 });
 
+const BUNDLE = '/_expo/static/js/web/index-0f3c.js';
+const FONT = '/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf';
+const script = `${'console.log("a line of the bundle");\n'.repeat(200)}`;
+
+const decoded = async (res: Response) => {
+  const bytes = Buffer.from(await res.arrayBuffer());
+  assert.equal(res.headers.get('content-length'), String(bytes.length), 'the length sent is the body\'s');
+  const encoding = res.headers.get('content-encoding');
+  return (encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes).toString('utf8');
+};
+
 describe('web build', () => {
   let dir: string;
   before(() => {
@@ -154,4 +168,92 @@ describe('web build', () => {
       assert.equal(await res.text(), '<html>app</html>');
     });
   }
+});
+
+describe('compressed and cached serving', () => {
+  let dir: string;
+  before(() => {
+    dir = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(dir, 'index.html'), `<html>${'app '.repeat(400)}</html>`);
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, BUNDLE), script);
+    mkdirSync(join(dir, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(join(dir, FONT), 'glyphs '.repeat(400));
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  for (const [accepts, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    [undefined, null],
+  ] as const) {
+    test(`a file of the build in ${encoding ?? 'identity'} to a client taking ${accepts ?? 'nothing'}`, async () => {
+      const res = await backend.app({ webDir: dir }).request(BUNDLE, { headers: accepts ? { 'Accept-Encoding': accepts } : {} });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-encoding'), encoding);
+      assert.match(res.headers.get('vary') ?? '', /Accept-Encoding/);
+      assert.equal(await decoded(res), script);
+    });
+  }
+
+  for (const [path, cache] of [
+    [BUNDLE, IMMUTABLE],
+    [FONT, IMMUTABLE],
+    ['/', REVALIDATE],
+    ['/index.html', REVALIDATE],
+    ['/contest-screen?matchId=mat_2001', REVALIDATE],
+  ] as const) {
+    test(`${path} is cached as ${cache}`, async () => {
+      const res = await backend.app({ webDir: dir }).request(path, { headers: { 'Accept-Encoding': 'br' } });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('cache-control'), cache);
+    });
+  }
+
+  test('the page is asked for again each time, and answered 304 while it is unchanged', async () => {
+    const app = backend.app({ webDir: dir });
+    const first = await app.request('/', { headers: { 'Accept-Encoding': 'br' } });
+    const tag = first.headers.get('etag');
+    assert.ok(tag);
+    const again = await app.request('/', { headers: { 'Accept-Encoding': 'br', 'If-None-Match': tag } });
+    assert.deepEqual([again.status, again.headers.get('etag'), await again.text()], [304, tag, '']);
+    assert.deepEqual([again.headers.get('content-length'), again.headers.get('content-encoding')], [null, null]);
+    writeFileSync(join(dir, 'index.html'), `<html>${'new '.repeat(400)}</html>`);
+    const changed = await app.request('/', { headers: { 'Accept-Encoding': 'br', 'If-None-Match': tag } });
+    assert.equal(changed.status, 200);
+    assert.match(await decoded(changed), /new new/);
+  });
+
+  test('a range of a file comes as it is on disk', async () => {
+    const res = await backend.app({ webDir: dir }).request(BUNDLE, { headers: { 'Accept-Encoding': 'br', Range: 'bytes=0-6' } });
+    assert.deepEqual([res.status, res.headers.get('content-encoding'), await res.text()], [206, null, 'console']);
+  });
+
+  test('JSON answers come compressed, small ones as they are', async () => {
+    const app = backend.app();
+    const { token } = await signIn(app, { mobileNumber: '9876543210' });
+    const ask = (path: string) =>
+      app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, 'Accept-Encoding': 'gzip, br' }, body: '{}' });
+    const big = await ask('/admin/matches/getMatchesNotStarted');
+    assert.equal(big.headers.get('content-encoding'), 'br');
+    assert.equal((JSON.parse(await decoded(big)) as Json).matchesDtoList.length, 7);
+    const small = await ask('/admin/user/getUserById');
+    assert.equal(small.headers.get('content-encoding'), null);
+    assert.equal(((await small.json()) as Json).success, true);
+  });
+
+  test('the encoding chosen from Accept-Encoding', () => {
+    const cases: [string | undefined, string | undefined][] = [
+      ['gzip, deflate, br', 'br'],
+      ['gzip;q=1.0, br;q=0.8', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['*', 'br'],
+      ['identity', undefined],
+      ['', undefined],
+      [undefined, undefined],
+    ];
+    for (const [header, encoding] of cases) assert.equal(chosenEncoding(header), encoding, header);
+  });
 });

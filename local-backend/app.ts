@@ -8,12 +8,14 @@ import appVersionFixture from './appVersion/fixtures.json';
 import { appVersionResource } from './appVersion/resource';
 import type { AppEnv } from './auth';
 import { bankDetailsResource } from './bankDetails/resource';
+import { compression } from './compression';
 import { contactResource } from './contact/resource';
 import { contestJoinedResource } from './contestJoined/resource';
 import { contestsResource } from './contests/resource';
 import type { Db } from './db/database';
 import { giftCardsResource } from './giftCards/resource';
 import { kycResource } from './kyc/resource';
+import { moveMatchesOn } from './matches/matches';
 import { matchesResource } from './matches/resource';
 import { matchScoreResource } from './matchScore/resource';
 import { paymentsResource } from './payments/resource';
@@ -119,6 +121,7 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     // Files of the web build that load fine are not worth a line each.
     if (isApiPath(c.req.path) || c.res.status >= 400) log(`${c.req.method} ${c.req.path} ${c.res.status}`);
   });
+  app.use('*', compression());
   app.use(
     '*',
     cors({
@@ -136,6 +139,12 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
       onError: (c) => c.json({ success: false, message: 'Request body too large' }, 413),
     }),
   );
+
+  // The fixture matches start and finish as their times pass.
+  app.use('*', async (c, next) => {
+    if (isApiPath(c.req.path)) await moveMatchesOn(db, now());
+    await next();
+  });
 
   for (const { routes } of resources) {
     if (routes) app.route(routes.path, routes.make(deps));

@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import type { PGlite } from '@electric-sql/pglite';
+
 import { type AppOptions, createApp, resources } from './app';
 import { type Database, type Db, openDatabase } from './db/database';
 import { prepareDatabase, resetDatabase } from './db/setup';
@@ -85,6 +87,22 @@ export function actingUserTests(backend: TestBackend, calls: readonly Call[]): v
       assert.equal(status, 403);
       assert.deepEqual(json, { success: false, message: 'Forbidden' });
     });
+  }
+}
+
+/** Runs `run` and counts the statements it sends to the database. */
+export async function countStatements<T>(db: Db, run: () => Promise<T>): Promise<{ result: T; statements: number }> {
+  const client = (db as unknown as { $client: PGlite }).$client;
+  const query = client.query.bind(client);
+  let statements = 0;
+  client.query = ((...args: Parameters<typeof query>) => {
+    statements += 1;
+    return query(...args);
+  }) as typeof client.query;
+  try {
+    return { result: await run(), statements };
+  } finally {
+    client.query = query;
   }
 }
 

@@ -71,8 +71,12 @@ const banners = [
   ],
 ];
 
+// Drawn on a 1140 x 240 plan, written at 760 x 160 (a phone's width at twice its density) and
+// JPEG quality 70: each banner stays under 15 KB in Home's match answer.
+const BANNER = { width: 760, height: 160, quality: 70 };
+
 function bannerSvg([from, to], title, line, art) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1140" height="240" viewBox="0 0 1140 240">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${BANNER.width}" height="${BANNER.height}" viewBox="0 0 1140 240">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="1140" height="240" fill="url(#g)"/>
   <circle cx="1040" cy="-20" r="180" fill="#fff" opacity=".07"/>
@@ -101,9 +105,9 @@ try {
     await render(page, svg, 142, 142, path.join(logoDir, `${file}.png`), { omitBackground: true });
   }
   for (const [file, colours, title, line, art] of banners) {
-    await render(page, bannerSvg(colours, title, line, art), 1140, 240, path.join(bannerDir, `${file}.jpg`), {
+    await render(page, bannerSvg(colours, title, line, art), BANNER.width, BANNER.height, path.join(bannerDir, `${file}.jpg`), {
       type: 'jpeg',
-      quality: 80,
+      quality: BANNER.quality,
     });
   }
 } finally {

@@ -91,7 +91,8 @@ const refusals: [string, Json, string, Setup?][] = [
   ['more teams than a user may enter', { contestId: 'con_4006', entryFee: 50, userTeamsIds: ['ut_5002'] }, 'You cannot add more teams to this contest'],
   ['more teams than the limit at once', { userTeamsIds: ['ut_5001', 'ut_5002'] }, 'You can join this contest with at most 1 team', setContest({ maxTeamsPerUser: 1 })],
   ['a full contest', { contestId: 'con_4007', entryFee: 100 }, 'This contest is full'],
-  ['more teams than spots', { userTeamsIds: ['ut_5001', 'ut_5002'] }, 'Only 1 spot left in this contest', setContest({ filledByOthers: 18 })],
+  // Friends League holds priya's team: two spots leave one.
+  ['more teams than spots', { userTeamsIds: ['ut_5001', 'ut_5002'] }, 'Only 1 spot left in this contest', setContest({ maxTeams: 2 })],
   ['a short balance', { userTeamsIds: ['ut_5001', 'ut_5002'] }, 'Insufficient balance', setBalance(79)],
 ];
 for (const [name, entry, message, setup = none] of refusals) {
@@ -114,7 +115,7 @@ test('a malformed join is a bad request', async () => {
 });
 
 const races: [string, Setup, string][] = [
-  ['the last spot', setContest({ filledByOthers: 18 }), 'This contest is full'],
+  ['the last spot', setContest({ maxTeams: 2 }), 'This contest is full'],
   ['the last fee', setBalance(40), 'Insufficient balance'],
 ];
 for (const [name, setup, message] of races) {
@@ -140,19 +141,20 @@ test('getUserContests merges his joins per contest with his teams, best rank and
   const ask = await arjun();
   const { json } = await ask('/admin/contestJoined/getUserContests', { matchId: 'mat_2201' });
   const [league, practice] = json.contestJoinedDtoList;
+  // T2 first (1000) and T1 third (300) of the 1000, 500, 300 prizes.
   assertMatch(league, {
     recordId: 'cj_6007',
     contestId: 'con_4901',
     userTeamsIds: ['ut_5007', 'ut_5008', 'ut_5009'],
     entryFee: 40,
-    amountWon: 1500,
+    amountWon: 1300,
     hasAmountWon: true,
     rank: 1,
     contestDto: { recordId: 'con_4901', contestJoinedCount: 3 },
   });
   assert.deepEqual(league.userTeamsDtos.map((t: Json) => t.teamName), ['T1', 'T2', 'T3']);
   assert.match(league.creationTime, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-  assertMatch(practice, { contestId: 'con_4902', amountWon: 0, hasAmountWon: false, rank: 14 });
+  assertMatch(practice, { contestId: 'con_4902', amountWon: 0, hasAmountWon: false, rank: 2 });
   assert.deepEqual((await ask('/admin/contestJoined/getUserContests', { matchId: 'mat_2007' })).json.contestJoinedDtoList, []);
 });
 
@@ -171,11 +173,17 @@ test('before the start the leaderboard shows only names of other users and their
 test('after the start every team comes whole, by rank', async () => {
   const ask = await arjun();
   const { json } = await ask('/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_5001', matchId: 'mat_2202' });
-  assertMatch(json.contestJoinedDtoList, [
+  const list: Json[] = json.contestJoinedDtoList;
+  assert.equal(list.length, 10);
+  assertMatch(list.slice(0, 5), [
     { userId: 'usr_1004', rank: 1, amountWon: 250, hasAmountWon: true, userTeamsDto: { recordId: 'ut_5014', points: 498 } },
-    { userId: ARJUN, rank: 5, amountWon: 0, hasAmountWon: false, userTeamsDto: { recordId: 'ut_5010' } },
+    { userId: 'usr_1101', rank: 2, amountWon: 120, points: 404.75 },
+    // Level on points: one rank, and the prizes of ranks 3 and 4 (80 and none) split.
+    { userId: 'usr_1102', rank: 3, amountWon: 40, points: 373 },
+    { userId: 'usr_1103', rank: 3, amountWon: 40, points: 373 },
+    { userId: ARJUN, rank: 5, amountWon: 0, hasAmountWon: false, userTeamsDto: { recordId: 'ut_5010', points: 366.25 } },
   ]);
-  assert.equal(json.contestJoinedDtoList[0].userTeamsDto.players.length, 12);
+  assert.ok(list.every((entry) => entry.userTeamsDto.players.length === 12));
   const elsewhere = await ask('/admin/contestJoined/getContestLeaderBoard', { contestId: 'con_5001', matchId: 'mat_2001' });
   assert.deepEqual(elsewhere.json.contestJoinedDtoList, []);
 });
@@ -186,14 +194,14 @@ test('getContestTransaction lists his joins of every match newest first, with fe
   const list: Json[] = json.contestJoinedDtoList;
   assert.deepEqual(
     list.map((entry) => entry.recordId),
-    ['cj_6001', 'cj_6005', 'cj_6004', 'cj_6102', 'cj_6101', 'cj_6006', 'cj_6008', 'cj_6007', 'cj_6011', 'cj_6009'],
+    ['cj_6001', 'cj_6005', 'cj_6004', 'cj_6102', 'cj_6101', 'cj_6006', 'cj_6008', 'cj_6007', 'cj_6012', 'cj_6011', 'cj_6009'],
   );
   const times = list.map((entry) => Date.parse(entry.creationTime));
   assert.deepEqual(times, [...times].sort((a, b) => b - a));
   // Three teams at 40 coins each, two of them winners.
   assertMatch(list.find((entry) => entry.recordId === 'cj_6007'), {
     entryFee: 120,
-    amountWon: 1500,
+    amountWon: 1300,
     hasAmountWon: true,
     matchesDto: { recordId: 'mat_2201' },
   });
@@ -208,24 +216,25 @@ test('getContestTransaction lists his joins of every match newest first, with fe
 test('his entries of a started match carry each team\'s standing, the entrant and his winnings in the match', async () => {
   const ask = await arjun();
   const completed = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2201' });
-  assert.equal(completed.json.totalWinningAmount, 1500);
+  assert.equal(completed.json.totalWinningAmount, 1300);
   assertMatch(completed.json.contestJoinedDtoList[0], {
     contestId: 'con_4901',
-    amountWon: 1500,
+    amountWon: 1300,
     hasAmountWon: true,
     rank: 1,
     userDto: { recordId: ARJUN, username: 'arjun_k' },
   });
   assert.deepEqual(
     completed.json.contestJoinedDtoList[0].userTeamsDtos.map((team: Json) => [team.teamName, team.rank, typeof team.points]),
-    [['T1', 2, 'number'], ['T2', 1, 'number'], ['T3', 9, 'number']],
+    [['T1', 3, 'number'], ['T2', 1, 'number'], ['T3', 4, 'number']],
   );
 
+  // In review: T2 second of eight is winning 200, T1 sixth nothing; each with its rank's movement.
   const live = await ask('/admin/contestJoined/getUserContests', { userId: ARJUN, matchId: 'mat_2102' });
-  assert.equal(live.json.totalWinningAmount, 0);
+  assert.equal(live.json.totalWinningAmount, 200);
   assert.deepEqual(
-    live.json.contestJoinedDtoList[0].userTeamsDtos.map((team: Json) => [team.rank, team.rankStatus]),
-    [[2, 'Up'], [7, 'Same']],
+    live.json.contestJoinedDtoList[0].userTeamsDtos.map((team: Json) => [team.teamName, team.rank, team.rankStatus]),
+    [['T1', 6, 'Up'], ['T2', 2, 'Same']],
   );
 });
 
@@ -238,7 +247,7 @@ test('his entries of an upcoming match come with their teams, each with its own 
     contestId: 'con_4601',
     entryFee: 99,
     isGuaranteed: true,
-    contestDto: { recordId: 'con_4601', entryFee: 99, maxTeamsPerUser: 5, contestJoinedCount: 4, maxTeams: 2000, remainingSlots: 1676, winPercentage: 2.5 },
+    contestDto: { recordId: 'con_4601', entryFee: 99, maxTeamsPerUser: 5, contestJoinedCount: 4, maxTeams: 2000, remainingSlots: 1996, winPercentage: 2.5 },
   });
   assert.deepEqual(four.contestDto.maxRankPrice[0], { rank: 1, amount: 40000 });
   assert.deepEqual(four.userTeamsDtos.map((team: Json) => [team.teamName, team.matchId, team.players.length]), [
@@ -274,7 +283,8 @@ test('a further team joins his entry of four for the contest\'s fee and lists wi
 
 for (const [name, setup, message] of [
   ['his limit reached', setTestSpecial({ maxTeamsPerUser: 4 }), 'You cannot add more teams to this contest'],
-  ['a full contest', setTestSpecial({ filledByOthers: 1996 }), 'This contest is full'],
+  // His four teams fill four spots.
+  ['a full contest', setTestSpecial({ maxTeams: 4 }), 'This contest is full'],
 ] as const) {
   test(`a further team is refused for ${name}, and nothing is charged`, async () => {
     const ask = await arjun();

@@ -1,6 +1,6 @@
-import { and, asc, countDistinct, desc, eq, inArray } from 'drizzle-orm';
+import { and, count, countDistinct, desc, eq, inArray, sql } from 'drizzle-orm';
 
-import { type ContestDto, contestDtos, teamCountOf } from '../contests/contests';
+import { type ContestDto, contestDtos, takenSpots, teamCountOf } from '../contests/contests';
 import { type ContestRow, contests } from '../contests/schema';
 import { type Db, type Executor, uniqueViolation } from '../db/database';
 import { localDateTime, NOT_STARTED } from '../matches/matches';
@@ -9,9 +9,11 @@ import { findPlan, planCovers } from '../subscriptions/subscriptions';
 import { users } from '../users/schema';
 import type { SessionUser } from '../users/users';
 import { userTeams } from '../userTeams/schema';
-import { findUserTeams, type UserTeamsDto, userTeamsDtos } from '../userTeams/userTeams';
+import type { JsonText } from '../jsonText';
+import { findUserTeams, playersText, type UserTeamsDto, userTeamsDtos } from '../userTeams/userTeams';
 import { debit } from '../wallet/coins';
 import { type ContestJoinedRow, contestJoined, contestJoinedTeams } from './schema';
+import { addCoins, contestStandings } from './standings';
 
 /** A match takes new entries while it is open and has not started. */
 export function matchStarted(match: MatchRow, now: number): boolean {
@@ -146,14 +148,20 @@ async function checkJoin(tx: Executor, user: SessionUser, contest: ContestRow, t
   if (teams.length !== teamIds.length || teams.some((team) => team.userId !== user.recordId)) throw new Refusal('Team not found');
   if (teams.some((team) => team.matchId !== contest.matchId)) throw new Refusal('This team is for another match');
 
-  const entered = await tx
-    .select({ teamId: contestJoinedTeams.teamId, userId: contestJoined.userId })
+  // Counted, not read: a contest may hold thousands of teams.
+  const inContest = eq(contestJoinedTeams.contestId, contest.recordId);
+  const [already] = await tx
+    .select({ teamId: contestJoinedTeams.teamId })
+    .from(contestJoinedTeams)
+    .where(and(inContest, inArray(contestJoinedTeams.teamId, teamIds)))
+    .limit(1);
+  const again = teams.find((team) => team.recordId === already?.teamId);
+  if (again) throw new Refusal(`${again.teamName} has already joined this contest`);
+  const [{ mine }] = await tx
+    .select({ mine: count() })
     .from(contestJoinedTeams)
     .innerJoin(contestJoined, eq(contestJoined.recordId, contestJoinedTeams.joinedId))
-    .where(eq(contestJoinedTeams.contestId, contest.recordId));
-  const again = teams.find((team) => entered.some((entry) => entry.teamId === team.recordId));
-  if (again) throw new Refusal(`${again.teamName} has already joined this contest`);
-  const mine = entered.filter((entry) => entry.userId === user.recordId).length;
+    .where(and(inContest, eq(contestJoined.userId, user.recordId)));
   const room = contest.maxTeamsPerUser - mine;
   if (room <= 0) throw new Refusal('You cannot add more teams to this contest');
   if (teamIds.length > room) {
@@ -163,7 +171,8 @@ async function checkJoin(tx: Executor, user: SessionUser, contest: ContestRow, t
         : `You can add at most ${plural(room, 'more team')} to this contest`,
     );
   }
-  const left = contest.maxTeams - contest.filledByOthers - entered.length;
+  const [taken] = [...(await takenSpots(tx, [contest])).values()];
+  const left = contest.maxTeams - taken;
   if (left <= 0) throw new Refusal('This contest is full');
   if (teamIds.length > left) throw new Refusal(`Only ${plural(left, 'spot')} left in this contest`);
 }
@@ -178,36 +187,17 @@ async function syncMatchStats(tx: Executor, userId: string, matchId: string) {
     .onConflictDoUpdate({ target: [userMatchStats.userId, userMatchStats.matchId], set: { teamCount, contestCount } });
 }
 
-type EntryTeam = {
-  joinedId: string;
-  /** The team's own place in the contest. */
-  teamJoinedId: string;
-  contestId: string;
-  teamId: string;
-  rank: number | null;
-  rankStatus: string | null;
-  amountWon: number;
-  createdAt: Date;
-  userId: string;
-};
-
-async function entryTeams(db: Executor, where: ReturnType<typeof and>): Promise<EntryTeam[]> {
-  return db
-    .select({
-      joinedId: contestJoined.recordId,
-      teamJoinedId: contestJoinedTeams.recordId,
-      contestId: contestJoined.contestId,
-      teamId: contestJoinedTeams.teamId,
-      rank: contestJoinedTeams.rank,
-      rankStatus: contestJoinedTeams.rankStatus,
-      amountWon: contestJoinedTeams.amountWon,
-      createdAt: contestJoined.createdAt,
-      userId: contestJoined.userId,
-    })
-    .from(contestJoinedTeams)
-    .innerJoin(contestJoined, eq(contestJoined.recordId, contestJoinedTeams.joinedId))
-    .where(where)
-    .orderBy(asc(contestJoined.createdAt), asc(contestJoined.recordId), asc(contestJoinedTeams.teamId));
+/** Every user's counts on his match cards, worked out from all teams and joins (after loading fixtures). */
+export async function countAllMatchStats(db: Executor): Promise<void> {
+  await db.execute(sql`
+    insert into ${userMatchStats} (user_id, match_id, team_count, contest_count)
+    select user_id, match_id, sum(teams)::int, sum(contests)::int from (
+      select user_id, match_id, count(*) as teams, 0 as contests from ${userTeams} group by user_id, match_id
+      union all
+      select user_id, match_id, 0, count(distinct contest_id) from ${contestJoined} group by user_id, match_id
+    ) as parts
+    group by user_id, match_id
+    on conflict (user_id, match_id) do update set team_count = excluded.team_count, contest_count = excluded.contest_count`);
 }
 
 /** One of the user's contests of a match with his teams in it (`getUserContests`). */
@@ -239,36 +229,42 @@ export type UserContestEntry = {
  * of one contest are merged (the first join's ids, all his teams, his best rank, his winnings).
  */
 export async function userContestEntries(db: Executor, user: SessionUser, matchId: string, origin: string): Promise<UserContestEntry[]> {
-  const rows = await entryTeams(db, and(eq(contestJoined.userId, user.recordId), eq(contestJoined.matchId, matchId)));
-  const contestIds = [...new Set(rows.map((row) => row.contestId))];
-  if (contestIds.length === 0) return [];
-  const contestRows = await db.select().from(contests).where(inArray(contests.recordId, contestIds));
-  const ordered = contestIds.map((id) => contestRows.find((row) => row.recordId === id)!);
+  const joined = await db
+    .selectDistinct({ contestId: contestJoined.contestId })
+    .from(contestJoined)
+    .where(and(eq(contestJoined.userId, user.recordId), eq(contestJoined.matchId, matchId)));
+  if (joined.length === 0) return [];
+  const { byContest, teams: loaded } = await contestStandings(db, joined.map((row) => row.contestId));
+  const mine = new Map([...byContest].map(([contestId, standings]) => [contestId, standings.filter((s) => s.userId === user.recordId)]));
+  // In the order of his first join of each.
+  const contestIds = [...mine.keys()].sort((a, b) => mine.get(a)![0].joinedAt.getTime() - mine.get(b)![0].joinedAt.getTime());
+  const contestRows = new Map((await db.select().from(contests).where(inArray(contests.recordId, contestIds))).map((row) => [row.recordId, row]));
+  const ordered = contestIds.map((id) => contestRows.get(id)!);
   const dtos = await contestDtos(db, ordered, user);
-  const teams = await userTeamsDtos(db, await findUserTeams(db, rows.map((row) => row.teamId)), origin);
+  const his = [...new Set([...mine.values()].flat().map((place) => place.teamId))].flatMap((id) => loaded.get(id) ?? []);
+  const teams = new Map((await userTeamsDtos(db, his, origin)).map((team) => [team.recordId, team]));
 
   return ordered.map((contest, i) => {
-    const mine = rows.filter((row) => row.contestId === contest.recordId);
-    const ranks = mine.flatMap((row) => (row.rank === null ? [] : [row.rank]));
-    const amountWon = mine.reduce((sum, row) => sum + row.amountWon, 0);
-    const teamIds = mine.map((row) => row.teamId);
+    const places = mine.get(contest.recordId)!;
+    const ranks = places.flatMap((place) => (place.rank === undefined ? [] : [place.rank]));
+    const amountWon = places.reduce((sum, place) => addCoins(sum, place.amountWon), 0);
     const dto = dtos[i];
     return {
-      recordId: mine[0].joinedId,
-      id: mine[0].joinedId,
+      recordId: places[0].joinedId,
+      id: places[0].joinedId,
       contestId: contest.recordId,
       matchId,
       userId: user.recordId,
-      userTeamsIds: teamIds,
-      userTeamsDtos: mine.flatMap((row) => {
-        const team = teams.find((candidate) => candidate.recordId === row.teamId);
+      userTeamsIds: places.map((place) => place.teamId),
+      userTeamsDtos: places.flatMap((place) => {
+        const team = teams.get(place.teamId);
         if (!team) return [];
         return [
           {
             ...team,
-            contestJoinedId: row.teamJoinedId,
-            ...(row.rank === null ? {} : { rank: row.rank }),
-            ...(row.rankStatus === null ? {} : { rankStatus: row.rankStatus }),
+            contestJoinedId: place.placeId,
+            ...(place.rank === undefined ? {} : { rank: place.rank }),
+            ...(place.rankStatus === null ? {} : { rankStatus: place.rankStatus }),
           },
         ];
       }),
@@ -278,7 +274,7 @@ export async function userContestEntries(db: Executor, user: SessionUser, matchI
       amountWon,
       hasAmountWon: amountWon > 0,
       ...(ranks.length > 0 ? { rank: Math.min(...ranks) } : {}),
-      creationTime: localDateTime(mine[0].createdAt),
+      creationTime: localDateTime(places[0].joinedAt),
       isGuaranteed: dto.isGuaranteed,
       maxTeamsPerUser: dto.maxTeamsPerUser,
       remainingSlots: dto.remainingSlots,
@@ -295,7 +291,8 @@ export type LeaderboardEntry = {
   matchId: string;
   userId: string;
   userTeamsIds: string[];
-  userTeamsDto: UserTeamsDto | { recordId: string; teamName: string };
+  /** Its picks as JSON text: thousands of teams repeat the same few. */
+  userTeamsDto: (Omit<UserTeamsDto, 'players'> & { players: JsonText }) | { recordId: string; teamName: string };
   userDto: { recordId?: string; username?: string; name?: string; profileImage?: string };
   rank?: number;
   points?: number;
@@ -306,48 +303,47 @@ export type LeaderboardEntry = {
 /**
  * Every team entered in a contest. Before the match starts, other users' teams travel as their
  * id and name only, and other users as their username and picture only; the viewer's own
- * come whole. Once it has started: every team whole, by rank.
+ * come whole. Once it has started: every team whole, best rank first (level teams in the order
+ * they joined). A few queries, whatever the number of teams.
  */
 export async function leaderboard(db: Executor, viewer: SessionUser, contestId: string, matchId: string | undefined, now: number, origin: string): Promise<LeaderboardEntry[]> {
-  const [contest] = await db.select().from(contests).where(eq(contests.recordId, contestId));
-  if (!contest || (matchId !== undefined && matchId !== contest.matchId)) return [];
-  const [match] = await db.select().from(matches).where(eq(matches.recordId, contest.matchId));
-  const started = match !== undefined && matchStarted(match, now);
+  const [row] = await db
+    .select({ contest: contests, match: matches })
+    .from(contests)
+    .innerJoin(matches, eq(matches.recordId, contests.matchId))
+    .where(eq(contests.recordId, contestId));
+  if (!row || (matchId !== undefined && matchId !== row.contest.matchId)) return [];
+  const started = matchStarted(row.match, now);
 
-  const rows = await entryTeams(db, eq(contestJoined.contestId, contestId));
-  const teamRows = await findUserTeams(db, rows.map((row) => row.teamId));
-  const shown = started ? teamRows : teamRows.filter((team) => team.userId === viewer.recordId);
-  const whole = await userTeamsDtos(db, shown, origin);
-  const userIds = [...new Set(rows.map((row) => row.userId))];
-  const people = userIds.length === 0 ? [] : await db
-    .select({ recordId: users.recordId, username: users.username, name: users.name, profileImage: users.profileImage })
-    .from(users)
-    .where(inArray(users.recordId, userIds));
+  const { byContest, teams } = await contestStandings(db, [contestId]);
+  const places = byContest.get(contestId) ?? [];
+  const shown = places.filter((place) => started || place.userId === viewer.recordId).flatMap((place) => teams.get(place.teamId) ?? []);
+  const whole = new Map((await userTeamsDtos(db, shown, origin)).map((team) => [team.recordId, { ...team, players: playersText(team.players) }]));
+  const people = await entrants(db, contestId);
 
-  const entries = rows.map((row): LeaderboardEntry => {
-    const own = row.userId === viewer.recordId;
-    const person = people.find((p) => p.recordId === row.userId);
-    const team = whole.find((t) => t.recordId === row.teamId);
-    const teamName = teamRows.find((t) => t.recordId === row.teamId)?.teamName ?? '';
+  const entries = places.map((place): LeaderboardEntry => {
+    const own = place.userId === viewer.recordId;
+    const person = people.get(place.userId);
+    const team = whole.get(place.teamId);
     return {
-      recordId: row.joinedId,
-      id: row.joinedId,
+      recordId: place.joinedId,
+      id: place.joinedId,
       contestId,
-      matchId: contest.matchId,
-      userId: row.userId,
-      userTeamsIds: [row.teamId],
-      userTeamsDto: team ?? { recordId: row.teamId, teamName },
+      matchId: row.contest.matchId,
+      userId: place.userId,
+      userTeamsIds: [place.teamId],
+      userTeamsDto: team ?? { recordId: place.teamId, teamName: teams.get(place.teamId)?.teamName ?? '' },
       userDto: {
-        ...(own ? { recordId: row.userId, ...(person?.name ? { name: person.name } : {}) } : {}),
+        ...(own ? { recordId: place.userId, ...(person?.name ? { name: person.name } : {}) } : {}),
         ...(person?.username ? { username: person.username } : {}),
         ...(person?.profileImage ? { profileImage: person.profileImage } : {}),
       },
       ...(started
         ? {
-            ...(row.rank === null ? {} : { rank: row.rank }),
-            points: team?.points ?? 0,
-            amountWon: row.amountWon,
-            hasAmountWon: row.amountWon > 0,
+            ...(place.rank === undefined ? {} : { rank: place.rank }),
+            points: place.points,
+            amountWon: place.amountWon,
+            hasAmountWon: place.amountWon > 0,
           }
         : {}),
     };
@@ -356,9 +352,20 @@ export async function leaderboard(db: Executor, viewer: SessionUser, contestId: 
   return entries;
 }
 
+type Entrant = { recordId: string; username: string | null; name: string | null; profileImage: string | null };
+
+/** The users with a team in the contest. */
+async function entrants(db: Executor, contestId: string): Promise<Map<string, Entrant>> {
+  const rows = await db
+    .select({ recordId: users.recordId, username: users.username, name: users.name, profileImage: users.profileImage })
+    .from(users)
+    .where(inArray(users.recordId, db.select({ userId: contestJoined.userId }).from(contestJoined).where(eq(contestJoined.contestId, contestId))));
+  return new Map(rows.map((row) => [row.recordId, row]));
+}
+
 const rankOf = (entry: LeaderboardEntry) => entry.rank ?? Number.MAX_SAFE_INTEGER;
 
-/** Best rank first; unranked teams last, by points. */
+/** Best rank first; unranked teams (an abandoned match) last, by points. Stable: level teams keep their join order. */
 function byRank(a: LeaderboardEntry, b: LeaderboardEntry): number {
   return rankOf(a) - rankOf(b) || (b.points ?? 0) - (a.points ?? 0);
 }

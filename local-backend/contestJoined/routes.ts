@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { assertSameUser, type AppEnv, requireUser, signedInUser } from '../auth';
 import { fail, readBody, refuse, singleRecord } from '../http';
+import { jsonWithText } from '../jsonText';
 import type { Deps } from '../resource';
 import { requestOrigin } from '../teams/teams';
 import { joinContest, leaderboard, swapTeam, userContestEntries } from './contestJoined';
@@ -92,7 +93,7 @@ export function contestJoinedRoutes({ db, now }: Deps): Hono<AppEnv> {
     const body = await readBody(c);
     const user = signedInUser(c);
     const entries = await leaderboard(db, user, textIn(body, 'contestId'), optionalText(body, 'matchId'), now(), requestOrigin(c));
-    return c.json({ success: true, contestJoinedDtoList: entries });
+    return jsonWithText(c, { success: true, contestJoinedDtoList: entries });
   });
 
   routes.post('/getContestTransaction', async (c) => {

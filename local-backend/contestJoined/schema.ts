@@ -42,12 +42,8 @@ export const contestJoinedTeams = pgTable(
     teamId: text('team_id')
       .notNull()
       .references(() => userTeams.recordId, { onDelete: 'cascade' }),
-    /** Once the match has started. */
-    rank: integer('rank'),
-    /** While it is live: how the rank moved since the last update, "Up", "Down" or "Same". */
+    /** While it is live: how the rank moved since the last update, "Up", "Down" or "Same". Ranks and winnings are worked out from points (standings.ts). */
     rankStatus: text('rank_status'),
-    /** Coins won with this team. */
-    amountWon: integer('amount_won').notNull().default(0),
   },
   (t) => [primaryKey({ name: 'contest_joined_teams_contest_team', columns: [t.contestId, t.teamId] }), index('contest_joined_teams_joined_idx').on(t.joinedId)],
 );

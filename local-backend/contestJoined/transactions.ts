@@ -3,6 +3,7 @@ import { desc, eq, sql } from 'drizzle-orm';
 import type { Executor } from '../db/database';
 import { matches } from '../matches/schema';
 import { contestJoined, contestJoinedTeams } from './schema';
+import { contestStandings, winningsOf } from './standings';
 
 /** One join as a coin movement: what it cost and what it won (`getContestTransaction`). */
 export type ContestTransaction = {
@@ -28,7 +29,6 @@ export async function contestTransactions(db: Executor, userId: string): Promise
       fee: contestJoined.entryFee,
       identifier: matches.identifier,
       teams: sql<number>`count(${contestJoinedTeams.teamId})::int`,
-      won: sql<number>`coalesce(sum(${contestJoinedTeams.amountWon}), 0)::int`,
     })
     .from(contestJoined)
     .innerJoin(matches, eq(matches.recordId, contestJoined.matchId))
@@ -36,14 +36,16 @@ export async function contestTransactions(db: Executor, userId: string): Promise
     .where(eq(contestJoined.userId, userId))
     .groupBy(contestJoined.recordId, matches.recordId)
     .orderBy(desc(contestJoined.createdAt), desc(contestJoined.recordId));
+  const { byContest } = await contestStandings(db, rows.map((row) => row.contestId));
+  const won = winningsOf(byContest, userId, (place) => place.joinedId);
   return rows.map((row) => ({
     recordId: row.recordId,
     contestId: row.contestId,
     matchId: row.matchId,
     creationTime: row.createdAt.toISOString(),
     entryFee: row.fee * row.teams,
-    amountWon: row.won,
-    hasAmountWon: row.won > 0,
+    amountWon: won.get(row.recordId) ?? 0,
+    hasAmountWon: (won.get(row.recordId) ?? 0) > 0,
     matchesDto: { recordId: row.matchId, identifier: row.identifier },
   }));
 }

@@ -42,8 +42,8 @@ test('getContests: the match\'s contests by group in lobby order, with the user\
   assertMatch(mega, {
     entryFee: 49,
     maxTeams: 10000,
-    remainingSlots: 2688,
-    filledSlots: 0.731,
+    remainingSlots: 10000,
+    filledSlots: 0,
     winningsAmount: 260000,
     winningsAmountStr: '2,60,000',
     winPercentage: 1,
@@ -58,7 +58,8 @@ test('getContests: the match\'s contests by group in lobby order, with the user\
   assert.equal(mega.maxRankPrice.length, 100);
   assert.deepEqual([mega.maxRankPrice[0], mega.maxRankPrice[99]], [{ rank: 1, amount: 50000 }, { rank: 100, amount: 1500 }]);
 
-  assertMatch(contestOf(json, 'con_4006'), { contestJoinedCount: 1, remainingSlots: 3, maxTeamsPerUser: 1 });
+  // Spots are the entered teams: his and three others in Quick Ten, two others in Head to Head.
+  assertMatch(contestOf(json, 'con_4006'), { contestJoinedCount: 1, remainingSlots: 6, filledSlots: 0.4, maxTeamsPerUser: 1 });
   assertMatch(contestOf(json, 'con_4007'), { remainingSlots: 0, filledSlots: 1 });
   assertMatch(contestOf(json, 'con_4008'), { entryFee: 0, maxRankPrice: [], winningsAmountStr: '0', winPercentage: 0 });
   // His Silver plan opens the Silver contest only.
@@ -90,7 +91,7 @@ test('createNewTeam: every team of his is in and the contest takes more', async 
   });
   assert.equal(join.json.success, true, join.json.message);
   const { json } = await ask('/admin/contest/getContests', { matchId: 'mat_2001' });
-  assertMatch(contestOf(json, 'con_4009'), { contestJoinedCount: 2, createNewTeam: true, remainingSlots: 8 });
+  assertMatch(contestOf(json, 'con_4009'), { contestJoinedCount: 2, createNewTeam: true, remainingSlots: 17 });
   assert.equal(contestOf(json, 'con_4006').createNewTeam, false, 'a single-entry contest he is in takes no more');
   assert.equal(json.contestJoinedCount, 2);
 });

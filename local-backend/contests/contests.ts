@@ -41,7 +41,7 @@ export function prizesOf(ranges: readonly (readonly [number, number, number])[])
   return ranges.flatMap(([from, to, amount]) => Array.from({ length: to - from + 1 }, (_, i) => ({ rank: from + i, amount })));
 }
 
-/** The spots taken in each contest: other players' and every entered team. */
+/** The spots taken in each contest: one for every team entered. */
 export async function takenSpots(db: Executor, rows: readonly ContestRow[]): Promise<Map<string, number>> {
   const ids = rows.map((row) => row.recordId);
   const entered = ids.length === 0 ? [] : await db
@@ -50,7 +50,7 @@ export async function takenSpots(db: Executor, rows: readonly ContestRow[]): Pro
     .where(inArray(contestJoinedTeams.contestId, ids))
     .groupBy(contestJoinedTeams.contestId);
   const byContest = new Map(entered.map((row) => [row.contestId, row.teams]));
-  return new Map(rows.map((row) => [row.recordId, row.filledByOthers + (byContest.get(row.recordId) ?? 0)]));
+  return new Map(rows.map((row) => [row.recordId, byContest.get(row.recordId) ?? 0]));
 }
 
 /** The ids of a user's teams in each of these contests. */

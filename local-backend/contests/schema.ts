@@ -30,11 +30,6 @@ export const contests = pgTable(
     subscriptionId: text('subscription_id').references(() => subscriptions.recordId),
     /** One entry per paid rank, first prize first; the prize pool is their sum. */
     prizes: jsonb('prizes').$type<RankPrize[]>().notNull(),
-    /**
-     * Spots taken by players outside this back end's users: they count against `maxTeams` but
-     * have no entries to list.
-     */
-    filledByOthers: integer('filled_by_others').notNull().default(0),
   },
   (t) => [index('contests_match_idx').on(t.matchId, t.position)],
 );

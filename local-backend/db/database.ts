@@ -18,6 +18,8 @@ export type Database = {
  */
 export async function openDatabase(dataDir?: string): Promise<Database> {
   const client = await PGlite.create(dataDir === undefined ? {} : { dataDir });
+  // A leaderboard's few thousand rows sort in memory rather than on disk.
+  await client.exec("set work_mem = '64MB'");
   const db = drizzle({ client });
   return { db, close: () => client.close() };
 }

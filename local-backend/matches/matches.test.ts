@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { eq } from 'drizzle-orm';
+
 import { actingUserTests, assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
 import { localDateTime, statesAsked } from './matches';
+import { matches } from './schema';
 
 const backend = testBackend();
 
@@ -35,7 +38,8 @@ test('the Home strip gets all of the user\'s matches with both sides embedded', 
   const won = json.matchesDtoList.find((match: Json) => match.recordId === 'mat_2201');
   assert.equal(won.team1Dto.shortName, 'HHK');
   assert.equal(won.team2Dto.logoPath, 'http://localhost/admin/team/logo/desert-dunes.png');
-  assert.deepEqual([won.teamCount, won.contestCount, won.amountWon], [3, 2, 1500]);
+  // T2 first (1000) and T1 third (300) in the Friends League; nothing in the practice contest.
+  assert.deepEqual([won.teamCount, won.contestCount, won.amountWon], [3, 2, 1300]);
   assert.equal(won.highestPoints, 612.5);
 });
 
@@ -51,7 +55,9 @@ test('the cricket list gets every cricket match not started yet, soonest first, 
 
   assert.equal(json.bannerDtos.length, 3);
   for (const banner of json.bannerDtos) {
-    assert.ok(Buffer.from(banner.image, 'base64').subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])), 'a JPEG');
+    const picture = Buffer.from(banner.image, 'base64');
+    assert.ok(picture.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])), 'a JPEG');
+    assert.ok(picture.length <= 15 * 1024, `${banner.recordId}: ${picture.length} bytes`);
   }
 });
 
@@ -149,4 +155,40 @@ test('one match by its id carries both sides at the top level; a side without a 
   assert.equal(lakeside.json.team2Dto.logoPath, undefined);
   assert.equal((await post(app, '/admin/matches/getMatchId', { recordId: 'mat_9999' }, token)).status, 404);
   assert.equal((await post(app, '/admin/matches/getMatchId', {}, token)).status, 400);
+});
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+// As the clock passes the fixture times (counted from loading): T20 plays 4 hours, ODI 7, Test
+// 5 days, then 2 hours in review.
+const clock: [string, number, Record<string, string>][] = [
+  ['on loading', 0, { mat_2007: 'Scheduled', mat_2002: 'Lineups Out', mat_2101: 'Live', mat_2102: 'In Review', mat_2201: 'Completed', mat_2203: 'Abandoned' }],
+  ['13 minutes on, the match of 12 minutes is live', 13 * MINUTE, { mat_2007: 'Live', mat_2002: 'Lineups Out', mat_2101: 'Live' }],
+  ['an hour on, the ODI in review is completed', HOUR + MINUTE, { mat_2002: 'Live', mat_2102: 'Completed', mat_2101: 'Live' }],
+  ['3 hours on, the live T20 of 75 minutes is in review', 3 * HOUR, { mat_2101: 'In Review', mat_2007: 'Live' }],
+  ['a week on, all is played but the Test of day six', 7 * 24 * HOUR, { mat_2007: 'Completed', mat_2001: 'Completed', mat_2301: 'Completed', mat_2005: 'Live', mat_2203: 'Abandoned' }],
+];
+for (const [name, ahead, states] of clock) {
+  test(`match states move on with time: ${name}`, async () => {
+    const app = backend.app({ now: () => Date.now() + ahead });
+    const { token } = await signIn(app, { mobileNumber: '9876543210' });
+    for (const [recordId, eventStatus] of Object.entries(states)) {
+      const { json } = await post(app, '/admin/matches/getMatchId', { recordId }, token);
+      assert.equal(json.eventStatus, eventStatus, recordId);
+      if (eventStatus !== 'Scheduled' && eventStatus !== 'Lineups Out') assert.equal(json.status, false, `${recordId} takes no teams`);
+    }
+    // Home's list holds only what has not started.
+    const upcoming = ids((await post(app, '/admin/matches/getMatchesNotStarted', {}, token)).json);
+    for (const [recordId, eventStatus] of Object.entries(states)) {
+      assert.equal(upcoming.includes(recordId), eventStatus === 'Scheduled' || eventStatus === 'Lineups Out', recordId);
+    }
+  });
+}
+
+test('a match never moves back: one put in review before its play is over stays there', async () => {
+  await backend.db().update(matches).set({ eventStatus: 'In Review' }).where(eq(matches.recordId, 'mat_2101'));
+  const { ask } = await arjun();
+  const { json } = await ask('/admin/matches/getMatchId', { recordId: 'mat_2101' });
+  assert.equal(json.eventStatus, 'In Review');
 });

@@ -1,6 +1,7 @@
-import { and, asc, desc, eq, gt, inArray, or, type SQL, sql } from 'drizzle-orm';
+import { and, asc, desc, eq, gt, inArray, lte, or, type SQL, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/database';
+import { winningsByMatch } from '../contestJoined/standings';
 import { findTeams, type TeamDto, teamDto } from '../teams/teams';
 import { type MatchRow, matches, tournaments, userMatchStats } from './schema';
 
@@ -50,6 +51,40 @@ export function statesAsked(eventStatus: string): string[] {
   return [...new Set(asked.flatMap((state) => STATES_ASKED[state] ?? [state]))];
 }
 
+const HOUR = 3_600_000;
+/** How long a match of each format is played, in hours; other formats take PLAYING_HOURS_ELSE. */
+const PLAYING_HOURS: Record<string, number> = { T20: 4, ODI: 7, Test: 5 * 24 };
+const PLAYING_HOURS_ELSE = 2;
+/** How long its scores are checked after play ("In Review") before it counts as completed. */
+const REVIEW_HOURS = 2;
+
+// In milliseconds.
+const playedFor = sql`(case ${matches.matchType} ${sql.join(
+  Object.entries(PLAYING_HOURS).map(([format, hours]) => sql`when ${format} then ${sql.raw(String(hours * HOUR))}`),
+  sql` `,
+)} else ${sql.raw(String(PLAYING_HOURS_ELSE * HOUR))} end)`;
+
+/**
+ * Moves every match on as the clock passes its times: one not started yet goes live (closed to
+ * teams and entries) at its start, into review when play is over, and is completed when that is
+ * over; never back. Abandoned and completed matches stay as they are. So the fixture matches,
+ * whose times count from loading, keep to their states however long a data folder is kept.
+ */
+export async function moveMatchesOn(db: Executor, now: number): Promise<void> {
+  const at = new Date(now);
+  const clock = sql`${at.toISOString()}::timestamptz`;
+  const since = (ms: SQL) => sql`${matches.startsAt} + (${ms}) * interval '1 millisecond'`;
+  const due = sql`(case
+    when ${since(sql`${playedFor} + ${sql.raw(String(REVIEW_HOURS * HOUR))}`)} <= ${clock} then 'Completed'
+    when ${since(playedFor)} <= ${clock} then 'In Review'
+    when ${matches.eventStatus} = 'In Review' then 'In Review'
+    else 'Live' end)`;
+  await db
+    .update(matches)
+    .set({ eventStatus: due, status: false })
+    .where(and(inArray(matches.eventStatus, [...NOT_STARTED, 'Live', 'In Review']), lte(matches.startsAt, at), sql`${due} <> ${matches.eventStatus}`));
+}
+
 /** Local date and time as "YYYY-MM-DD HH:MM:SS", the form every match time travels in. */
 export function localDateTime(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
@@ -88,7 +123,7 @@ export async function findMatches(db: Executor, query: MatchQuery): Promise<Matc
       tournamentName: tournaments.name,
       teamCount: sql<number>`coalesce(${stats.teamCount}, 0)`.mapWith(Number),
       contestCount: sql<number>`coalesce(${stats.contestCount}, 0)`.mapWith(Number),
-      amountWon: stats.amountWon,
+      his: sql<boolean>`${stats.userId} is not null`,
     })
     .from(matches)
     .innerJoin(tournaments, eq(tournaments.recordId, matches.tournamentId))
@@ -102,7 +137,9 @@ export async function findMatches(db: Executor, query: MatchQuery): Promise<Matc
         rows.flatMap(({ match }) => [match.team1Id, match.team2Id]),
       )
     : undefined;
-  return rows.map(({ match, tournamentName, teamCount, contestCount, amountWon }) => {
+  const won = await winningsByMatch(db, query.userId, rows.filter((row) => row.his).map((row) => row.match.recordId));
+  return rows.map(({ match, tournamentName, teamCount, contestCount, his }) => {
+    const amountWon = his ? (won.get(match.recordId) ?? 0) : null;
     const record = matchDto(match, tournamentName, { teamCount, contestCount, amountWon });
     if (teams && query.withTeams) {
       const [team1, team2] = [teams.get(match.team1Id), teams.get(match.team2Id)];
@@ -113,9 +150,10 @@ export async function findMatches(db: Executor, query: MatchQuery): Promise<Matc
   });
 }
 
-type Standing = { teamCount: number; contestCount: number; amountWon: number | null };
+/** The user's part in the match; `amountWon` only in a match of his. */
+type Part = { teamCount: number; contestCount: number; amountWon: number | null };
 
-function matchDto(match: MatchRow, tournamentName: string, standing: Standing): MatchesDto {
+function matchDto(match: MatchRow, tournamentName: string, standing: Part): MatchesDto {
   const { startsAt, createdAt, venue, highestPoints, highestScoringTeamName, ...fields } = match;
   return {
     ...fields,

@@ -10,8 +10,9 @@ const MINUTE = 60_000;
  * Matches, their tournaments, each user's part in them, and the Home banners.
  *
  * Start and creation times are offsets from the moment the fixtures are loaded
- * (`startsInMinutes`, `createdMinutesAgo`), so upcoming matches stay upcoming after every
- * reset; a data folder kept for days needs `npm run backend:reset` to bring them back.
+ * (`startsInMinutes`, `createdMinutesAgo`), and the states below are those of that moment: as
+ * the clock passes the times, matches go live, into review and are completed (moveMatchesOn).
+ * After a day or so the upcoming ones have all started; `npm run backend:reset` brings them back.
  * Sides (tm_*) are those of teams/fixtures.json.
  *
  * Cricket, not started (the Home tab's list, getMatchesNotStarted, soonest first):
@@ -33,12 +34,15 @@ const MINUTE = 60_000;
  * Tournaments: trn_01 Summer T20 Bash, trn_02 Northern One-Day Cup, trn_03 Island Test Series,
  * trn_04 Harbour Football League.
  *
- * Users' matches (teams / contests / won):
- * - arjun_k usr_1001: mat_2001 2/1, mat_2002 1/0, mat_2301 1/0 (upcoming); mat_2101 1/2, mat_2102 2/1
- *   (live); mat_2201 3/2 won 1500, mat_2204 1/1, mat_2202 1/1, mat_2203 1/1, mat_2302 1/1 (completed).
- *   His plan (users/fixtures.json): Silver.
+ * Users' matches (teams / contests / won), counted from userTeams/ and contestJoined/ fixtures
+ * when they are loaded; only the football counts are written here (this back end has no
+ * football players to make teams of):
+ * - arjun_k usr_1001: mat_2001 2/1, mat_2002 1/0, mat_2005 5/2, mat_2301 1/0 (upcoming); mat_2101
+ *   1/2 (winning 25120), mat_2102 2/1 (winning 200) (live); mat_2201 3/2 won 1300, mat_2204 1/1,
+ *   mat_2202 1/1, mat_2203 1/1, mat_2302 1/1 (completed). His plan (users/fixtures.json): Silver.
  *   His Home strip (newest three by creation): mat_2001, mat_2002, mat_2301.
- * - priya_m usr_1004: mat_2001 1/0, mat_2006 1/1 (upcoming); mat_2202 1/1 won 250 (completed).
+ * - priya_m usr_1004: mat_2001 1/1, mat_2006 1/1 (upcoming); mat_2202 1/1 won 250, mat_2204 1/1
+ *   won 400 (completed).
  * - rahul_s usr_1002 and the review account usr_1003: none, so every list of theirs is empty.
  */
 export const matchesResource: Resource = {

@@ -46,8 +46,9 @@ export const matches = pgTable(
 );
 
 /**
- * A user's part in a match: the counts on his match cards and what he won. A match is his
- * when he has a team or a contest entry in it.
+ * A user's part in a match: the counts on his match cards, kept with every team save and join.
+ * A match is his when he has a team or a contest entry in it. What he won is worked out from
+ * the contests' standings.
  */
 export const userMatchStats = pgTable(
   'user_match_stats',
@@ -60,7 +61,6 @@ export const userMatchStats = pgTable(
       .references(() => matches.recordId, { onDelete: 'cascade' }),
     teamCount: integer('team_count').notNull().default(0),
     contestCount: integer('contest_count').notNull().default(0),
-    amountWon: integer('amount_won').notNull().default(0),
   },
   (t) => [primaryKey({ columns: [t.userId, t.matchId] })],
 );

@@ -8,7 +8,7 @@ import { matchPlayers } from '../players/schema';
 import type { Deps } from '../resource';
 import { requestOrigin } from '../teams/teams';
 import { userTeams } from '../userTeams/schema';
-import { userTeamsDtos } from '../userTeams/userTeams';
+import { loadTeams, userTeamsDtos } from '../userTeams/userTeams';
 
 /**
  * The match centre's player statistics, mounted at the root (the call has no "/admin" prefix).
@@ -26,11 +26,7 @@ export function playerStatsRoutes({ db }: Deps): Hono<AppEnv> {
     if (typeof body.matchId !== 'string' || body.matchId === '') fail(400, 'matchId is required');
     const matchId = body.matchId;
     const origin = requestOrigin(c);
-    const teams = await db
-      .select()
-      .from(userTeams)
-      .where(and(eq(userTeams.userId, user.recordId), eq(userTeams.matchId, matchId)))
-      .orderBy(asc(userTeams.createdAt), asc(userTeams.recordId));
+    const teams = await loadTeams(db, and(eq(userTeams.userId, user.recordId), eq(userTeams.matchId, matchId)));
     const records = (await userTeamsDtos(db, teams, origin)).map((team) => ({
       ...team,
       players: team.players.map((pick) => ({ ...pick, isSelected: true })),

@@ -1,4 +1,4 @@
-import { and, asc, eq } from 'drizzle-orm';
+import { and, eq } from 'drizzle-orm';
 import { Hono } from 'hono';
 
 import { assertSameUser, type AppEnv, requireUser, signedInUser } from '../auth';
@@ -7,7 +7,7 @@ import type { Deps } from '../resource';
 import { requestOrigin } from '../teams/teams';
 import { saveRequestOf, saveTeam } from './save';
 import { userTeams } from './schema';
-import { findUserTeams, userTeamsDtos } from './userTeams';
+import { findUserTeams, loadTeams, loadTeamsById, userTeamsDtos } from './userTeams';
 
 const MAX_LOOKUP = 50;
 
@@ -28,8 +28,7 @@ export function userTeamRoutes({ db, now }: Deps): Hono<AppEnv> {
     const user = signedInUser(c);
     const found = await findUserTeams(db, ids);
     if (found.some((team) => team.userId !== user.recordId)) fail(403, 'Forbidden');
-    const byId = new Map(found.map((team) => [team.recordId, team]));
-    const teams = [...new Set(ids)].flatMap((id) => byId.get(id) ?? []);
+    const teams = await loadTeamsById(db, ids);
     return c.json({ success: true, userTeamsDtoList: await userTeamsDtos(db, teams, requestOrigin(c)) });
   });
 
@@ -38,11 +37,7 @@ export function userTeamRoutes({ db, now }: Deps): Hono<AppEnv> {
     const user = signedInUser(c);
     assertSameUser(user, body.userId);
     if (typeof body.matchId !== 'string' || body.matchId === '') fail(400, 'matchId is required');
-    const teams = await db
-      .select()
-      .from(userTeams)
-      .where(and(eq(userTeams.userId, user.recordId), eq(userTeams.matchId, body.matchId)))
-      .orderBy(asc(userTeams.createdAt), asc(userTeams.recordId));
+    const teams = await loadTeams(db, and(eq(userTeams.userId, user.recordId), eq(userTeams.matchId, body.matchId)));
     return c.json({ success: true, userTeamsDtoList: await userTeamsDtos(db, teams, requestOrigin(c)) });
   });
 
@@ -52,7 +47,7 @@ export function userTeamRoutes({ db, now }: Deps): Hono<AppEnv> {
     assertSameUser(user, record.userId);
     const outcome = await saveTeam(db, user.recordId, saveRequestOf(record), now());
     if (!outcome.ok) return refuse(c, outcome.message);
-    return c.json({ success: true, userTeamsDtoList: await userTeamsDtos(db, [outcome.team], requestOrigin(c)) });
+    return c.json({ success: true, userTeamsDtoList: await userTeamsDtos(db, await loadTeamsById(db, [outcome.team.recordId]), requestOrigin(c)) });
   });
 
   return routes;

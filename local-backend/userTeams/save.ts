@@ -1,12 +1,14 @@
-import { and, eq, inArray } from 'drizzle-orm';
+import { createHash } from 'node:crypto';
+
+import { and, count, eq, inArray, type SQL } from 'drizzle-orm';
 
 import { matchStarted } from '../contestJoined/contestJoined';
 import { teamCountOf } from '../contests/contests';
-import type { Db, Executor } from '../db/database';
+import { type Db, type Executor, uniqueViolation } from '../db/database';
 import { fail, type JsonObject } from '../http';
 import { matches, userMatchStats } from '../matches/schema';
 import { matchPlayers, players } from '../players/schema';
-import { type UserTeamRow, userTeamPlayers, userTeams } from './schema';
+import { type StoredPick, type UserTeamRow, userTeams } from './schema';
 
 export const TEAM_SIZE = 12;
 const MAX_PER_ROLE = 8;
@@ -33,11 +35,20 @@ export function saveRequestOf(record: JsonObject): SaveRequest {
 
 class Refusal extends Error {}
 
-const key = (picks: readonly Pick[]) =>
-  picks
+/**
+ * What makes two teams the same: the twelve players with their captain, vice-captain and
+ * Impact Player flags, in any order. Stored with the team, so a save finds a copy among the
+ * user's teams by one index look-up however many he has.
+ */
+export function fingerprint(picks: readonly Pick[]): string {
+  const key = picks
     .map((p) => `${p.playerId}:${Number(p.captain)}${Number(p.viceCaptain)}${Number(p.impactPlayer)}`)
     .sort()
     .join(',');
+  return createHash('md5').update(key).digest('hex');
+}
+
+const DUPLICATE = 'Already this team exists';
 
 /** Checks a team against the rules of a team and the user's other teams, then stores it. */
 export async function saveTeam(db: Db, userId: string, request: SaveRequest, now: number): Promise<SaveOutcome> {
@@ -48,37 +59,44 @@ export async function saveTeam(db: Db, userId: string, request: SaveRequest, now
       if (matchStarted(match, now)) throw new Refusal('This match has already started');
 
       await checkTeam(tx, request);
-      const mine = await tx.select().from(userTeams).where(and(eq(userTeams.userId, userId), eq(userTeams.matchId, request.matchId)));
-      const edited = request.recordId ? mine.find((t) => t.recordId === request.recordId) : undefined;
+      const mine = and(eq(userTeams.userId, userId), eq(userTeams.matchId, request.matchId));
+      const [edited] = request.recordId ? await tx.select().from(userTeams).where(and(mine, eq(userTeams.recordId, request.recordId))) : [];
       if (request.recordId && !edited) throw new Refusal('Team not found');
-      const others = mine.filter((t) => t !== edited);
-      if (others.length > 0) {
-        const picks = await tx.select().from(userTeamPlayers).where(inArray(userTeamPlayers.teamId, others.map((t) => t.recordId)));
-        const wanted = key(request.players);
-        if (others.some((t) => key(picks.filter((p) => p.teamId === t.recordId)) === wanted)) throw new Refusal('Already this team exists');
-      }
+      const print = fingerprint(request.players);
+      const [copy] = await tx
+        .select({ recordId: userTeams.recordId })
+        .from(userTeams)
+        .where(and(mine, eq(userTeams.fingerprint, print)));
+      if (copy && copy.recordId !== edited?.recordId) throw new Refusal(DUPLICATE);
 
-      const saved =
-        edited ??
-        (await tx.insert(userTeams).values({ userId, matchId: request.matchId, teamName: nextTeamName(mine) }).returning())[0];
-      await tx.delete(userTeamPlayers).where(eq(userTeamPlayers.teamId, saved.recordId));
-      await tx.insert(userTeamPlayers).values(request.players.map((p, position) => ({ teamId: saved.recordId, position, ...p })));
-      await syncTeamCount(tx, userId, request.matchId);
+      const picks = request.players.map(storedPick);
+      const saved = edited
+        ? (await tx.update(userTeams).set({ picks, fingerprint: print }).where(eq(userTeams.recordId, edited.recordId)).returning())[0]
+        : (await tx.insert(userTeams).values({ userId, matchId: request.matchId, teamName: await nextTeamName(tx, mine), picks, fingerprint: print }).returning())[0];
+      if (!edited) await syncTeamCount(tx, userId, request.matchId);
       return saved;
     });
     return { ok: true, team };
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, message: error.message };
+    // The same team saved by a request that got in first.
+    if (uniqueViolation(error) === 'user_teams_fingerprint') return { ok: false, message: DUPLICATE };
     throw error;
   }
 }
 
-/** "T" and the first number none of his teams of the match carries. */
-function nextTeamName(mine: readonly UserTeamRow[]): string {
-  const taken = new Set(mine.map((t) => t.teamName));
-  let n = mine.length + 1;
-  while (taken.has(`T${n}`)) n += 1;
-  return `T${n}`;
+/** A pick as the team keeps it: a flag only when it is set. */
+function storedPick({ playerId, captain, viceCaptain, impactPlayer }: Pick): StoredPick {
+  return { playerId, ...(captain ? { captain } : {}), ...(viceCaptain ? { viceCaptain } : {}), ...(impactPlayer ? { impactPlayer } : {}) };
+}
+
+/** "T" and the first number from one more than his teams of the match that none of them carries. */
+async function nextTeamName(tx: Executor, mine: SQL | undefined): Promise<string> {
+  const [{ teams }] = await tx.select({ teams: count() }).from(userTeams).where(mine);
+  for (let n = teams + 1; ; n += 1) {
+    const [taken] = await tx.select({ recordId: userTeams.recordId }).from(userTeams).where(and(mine, eq(userTeams.teamName, `T${n}`)));
+    if (!taken) return `T${n}`;
+  }
 }
 
 async function checkTeam(tx: Executor, { matchId, players: picks }: SaveRequest) {

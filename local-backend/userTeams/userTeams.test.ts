@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { actingUserTests, assertMatch, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { eq, sql } from 'drizzle-orm';
+import { migrate } from 'drizzle-orm/pglite/migrator';
+
+import { resources } from '../app';
+import { openDatabase } from '../db/database';
+import { prepareDatabase } from '../db/setup';
+import { actingUserTests, assertMatch, countStatements, type Json, post, signIn, testBackend, tokenGuardTests } from '../testing';
+import { fingerprint } from './save';
+import { userTeams } from './schema';
 import { teamPoints } from './userTeams';
 
 const backend = testBackend();
@@ -220,4 +231,74 @@ test('edit with a recordId refuses another user\'s team, another match\'s, a sta
   const getTeam = (recordId: string) => post(app, '/admin/userTeams/getedit', { userTeamsDtoList: [{ recordId }] }, token);
   const [kept] = (await getTeam('ut_5001')).json.userTeamsDtoList;
   assert.deepEqual(flagged(kept, 'captain'), ['pl_3103'], 'a refused update changes nothing');
+});
+
+test('team cards name the owner: his username where they read it', async () => {
+  const { save, teamsOf, app } = await saver();
+  assert.deepEqual((await teamsOf('mat_2001')).map((team) => [team.description, team.name]), [
+    ['arjun_k', 'arjun_k'],
+    ['arjun_k', 'arjun_k'],
+  ]);
+  assert.equal((await save({ players: teamOf(TWELVE) })).json.userTeamsDtoList[0].description, 'arjun_k');
+
+  // A new player's teams carry the username he picks, not "Unknown User".
+  const { token } = await signIn(app, { mobileNumber: '9000000021' });
+  const named = await post(app, '/admin/userOtp/save-userName', { name: 'fresh_fan', email: '', mobileNumber: '9000000021', referredBy: '' }, token);
+  assert.equal(named.json.success, true, named.json.message);
+  const saved = await post(app, EDIT, { userTeamsDtoList: [{ matchId: 'mat_2001', players: teamOf(TWELVE) }] }, token);
+  assertMatch(saved.json.userTeamsDtoList[0], { teamName: 'T1', description: 'fresh_fan', name: 'fresh_fan' });
+});
+
+test('edit finds a copy among many of his teams with no more work than among none, and of two copies sent at once saves one', async () => {
+  const { save, teamsOf } = await saver();
+  // Thirty teams of the same twelve, each with its own captain and vice-captain.
+  const others = TWELVE.filter((id) => id !== 'pl_3212');
+  const pairs = others.flatMap((captain, i) => others.slice(i + 1).map((vice) => [captain, vice] as const)).slice(0, 30);
+  // A save's work does not grow with his teams: as many statements for the 30th as for the first.
+  const statements: number[] = [];
+  for (const [captain, vice] of pairs) {
+    const { result: saved, statements: sent } = await countStatements(backend.db(), () => save({ players: teamOf(TWELVE, captain, vice) }));
+    assert.equal(saved.json.success, true, `${captain} ${vice}: ${saved.json.message}`);
+    statements.push(sent);
+  }
+  assert.equal(statements.at(-1), statements[0], String(statements));
+  assert.equal((await teamsOf('mat_2001')).length, 32);
+  assert.deepEqual((await save({ players: teamOf(TWELVE, ...pairs[0]) })).json, { success: false, message: 'Already this team exists' });
+
+  const twice = await Promise.all([0, 1].map(() => save({ players: teamOf(TWELVE, 'pl_3213', 'pl_3201', 'pl_3101') })));
+  assert.deepEqual(twice.map((answer) => answer.json.success).sort(), [false, true]);
+  assert.equal((await teamsOf('mat_2001')).length, 33);
+});
+
+test('a data folder made before teams kept their picks keeps its teams, picks and fingerprints worked out', async () => {
+  const { db, close } = await openDatabase();
+  const scratch = mkdtempSync(join(tmpdir(), 'user-teams-'));
+  try {
+    await prepareDatabase(db, resources);
+    // The folder as it was: the first migration only, and picks in their own table.
+    const folder = join(__dirname, 'migrations');
+    const journal = JSON.parse(readFileSync(join(folder, 'meta', '_journal.json'), 'utf8'));
+    mkdirSync(join(scratch, 'meta'));
+    writeFileSync(join(scratch, 'meta', '_journal.json'), JSON.stringify({ ...journal, entries: journal.entries.slice(0, 1) }));
+    copyFileSync(join(folder, `${journal.entries[0].tag}.sql`), join(scratch, `${journal.entries[0].tag}.sql`));
+    await db.execute(sql`drop table user_teams cascade`);
+    await db.execute(sql`drop table drizzle."migrations_userTeams"`);
+    const options = { migrationsTable: 'migrations_userTeams', migrationsSchema: 'drizzle' };
+    await migrate(db, { ...options, migrationsFolder: scratch });
+    await db.execute(sql`insert into user_teams (record_id, user_id, match_id, team_name) values ('ut_old', 'usr_1001', 'mat_2001', 'T1')`);
+    const picks = teamOf(TWELVE);
+    for (const [position, pick] of picks.entries()) {
+      await db.execute(sql`insert into user_team_players (team_id, player_id, position, captain, vice_captain, impact_player)
+        values ('ut_old', ${pick.playerId}, ${position}, ${pick.captain}, ${pick.viceCaptain}, ${pick.impactPlayer})`);
+    }
+
+    await migrate(db, { ...options, migrationsFolder: folder });
+    const [team] = await db.select().from(userTeams).where(eq(userTeams.recordId, 'ut_old'));
+    assert.deepEqual(team.picks.map((pick) => pick.playerId), TWELVE);
+    assert.deepEqual(team.picks.find((pick) => pick.playerId === 'pl_3104'), { playerId: 'pl_3104', captain: true });
+    assert.equal(team.fingerprint, fingerprint(picks));
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+    await close();
+  }
 });

@@ -1,0 +1,1 @@
+ALTER TABLE "contests" DROP COLUMN "filled_by_others";

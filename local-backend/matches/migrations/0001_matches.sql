@@ -1,0 +1,1 @@
+ALTER TABLE "user_match_stats" DROP COLUMN "amount_won";
