@@ -1,29 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, signInAs, test } from './fixtures';
+import { pick, pickedCount } from './teamPicks';
 
 // Fixture match Emerald Eagles v Saffron Strikers (mat_2004), where arjun (2500 coins) has no
 // team yet; its Friends League (con_4402) costs 40 coins. local-backend/contests/fixtures.json.
 const ARJUN = { mobileNumber: '9876543210' };
-
-async function pickedCount(page: Page): Promise<number> {
-  const label = await page.getByLabel(/of 12 players picked/).getAttribute('aria-label');
-  return Number(label?.split(' ')[0]);
-}
-
-/** Adds `wanted` players of a role tab from the top; one the rules turn away is passed over. */
-async function pick(page: Page, tab: string, wanted: number) {
-  await page.getByRole('tab', { name: tab }).click();
-  const adds = page.getByRole('button', { name: /^Add / }).filter({ visible: true });
-  let skip = 0;
-  for (let got = 0; got < wanted; ) {
-    const before = await pickedCount(page);
-    await adds.nth(skip).click();
-    await page.waitForTimeout(150);
-    if ((await pickedCount(page)) > before) got += 1;
-    else skip += 1;
-  }
-}
 
 test('the main road: a new team of twelve with its captains, saved, then a contest joined with it', async ({ page }) => {
   await signInAs(page, ARJUN);
