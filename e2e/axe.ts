@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
@@ -58,7 +58,7 @@ export async function audit(page: Page, screen: string, testInfo: TestInfo): Pro
   const folder = path.resolve(__dirname, '..', 'test-results', 'axe');
   mkdirSync(folder, { recursive: true });
   const file = path.join(folder, `${screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.json`);
-  writeFileSync(file, JSON.stringify({ ...figures, violations: results.violations }, null, 2));
+  writeFileSync(file, JSON.stringify({ ...figures, violations: results.violations, incomplete: results.incomplete }, null, 2));
   await testInfo.attach(`axe: ${screen}`, { path: file, contentType: 'application/json' });
   expect.soft(blocking, `accessibility of ${screen}`).toEqual([]);
   return figures;

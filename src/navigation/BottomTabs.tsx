@@ -1,4 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import homeTabAnimation from '@/assets/lottie/tabHome.json';
 import myMatchesTabAnimation from '@/assets/lottie/tabMatches.json';
@@ -7,6 +8,7 @@ import { TabHomeIcon } from '@/assets/pictures/TabHomeIcon';
 import { TabMatchesIcon } from '@/assets/pictures/TabMatchesIcon';
 import { TabReferIcon } from '@/assets/pictures/TabReferIcon';
 import { useSport } from '@/state/SportContext';
+import { colors } from '@/theme/colors';
 
 import { TAB_NAMES, type TabRouteName } from './names';
 import { AnimatedTabIcon, ProfileTabIcon, TabLabel } from './tabs/TabIcon';
@@ -38,11 +40,22 @@ const ANIMATED_ICONS = {
 };
 
 const screenOptions: BottomTabNavigationOptions = {
+  tabBarActiveTintColor: colors.bottomTabChosen,
+  tabBarInactiveTintColor: colors.bottomTabIdle,
   tabBarHideOnKeyboard: true,
   tabBarLabelPosition: 'below-icon',
   tabBarAllowFontScaling: false,
   headerTitleAllowFontScaling: false,
 };
+
+// The tab bar is the app's navigation landmark.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /**
  * The signed-in home frame: four tabs under the drawer. Icons follow the sport context's
@@ -69,7 +82,7 @@ export function BottomTabs() {
   };
 
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={screenOptions} tabBar={TabBar}>
       {TAB_NAMES.map((name) => (
         <Tab.Screen
           key={name}

@@ -135,7 +135,7 @@ describe('DrawerHeader', () => {
     expect(screen.getByText('Total Zembrix: 740')).toBeOnTheScreen();
     // The card shows the number as it is; the Home pill beside it groups the digits.
     expect(screen.getByTestId('drawer-coin-balance')).toHaveTextContent('2500', { exact: true });
-    expect(screen.getByLabelText('Coins, balance 2500')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Coins 2500')).toBeOnTheScreen();
     expect(await screen.findByLabelText('Add coins, balance 2,500')).toHaveTextContent('2,500');
     expect(store.getState().fantasy.WalletBalance).toBe(2500);
   });

@@ -87,7 +87,8 @@ export const colors = {
   backdropDeep: 'rgba(0,0,0,0.6)',
 
   // States
-  error: '#e53935',
+  /** Errors in text and marks: a red that reads at 4.5:1 on white and the light surfaces. */
+  error: '#d32f2f',
   danger: '#d8000c',
   dangerTint: '#ffcccc',
   /** The sign-in form's age line when the box was left unticked. */
@@ -114,7 +115,7 @@ export const colors = {
   /** The saved-team card: its frame's ends, its counts of unannounced and substitute picks. */
   teamCardRose: '#fde4ec',
   teamCardLilac: '#ece4fd',
-  unannounced: '#e53935',
+  unannounced: '#d32f2f',
   substitute: '#8E44AD',
   teamCardBand: 'rgba(0,0,0,0.55)',
   previewEmpty: '#d9d9d9',
@@ -129,6 +130,9 @@ export const colors = {
   nextDisabled: '#8c8c8c',
   /** Role tabs not focused. */
   tabIdle: '#555',
+  /** The bottom tabs' labels: the chosen tab in the tab icons' blue, the others in grey. */
+  bottomTabChosen: '#3E57C4',
+  bottomTabIdle: '#6b7088',
   /** The lobby's line-up waits on this blue. */
   lineupSpinner: '#0000ff',
   /** The pale field of the discard sheet's second button. */
@@ -182,7 +186,7 @@ export const colors = {
   ownEntry: '#FFFEE7',
   contestStrip: '#f2f3f7',
   spotsTrack: '#e3e6ef',
-  spotsLeft: '#e53935',
+  spotsLeft: '#d32f2f',
   guaranteed: '#1f9d55',
 
   // Coins and rewards

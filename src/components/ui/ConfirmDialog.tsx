@@ -25,6 +25,8 @@ export type ConfirmDialogProps = {
   picture?: ReactNode;
   title?: string;
   text?: string;
+  /** The dialog's name for screen readers; its title, else its text, unless told. */
+  label?: string;
   /** Between the text and the buttons. */
   children?: ReactNode;
   /** The left button; a dialog may show the confirm button alone. */
@@ -42,6 +44,7 @@ export function ConfirmDialog({
   picture,
   title,
   text,
+  label,
   children,
   cancel,
   confirm,
@@ -49,7 +52,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const style = LOOKS[look];
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={onRequestClose} aria-label={label ?? title ?? text ?? ''}>
       <View style={[styles.backdrop, style.backdrop]}>
         <View style={style.card} accessibilityViewIsModal>
           {picture}

@@ -117,5 +117,5 @@ it('marks filled boxes, the next box to type, and an error', () => {
   expect(style(2)).toMatchObject({ borderColor: '#3b53bd', borderWidth: 2 });
   expect(style(3)).toMatchObject({ borderColor: '#c9cdd8', borderWidth: 1 });
   rerender(<OtpCodeInput value={['1', '2', '', '', '', '']} onChange={() => {}} error />);
-  expect(style(3).borderColor).toBe('#e53935');
+  expect(style(3).borderColor).toBe('#d32f2f');
 });

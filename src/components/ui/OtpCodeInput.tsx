@@ -1,6 +1,6 @@
 // The one-time-code boxes, shared by every screen that checks a code.
 import { createRef, useMemo, type ComponentRef, type RefObject } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
@@ -9,6 +9,9 @@ import { TextInput } from './Text';
 type Field = ComponentRef<typeof TextInput>;
 
 export const OTP_LENGTH = 6;
+
+// The first box offers the code a browser or keyboard has at hand; the web names it its own way.
+const CODE_AUTOCOMPLETE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 /** Six empty boxes. */
 export function emptyCode(length = OTP_LENGTH): string[] {
@@ -116,7 +119,7 @@ export function OtpCodeInput({
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          autoComplete={index === 0 ? CODE_AUTOCOMPLETE : 'off'}
           autoFocus={autoFocus && index === 0}
           selectTextOnFocus
           maxLength={fillOnPaste ? length : 1}
@@ -145,9 +148,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
     padding: 0,
-    // The boxes draw their own focus state; no browser focus ring on the web build.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   filled: { borderColor: colors.brand, backgroundColor: colors.tint },
   next: { borderColor: colors.brand, borderWidth: 2 },

@@ -8,14 +8,26 @@ import type FontAwesomeFull from '@expo/vector-icons/FontAwesome';
 import type FontAwesome5Full from '@expo/vector-icons/FontAwesome5';
 import type IoniconsFull from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsFull from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentType } from 'react';
 
 import { CUT_ICON_FAMILIES } from '@/platform/iconFonts.web';
 
 import type { IconFamily, IconFamilyName } from './iconGlyphs';
 
+type GlyphProps = { accessibilityLabel?: string; 'aria-label'?: string; 'aria-hidden'?: boolean };
+
+/**
+ * A glyph is a private-use character in a text: a screen reader would read it out, and a
+ * button's name would begin with it. An icon is hidden from assistive technology unless it
+ * is given a name of its own.
+ */
 function cutFamily(family: IconFamilyName) {
   const { glyphMap, fontFamily, font } = CUT_ICON_FAMILIES[family];
-  return createIconSet(glyphMap, fontFamily, font);
+  const Glyph = createIconSet(glyphMap, fontFamily, font) as unknown as ComponentType<GlyphProps>;
+  return function Icon(props: GlyphProps) {
+    const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
+    return <Glyph aria-hidden={!named} {...props} />;
+  };
 }
 
 export const Entypo = cutFamily('Entypo') as unknown as IconFamily<typeof EntypoFull, 'Entypo'>;

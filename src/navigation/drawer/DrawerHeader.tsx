@@ -14,7 +14,7 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
 import { addBackListener, useBackHandler } from '@/platform/backHandler';
 import { exitApp } from '@/platform/exitApp';
-import { useInert } from '@/platform/inert';
+import { useFocusWhileOpen, useInert } from '@/platform/inert';
 import { useIsReviewAccount } from '@/state/reviewAccount';
 import { colors } from '@/theme/colors';
 
@@ -75,9 +75,11 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
     };
   }, [drawerStatus, inView, ask]);
 
-  // A closed panel sits off screen: no Tab stops and nothing for screen readers.
+  // A closed panel sits off screen: no Tab stops and nothing for screen readers. An opened
+  // one takes the focus, and gives it back when it closes.
   const panel = useRef<View>(null);
   useInert(panel, drawerStatus === 'closed');
+  useFocusWhileOpen(panel, drawerStatus === 'open');
 
   const picture = profileImageUri(user.profileImage);
   // The card shows the record's number as it is, without digit grouping.
@@ -109,7 +111,8 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Coins, balance ${balance}`}
+          // The words as they show, so that speech control finds the card by them.
+          accessibilityLabel={`Coins ${balance}`}
           onPress={() => navigation.navigate('COINS')}
           style={styles.card}
         >

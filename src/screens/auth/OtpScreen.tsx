@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 export function OtpScreen() {
   const navigation = useNavigation();
   return (
-    <Modal visible animationType="slide" onRequestClose={() => navigation.goBack()}>
+    <Modal visible animationType="slide" onRequestClose={() => navigation.goBack()} aria-label="OTP verification">
       <View style={styles.empty} testID="otp-screen-empty" />
     </Modal>
   );

@@ -17,7 +17,7 @@ type Props = { visible: boolean; onClose: () => void };
 export function HowToPlayPopup({ visible, onClose }: Props) {
   const navigation = useNavigation();
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose} aria-label="How To Play">
       <HowToPlayPage
         review={false}
         layout={LAYOUT}

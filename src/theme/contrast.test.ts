@@ -1,0 +1,32 @@
+import { contrastRatio, textOn } from './contrast';
+
+const WHITE = '#FFFFFF';
+const INK = '#111111';
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#fff', '#FFFFFF', 1],
+    ['#e53935', '#ffffff', 4.22],
+    ['#FF7F11', '#ffffff', 2.53],
+  ])('%s on %s is %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each(['red', 'rgba(0,0,0,0.5)', '', '#12345'])('cannot read %p', (color) => {
+    expect(contrastRatio(color, WHITE)).toBeNull();
+  });
+});
+
+describe('textOn', () => {
+  it.each([
+    ['an orange side colour', '#FF7F11', INK],
+    ['a yellow one', '#F5C542', INK],
+    ['a navy one', '#1E2E74', WHITE],
+    ['a red one', '#C81919', WHITE],
+    ['black', '#000000', WHITE],
+    ['a colour it cannot read', 'teal', WHITE],
+  ])('on %s (%s) writes in %s', (_case, background, text) => {
+    expect(textOn(background, WHITE, INK)).toBe(text);
+  });
+});

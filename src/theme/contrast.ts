@@ -1,0 +1,32 @@
+// Text over a colour that is not ours (a side's colour from the back end) is chosen by contrast,
+// the way WCAG measures it, so it stays readable whatever the colour is.
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Relative luminance of "#rgb" or "#rrggbb"; null for anything else (a name, rgba()). */
+function luminance(color: string): number | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
+  if (!hex) return null;
+  const full = hex.length === 3 ? hex.replace(/./g, '$&$&') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => channel(parseInt(full.slice(at, at + 2), 16)));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, 1 to 21; null when either cannot be read. */
+export function contrastRatio(a: string, b: string): number | null {
+  const la = luminance(a);
+  const lb = luminance(b);
+  if (la === null || lb === null) return null;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** Of the light and the dark text colour, the one that reads better on `background`; light when it cannot be read. */
+export function textOn(background: string, light: string, dark: string): string {
+  const onLight = contrastRatio(background, light);
+  const onDark = contrastRatio(background, dark);
+  if (onLight === null || onDark === null) return light;
+  return onDark > onLight ? dark : light;
+}
