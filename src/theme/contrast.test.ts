@@ -1,4 +1,4 @@
-import { contrastRatio, textOn } from './contrast';
+import { contrastRatio, plateText, textOn } from './contrast';
 
 const WHITE = '#FFFFFF';
 const INK = '#111111';
@@ -28,5 +28,18 @@ describe('textOn', () => {
     ['a colour it cannot read', 'teal', WHITE],
   ])('on %s (%s) writes in %s', (_case, background, text) => {
     expect(textOn(background, WHITE, INK)).toBe(text);
+  });
+});
+
+describe('plateText', () => {
+  it.each([
+    ['keeps a sent colour that reads', '#1E2E74', '#FFFFFF', '#FFFFFF'],
+    ['turns white on orange to black', '#FF7F11', '#FFFFFF', '#000000'],
+    ['turns black on navy to white', '#1E2E74', '#000000', '#FFFFFF'],
+    ['takes the fallback when none is sent', '#FFFFFF', undefined, '#111111'],
+    ['keeps the text when there is no plate colour', undefined, '#FFFFFF', '#FFFFFF'],
+    ['keeps a colour it cannot measure', 'teal', '#FFFFFF', '#FFFFFF'],
+  ])('%s', (_case, plate, sent, text) => {
+    expect(plateText(plate, sent, INK)).toBe(text);
   });
 });

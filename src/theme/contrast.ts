@@ -30,3 +30,18 @@ export function textOn(background: string, light: string, dark: string): string 
   if (onLight === null || onDark === null) return light;
   return onDark > onLight ? dark : light;
 }
+
+/** The contrast text needs on its background (WCAG AA, ordinary text). */
+const READABLE = 4.5;
+
+/**
+ * The text colour of a side's name plate: the colour the back end sends when it reads on the
+ * plate, else black or white, whichever reads better (white on an orange plate does not).
+ */
+export function plateText(plate: string | undefined, sent: string | undefined, fallback: string): string {
+  const text = sent || fallback;
+  if (!plate) return text;
+  const ratio = contrastRatio(plate, text);
+  if (ratio === null || ratio >= READABLE) return text;
+  return textOn(plate, '#FFFFFF', '#000000');
+}

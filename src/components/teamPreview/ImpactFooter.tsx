@@ -8,6 +8,7 @@ import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSele
 import { PlayerPicture } from '@/components/player/PlayerPicture';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
+import { plateText } from '@/theme/contrast';
 import { hp, wp } from '@/theme/size';
 
 export type ImpactFooterProps = {
@@ -50,7 +51,7 @@ export function ImpactPlateEntry({ picture, name, color, textColor }: { picture?
     <View style={styles.entry}>
       <PlayerPicture uri={picture} width={40} height={40} fallback="placeholder" style={styles.round} />
       <View style={[styles.plate, color ? { backgroundColor: color } : null]}>
-        <Text style={[styles.plateText, textColor ? { color: textColor } : null]} numberOfLines={1}>
+        <Text style={[styles.plateText, textColor ? { color: plateText(color, textColor, textColor) } : null]} numberOfLines={1}>
           {name ?? ''}
         </Text>
       </View>

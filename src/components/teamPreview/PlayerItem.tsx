@@ -8,6 +8,7 @@ import { ImpactSub } from '@/assets/pictures/ImpactSub';
 import { type PictureFallback, PlayerPicture } from '@/components/player/PlayerPicture';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
+import { plateText } from '@/theme/contrast';
 import { hp, wp } from '@/theme/size';
 
 /** What stands at the tile's top corner. */
@@ -59,7 +60,7 @@ export const PlayerItem = memo(function PlayerItem(props: PlayerItemProps) {
       </View>
       <View style={styles.plateRow}>
         <View style={[styles.plate, plateColor ? { backgroundColor: plateColor } : null]}>
-          <Text style={[styles.name, plateTextColor ? { color: plateTextColor } : null]} numberOfLines={1}>
+          <Text style={[styles.name, plateTextColor ? { color: plateText(plateColor, plateTextColor, plateTextColor) } : null]} numberOfLines={1}>
             {name ?? ''}
           </Text>
         </View>

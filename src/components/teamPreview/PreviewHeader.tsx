@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
+import { plateText } from '@/theme/contrast';
 import { hp, wp } from '@/theme/size';
 
 /** A side's chip: its short name in its colours. */
@@ -70,7 +71,7 @@ export function PreviewHeader({ onClose, title, countdown, actions, sides }: Pre
 export function Chip({ name, color, textColor }: SideChip) {
   return (
     <View style={[styles.chip, color ? { backgroundColor: color } : null]}>
-      <Text style={[styles.chipText, textColor ? { color: textColor } : null]} numberOfLines={1}>
+      <Text style={[styles.chipText, textColor ? { color: plateText(color, textColor, textColor) } : null]} numberOfLines={1}>
         {name ?? ''}
       </Text>
     </View>
