@@ -180,7 +180,7 @@ export function SelectTeamSheet({ visible, onClose, entryFee = 0, onSuccess, isS
       <View style={styles.countRow}>
         <Text style={styles.count}>{`${teams.length} Teams`}</Text>
         {isSingleSelection !== 1 ? (
-          <Pressable onPress={toggleSelectAll} accessibilityRole="checkbox" accessibilityState={{ checked: everyPicked }} style={styles.selectAll}>
+          <Pressable onPress={toggleSelectAll} accessibilityRole="checkbox" aria-checked={everyPicked} style={styles.selectAll}>
             <Text style={styles.selectAllText}>Select All</Text>
             <View style={[styles.circle, styles.circleLight, everyPicked && styles.circleOn]}>
               {everyPicked ? <Ionicons name="checkmark" size={12} color={colors.white} /> : null}

@@ -70,7 +70,7 @@ export const TeamCard = memo(function TeamCard({ team, top, captain, viceCaptain
     <Pressable
       onPress={onPress}
       disabled={locked}
-      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
       testID={testID}
       style={[styles.card, { height: hp(heightShare) }, outline === 'picked' && styles.picked, outline === 'none' && styles.noOutline, locked && styles.locked]}
     >

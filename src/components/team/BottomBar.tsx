@@ -38,7 +38,7 @@ export function BottomBar({ onPreview, label, icon, iconAfter = false, enabled, 
         onPress={enabled ? onPress : onDisabledPress}
         disabled={!enabled && !onDisabledPress}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled && !onDisabledPress }}
+        aria-disabled={!enabled && !onDisabledPress}
         style={({ pressed }) => [
           styles.button,
           enabled ? styles.on : disabledLook === 'grey' ? styles.grey : styles.faded,

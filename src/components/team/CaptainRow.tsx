@@ -5,9 +5,11 @@ import type { PlayerDto } from '@/api/players';
 import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSelected';
 import { PlayerPicture } from '@/components/player/PlayerPicture';
 import { leadingNumber } from '@/components/team/roleListRules';
+import { pressedState } from '@/components/ui/a11yState';
 import { Text } from '@/components/ui/Text';
 import type { RoleChoice } from '@/state/fantasy/teamRules';
 import { colors } from '@/theme/colors';
+import { plateText } from '@/theme/contrast';
 
 
 export type CaptainRowProps = {
@@ -27,7 +29,7 @@ function Toggle({ label, chosen, look, onPress, children }: { label: string; cho
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      {...pressedState(chosen)}
       style={[styles.toggle, chosen ? look : styles.toggleIdle]}
     >
       {children}
@@ -42,7 +44,7 @@ export const CaptainRow = memo(function CaptainRow({ player, captain, viceCaptai
   const points = leadingNumber(player.overAllPoint);
   return (
     <View style={styles.row} testID={`cvc-row-${player.recordId}`}>
-      <Pressable onPress={() => onPicture(player)} accessibilityRole="imagebutton" accessibilityLabel={`About ${name}`}>
+      <Pressable onPress={() => onPicture(player)} accessibilityRole="button" accessibilityLabel={`About ${name}`}>
         <PlayerPicture uri={player.playerImagePath} width={44} height={44} style={styles.picture} />
       </Pressable>
       <View style={styles.middle}>
@@ -52,7 +54,7 @@ export const CaptainRow = memo(function CaptainRow({ player, captain, viceCaptai
         <Text style={styles.points}>{`${points === 0 ? 0 : player.overAllPoint} Points`}</Text>
       </View>
       <View style={[styles.sideChip, { backgroundColor: side?.teamColor || colors.sideChipDefault }]}>
-        <Text style={[styles.sideText, { color: side?.textColor || colors.white }]}>{side?.shortName || 'N/A'}</Text>
+        <Text style={[styles.sideText, { color: plateText(side?.teamColor || colors.sideChipDefault, side?.textColor, colors.white) }]}>{side?.shortName || 'N/A'}</Text>
       </View>
       <Toggle label={`Captain ${name}`} chosen={captain} look={styles.captain} onPress={() => onChoose('captain', player)}>
         <Text style={[styles.mark, captain && styles.markOnGreen]}>C</Text>

@@ -31,7 +31,7 @@ export function ImpactPlayer({ visible, onClose }: ImpactPlayerProps) {
       <Pressable
         onPress={() => setShowControls((shown) => !shown)}
         accessibilityLabel="Impact Player video"
-        accessibilityState={{ expanded: showControls }}
+        aria-expanded={showControls}
         style={styles.videoBox}
       >
         {/* Drawn only while shown, so each opening plays from the start. */}

@@ -43,7 +43,9 @@ function show(Screen: typeof BatManScreen, allPlayers: PlayersMap | null, fantas
 }
 
 const rowOrder = () => screen.getAllByTestId(/^role-row-/).map((row) => row.props.testID.replace('role-row-', ''));
-const rowState = (id: string) => screen.getByTestId(`role-row-${id}`).props.accessibilityState;
+const row = (id: string) => screen.getByTestId(`role-row-${id}`);
+/** Whether the row's player is picked: its mark then drops him. */
+const isPicked = (id: string) => /^Drop /.test(String(plus(id).props.accessibilityLabel));
 const plus = (id: string) => within(screen.getByTestId(`role-row-${id}`)).getByRole('button', { name: /^(Add|Drop) / });
 
 let banner: jest.SpyInstance;
@@ -116,8 +118,10 @@ describe('picks and refusals', () => {
 
   it('with six batters and four bowlers dims the rest of both and refuses a batter', () => {
     show(BatManScreen, lineUp, tenPicks);
-    expect(rowState('b7')).toEqual({ disabled: true, selected: false });
-    expect(rowState('b1')).toEqual({ disabled: false, selected: true });
+    expect(row('b7')).toBeDisabled();
+    expect(plus('b7')).toHaveAccessibleName('Add B7');
+    expect(row('b1')).not.toBeDisabled();
+    expect(plus('b1')).toHaveAccessibleName('Drop B1');
     fireEvent.press(plus('b7'));
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Must have at least 1 player from each role', type: 'danger', duration: 2000 }));
   });
@@ -128,7 +132,7 @@ describe('picks and refusals', () => {
   ] as const)('with the same ten picks a %s row is dimmed: %s', (role, id, dimmed) => {
     const Screen = role === 'keeper' ? Wicketerscreen : Bowlerscreen;
     show(Screen, lineUp, tenPicks);
-    expect(rowState(id).disabled).toBe(dimmed);
+    expect(row(id).props.accessibilityState?.disabled ?? false).toBe(dimmed);
   });
 
   it('refuses a ninth keeper in its own words', () => {
@@ -170,7 +174,7 @@ describe('picks and refusals', () => {
     dispatched.mockClear();
     fireEvent.press(plus('b1'));
     expect(types()).toEqual(['setfinalPlayerSelected']);
-    expect(rowState('b1').selected).toBe(false);
+    expect(isPicked('b1')).toBe(false);
 
     dispatched.mockClear();
     fireEvent.press(plus('b1'));
@@ -182,17 +186,17 @@ describe('picks and refusals', () => {
     const before = { b1: mockPictureRenders.get('pic://b1'), b2: mockPictureRenders.get('pic://b2') };
     expect(before.b2).toBeGreaterThan(0);
     fireEvent.press(plus('b1'));
-    expect(rowState('b1').selected).toBe(true);
+    expect(isPicked('b1')).toBe(true);
     expect(mockPictureRenders.get('pic://b1')).toBe((before.b1 ?? 0) + 1);
     expect(mockPictureRenders.get('pic://b2')).toBe(before.b2);
   });
 
   it('opens the player card on a picture tap, with its own add button', async () => {
     show(BatManScreen, lineUp);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'About B2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About B2' }));
     fireEvent.press(await screen.findByText('ADD TO MY TEAM'));
     expect(banners()).toContain('Player added successfully');
-    expect(rowState('b2').selected).toBe(true);
+    expect(isPicked('b2')).toBe(true);
   });
 });
 
@@ -225,7 +229,7 @@ describe('on the edit selection', () => {
     ['ten picked, two roles empty', picks(6, 4), 'b7', 'You still need 1 ', 3000],
   ] as const)('%s: a batter\'s button is refused', (_name, fantasy, id, message, duration) => {
     const { store } = show(edit.BatManScreen, lineUp, fantasy);
-    expect(rowState(id).disabled).toBe(true);
+    expect(row(id).props.accessibilityState?.disabled ?? false).toBe(true);
     fireEvent.press(plus(id));
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(message), type: 'danger', duration }));
     expect(store.getState().fantasy.EditFinalPlayerSelected).toEqual(fantasy.EditFinalPlayerSelected);
@@ -247,12 +251,12 @@ describe('on the edit selection', () => {
 
   it('opens the card of a faded player without its button, and offers a picked one\'s drop', async () => {
     show(edit.BatManScreen, lineUp, picks(6, 4, ['w1', 'a1']));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'About B7' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About B7' }));
     expect(await screen.findByText(/Born:/)).toBeTruthy();
     expect(screen.queryByText('ADD TO MY TEAM')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'About B1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About B1' }));
     fireEvent.press(await screen.findByText('REMOVE FROM MY TEAM'));
     expect(banners()).toContain('Player removed');
-    expect(rowState('b1').selected).toBe(false);
+    expect(isPicked('b1')).toBe(false);
   });
 });

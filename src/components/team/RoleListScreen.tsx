@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type Secti
 import type { PlayerDto, PlayersMap } from '@/api/players';
 import { PlayerInfo, playerInfoFromDto, type PlayerInfoPlayer } from '@/components/player/PlayerInfo';
 import { parsePlayerStatus } from '@/components/player/playerStatus';
+import { pressedState } from '@/components/ui/a11yState';
 import { showBrief } from '@/components/ui/banners';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
@@ -208,7 +209,7 @@ export function RoleListScreen({ member, variant, allPlayers }: RoleListScreenPr
               key={key}
               onPress={() => setSort((order) => nextSort(order, key))}
               accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              {...pressedState(current)}
               style={[styles.chip, current && styles.chipCurrent]}
             >
               <Text style={[styles.chipText, current && styles.chipTextCurrent]}>{label}</Text>

@@ -7,6 +7,7 @@ import { parsePlayerStatus } from '@/components/player/playerStatus';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
+import { plateText } from '@/theme/contrast';
 
 export type RolePlayerRowProps = {
   player: PlayerDto;
@@ -26,18 +27,20 @@ export const RolePlayerRow = memo(function RolePlayerRow({ player, category, pic
   const name = player.shortName || player.identifier || 'Player';
   const side = player.teamDto;
   const chipLook = { backgroundColor: side?.teamColor || colors.sideChipDefault };
-  const chipText = { color: side?.textColor || colors.white };
+  const chipText = { color: plateText(chipLook.backgroundColor, side?.textColor, colors.white) };
 
   return (
+    // The whole row is a larger target for a tap; the keyboard and screen readers use its two
+    // buttons, the picture and the mark, which say what they do.
     <Pressable
       onPress={() => onToggle(player)}
       disabled={dimmed}
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: dimmed, selected: picked }}
+      accessible={false}
+      focusable={false}
       style={[styles.row, picked && styles.picked, dimmed && styles.dimmed]}
       testID={`role-row-${player.recordId}`}
     >
-      <Pressable onPress={() => onPicture(player, category)} accessibilityRole="imagebutton" accessibilityLabel={`About ${name}`}>
+      <Pressable onPress={() => onPicture(player, category)} accessibilityRole="button" accessibilityLabel={`About ${name}`}>
         <PlayerPicture uri={player.playerImagePath} width={PICTURE} height={PICTURE} style={styles.picture} />
       </Pressable>
       <View style={styles.middle}>

@@ -35,7 +35,7 @@ export function CustomTabBar({ state, navigation, descriptors }: MaterialTopTabB
               if (!focused) navigation.navigate(route.name);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[styles.tab, focused && styles.tabFocused]}
           >
             <Text style={[styles.tabLabel, focused && styles.tabLabelFocused]}>{label}</Text>

@@ -72,7 +72,7 @@ export function GradientButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inert, busy }}
+      aria-disabled={inert} aria-busy={busy}
       disabled={inert}
       onPress={onPress}
       style={({ pressed }) => [styles.frame, style, pressed && !inert && styles.pressed]}

@@ -161,7 +161,7 @@ export default function LoginEmail() {
                     <Pressable
                       key={tab.method}
                       accessibilityRole="tab"
-                      accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       onPress={() => chooseMethod(tab.method)}
                       style={styles.tab}
                     >
@@ -206,7 +206,7 @@ export default function LoginEmail() {
               <Pressable
                 onPress={toggleAge}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ageCertified }}
+                aria-checked={ageCertified}
                 style={styles.ageRow}
                 hitSlop={6}
               >

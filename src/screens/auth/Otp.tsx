@@ -175,7 +175,7 @@ export function Otp() {
               onPress={resendOtp}
               disabled={!countdown.done}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !countdown.done }}
+              aria-disabled={!countdown.done}
               hitSlop={8}
             >
               <Text style={[styles.resend, countdown.done ? styles.resendOn : styles.resendOff]}>

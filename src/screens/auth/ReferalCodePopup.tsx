@@ -96,7 +96,7 @@ export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCo
         disabled={checking}
         accessibilityRole="button"
         accessibilityLabel="APPLY"
-        accessibilityState={{ disabled: checking, busy: checking }}
+        aria-disabled={checking} aria-busy={checking}
         style={({ pressed }) => [
           styles.apply,
           checking && styles.applyChecking,

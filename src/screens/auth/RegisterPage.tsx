@@ -131,7 +131,7 @@ export function RegisterPage() {
           <Pressable
             onPress={() => setAccepted((ticked) => !ticked)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             style={styles.acceptRow}
           >
             <MaterialCommunityIcons
@@ -150,7 +150,7 @@ export function RegisterPage() {
             disabled={sending}
             accessibilityRole="button"
             accessibilityLabel="CONTINUE"
-            accessibilityState={{ disabled: sending, busy: sending }}
+            aria-disabled={sending} aria-busy={sending}
             style={[styles.continue, accepted ? styles.continueOn : styles.continueOff]}
           >
             {sending ? (

@@ -38,7 +38,7 @@ function RaisedTabBar({ index, onChoose }: { index: number; onChoose: (index: nu
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChoose(at)}
             style={[styles.tab, chosen && styles.tabChosen]}
           >

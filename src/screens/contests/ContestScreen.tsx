@@ -13,6 +13,7 @@ import { JerseyPicture } from '@/assets/pictures/JerseyPicture';
 import { ContestHeader } from '@/components/contest/ContestHeader';
 import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
 import { SelectTeamSheet } from '@/components/contest/SelectTeamSheet';
+import { pressedState } from '@/components/ui/a11yState';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
@@ -239,7 +240,7 @@ export default function ContestScreen() {
         key={key === '' ? 'all' : key}
         onPress={() => setFilter(key)}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...pressedState(selected)}
         style={[styles.chip, selected && styles.chipSelected]}
       >
         <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>

@@ -35,7 +35,7 @@ const Row = memo(function Row({ entry, own, onAvatar, onTeam }: RowProps) {
   const picture = profileImageText(entry.userDto?.profileImage);
   return (
     <Pressable onPress={() => onTeam(entry)} style={[styles.row, own && styles.own]} testID={`leaderboard-row-${entry.userTeamsDto?.recordId ?? ''}`}>
-      <Pressable onPress={() => onAvatar(picture)} accessibilityRole="imagebutton" accessibilityLabel="Profile picture" style={styles.avatar}>
+      <Pressable onPress={() => onAvatar(picture)} accessibilityRole="button" accessibilityLabel="Profile picture" style={styles.avatar}>
         {picture ? (
           <Image source={{ uri: `data:image/jpeg;base64,${picture}` }} style={styles.avatarImage} />
         ) : (

@@ -161,7 +161,7 @@ export default function SelectTeam() {
                     }
                   />
                 </View>
-                <Pressable onPress={toggle} accessibilityRole="checkbox" accessibilityState={{ checked: picked }} hitSlop={8} style={[styles.check, picked && styles.checked]}>
+                <Pressable onPress={toggle} accessibilityRole="checkbox" aria-checked={picked} hitSlop={8} style={[styles.check, picked && styles.checked]}>
                   {picked ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
                 </Pressable>
               </View>
@@ -184,7 +184,7 @@ export default function SelectTeam() {
             {footerLine(picks, teams.length)}
           </Text>
         </View>
-        <Pressable onPress={handleJoin} disabled={!canJoin} accessibilityRole="button" accessibilityState={{ disabled: !canJoin }} style={[styles.join, !canJoin && styles.joinOff]}>
+        <Pressable onPress={handleJoin} disabled={!canJoin} accessibilityRole="button" aria-disabled={!canJoin} style={[styles.join, !canJoin && styles.joinOff]}>
           <Text style={styles.joinText}>JOIN</Text>
         </Pressable>
       </View>

@@ -191,7 +191,7 @@ export default function WriteToUs() {
           onPress={handleSubmit}
           disabled={inert}
           accessibilityRole="button"
-          accessibilityState={{ disabled: inert, busy }}
+          aria-disabled={inert} aria-busy={busy}
           style={[styles.submit, inert && styles.inert]}
         >
           <LinearGradient colors={gradients.button} {...horizontal} style={styles.submitFill}>

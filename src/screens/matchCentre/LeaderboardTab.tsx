@@ -42,7 +42,7 @@ function Row({
   return (
     <Pressable onPress={onPress} style={[styles.row, own && styles.own]} testID="leaderboard-row">
       <View style={[styles.left, styles.identity]}>
-        <Pressable onPress={onPicture} accessibilityRole="imagebutton" accessibilityLabel="Profile picture">
+        <Pressable onPress={onPicture} accessibilityRole="button" accessibilityLabel="Profile picture">
           {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <ProfilePlaceholder width={wp(10)} height={wp(10)} />}
         </Pressable>
         <View style={styles.names}>

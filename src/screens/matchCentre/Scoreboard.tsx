@@ -62,7 +62,7 @@ function Values({ values }: { values: readonly (number | string)[] }) {
 
 function Innings({ open, onToggle, captain }: { open: boolean; onToggle: () => void; captain: boolean }) {
   return (
-    <Pressable onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.card}>
+    <Pressable onPress={onToggle} accessibilityRole="button" aria-expanded={open} style={styles.card}>
       <View style={styles.cardHead}>
         <Text style={styles.side}>{SIDE}</Text>
         <Text style={styles.score}>{SCORE}</Text>

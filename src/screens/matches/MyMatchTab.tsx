@@ -39,7 +39,7 @@ function Selector({ state, navigation, onReady }: MaterialTopTabBarProps & { onR
           <Pressable
             key={page}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             // Choosing the page shown changes nothing.
             onPress={() => {
               if (!chosen) navigation.navigate(page);

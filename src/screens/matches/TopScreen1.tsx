@@ -46,7 +46,7 @@ function SportBar({ state, navigation }: MaterialTopTabBarProps) {
             key={route.key}
             onPress={onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             style={styles.button}
           >
             {current ? (

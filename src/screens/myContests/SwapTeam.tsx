@@ -159,7 +159,7 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
                   onPress={() => handleTeamSelection(team.recordId)}
                   disabled={isLocked}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen, disabled: isLocked }}
+                  aria-checked={isChosen} aria-disabled={isLocked}
                   accessibilityLabel={`Choose ${team.teamName ?? 'team'}`}
                   style={styles.markSlot}
                 >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPointsTable } from '@/api/pointsMaster';
+import { pressedState } from '@/components/ui/a11yState';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -48,7 +49,7 @@ export function CricketPonits() {
                   onPress={() => setSelected(name)}
                   style={[styles.chip, on && styles.chipOn]}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  {...pressedState(on)}
                 >
                   <Text style={[styles.chipText, on && styles.chipTextOn]}>{name}</Text>
                 </Pressable>

@@ -125,7 +125,7 @@ export function AiChat() {
                 disabled={busy}
                 accessibilityRole="button"
                 accessibilityLabel="Send"
-                accessibilityState={{ disabled: busy, busy }}
+                aria-disabled={busy} aria-busy={busy}
               >
                 {busy ? (
                   <ActivityIndicator size={30} color={colors.chatUser} testID="chat-sending" />

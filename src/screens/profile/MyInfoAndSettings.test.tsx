@@ -81,7 +81,7 @@ describe('loading the user', () => {
   it('fills the form, with the fallbacks and locks the record asks for', async () => {
     show({ recordId: 'usr_1001', username: ' ', email: 'a@b.co', mobileNumber: '9876543210', emailChange: 0, mobileChange: 2 });
     await loaded();
-    expect(screen.getByRole('radio', { name: 'Male' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'India' })).toBeTruthy();
     expect(field('Enter Username')).toHaveProp('editable', true);
     expect(field('Enter your email')).toHaveProp('editable', true);

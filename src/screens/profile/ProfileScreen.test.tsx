@@ -234,7 +234,7 @@ describe('ProfileScreen', () => {
   it('opens the picture viewer with the picture', async () => {
     show(answer([], { ...USER, profileImage: 'UElD' }));
     await screen.findByText('arjun_k');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Profile picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Profile picture' }));
     expect(await screen.findByText('params:{"profileImage":"UElD"}')).toBeTruthy();
   });
 });

@@ -113,7 +113,7 @@ export function ProfileScreen() {
     <View style={styles.root}>
       <LinearGradient colors={gradients.header} {...horizontal} style={styles.band}>
         <View style={styles.identity}>
-          <Pressable onPress={openPicture} accessibilityRole="imagebutton" accessibilityLabel="Profile picture">
+          <Pressable onPress={openPicture} accessibilityRole="button" accessibilityLabel="Profile picture">
             {picture ? (
               <Image source={{ uri: picture }} style={styles.picture} />
             ) : (

@@ -24,7 +24,7 @@ function showProfile(user: object) {
 describe('UserProfileScreen', () => {
   it('shows the Profile picture it was opened with, and the X goes back', async () => {
     showProfile({ ...USER, profileImage: 'UElD' });
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Profile picture' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Profile picture' }));
     const picture = await screen.findByLabelText('Profile picture', { exact: true });
     expect(picture.props.source).toEqual({ uri: 'data:image/jpeg;base64,UElD' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -33,7 +33,7 @@ describe('UserProfileScreen', () => {
 
   it('shows the placeholder without a picture', async () => {
     showProfile(USER);
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Profile picture' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Profile picture' }));
     expect(await screen.findByTestId('profile-placeholder')).toBeTruthy();
   });
 

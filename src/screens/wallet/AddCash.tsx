@@ -47,7 +47,7 @@ function ManualButton({ label, disabled, active, onPress }: ManualButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.manualButton}

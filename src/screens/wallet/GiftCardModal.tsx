@@ -5,6 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import type { GiftCardDto } from '@/api/giftCards';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { pressedState } from '@/components/ui/a11yState';
 import type { BannerHost } from '@/components/ui/banners';
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
@@ -141,7 +142,7 @@ export function GiftCardModal({
                   key={value}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: current, disabled: locked || current }}
+                  {...pressedState(current)} aria-disabled={locked || current}
                   disabled={locked || current}
                   onPress={() => choose(value)}
                   style={[styles.chip, locked && styles.inert]}
@@ -176,7 +177,7 @@ export function GiftCardModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="REDEEM"
-              accessibilityState={{ disabled: redeemDisabled }}
+              aria-disabled={redeemDisabled}
               disabled={redeemDisabled}
               onPress={handleRedeemPress}
               style={[styles.redeem, redeemDisabled && styles.redeemDisabled]}

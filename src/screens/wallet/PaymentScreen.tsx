@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { pressedState } from '@/components/ui/a11yState';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
@@ -75,7 +76,7 @@ export function PaymentScreen() {
           style={styles.option}
           onPress={() => setGooglePay((on) => !on)}
           accessibilityRole="button"
-          accessibilityState={{ selected: googlePay }}
+          {...pressedState(googlePay)}
         >
           <Mark icon="wallet-outline" label="Google Pay" />
           <Text style={[styles.optionLabel, googlePay && styles.bold]}>Google Pay</Text>
@@ -122,7 +123,7 @@ export function PaymentScreen() {
           }}
           accessibilityRole="button"
           accessibilityLabel="Saved card"
-          accessibilityState={{ expanded: savedCard }}
+          aria-expanded={savedCard}
         >
           <MaterialCommunityIcons name="credit-card-outline" size={26} color={colors.methodCard} />
           <View style={styles.optionText}>

@@ -74,12 +74,12 @@ function PlanCard({ plan, current, busy, onSubscribe }: CardProps) {
         <Text key={`${index}:${line}`} style={styles.bullet}>{`•  ${line}`}</Text>
       ))}
       {current ? (
-        <View style={[styles.button, styles.buttonLocked]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+        <View style={[styles.button, styles.buttonLocked]} accessibilityRole="button" aria-disabled>
           <Ionicons name="checkmark" size={16} color={colors.white} />
           <Text style={styles.buttonLockedText}>Currently Subscribed</Text>
         </View>
       ) : busy ? (
-        <View style={[styles.button, styles.buttonGold]} accessibilityState={{ disabled: true, busy: true }}>
+        <View style={[styles.button, styles.buttonGold]} aria-disabled aria-busy>
           <ActivityIndicator color={colors.black} testID="plan-busy" />
         </View>
       ) : (

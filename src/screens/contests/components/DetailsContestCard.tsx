@@ -56,7 +56,7 @@ export function DetailsContestCard({ contest, onJoin, openTip, onOpenTip }: Tool
           labelStyle={styles.joinText}
         />
       ) : (
-        <View style={[styles.join, styles.joinOff]} accessibilityState={{ disabled: true }} testID="details-join-off">
+        <View style={[styles.join, styles.joinOff]} aria-disabled testID="details-join-off">
           <Text style={styles.joinOffText}>{fee}</Text>
         </View>
       )}

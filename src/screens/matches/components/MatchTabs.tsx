@@ -32,7 +32,7 @@ function PillBar({ state, navigation, position }: MaterialTopTabBarProps) {
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => {
               if (!chosen) navigation.navigate(route.name);
             }}

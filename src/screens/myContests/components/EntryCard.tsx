@@ -119,7 +119,7 @@ export const EntryCard = memo(function EntryCard(props: EntryCardProps) {
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={open ? 'Hide teams' : 'Show teams'}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
         >
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={hp(2.6)} color={colors.textStrong} />
         </Pressable>
@@ -145,7 +145,7 @@ export const EntryCard = memo(function EntryCard(props: EntryCardProps) {
               </LinearGradient>
             </Pressable>
           ) : (
-            <View style={[styles.addFrame, styles.addOff]} accessibilityState={{ disabled: true }}>
+            <View style={[styles.addFrame, styles.addOff]} aria-disabled>
               <View style={styles.addInner}>
                 <Text style={[styles.addText, styles.addTextOff]}>{`ADD ANOTHER TEAM ₹${fee}`}</Text>
               </View>

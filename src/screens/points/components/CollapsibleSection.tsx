@@ -22,7 +22,7 @@ type Props = {
  */
 export function CollapsibleSection({ title, open, onToggle, rows }: Props) {
   return (
-    <Pressable onPress={onToggle} style={styles.frame} accessibilityState={{ expanded: open }}>
+    <Pressable onPress={onToggle} style={styles.frame} aria-expanded={open}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
         <Pressable

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { pressedState } from '@/components/ui/a11yState';
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
@@ -34,7 +35,7 @@ export function DropdownModal({ visible, items, selectedValue, onSelect, onClose
             <Pressable
               key={item}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...pressedState(chosen)}
               onPress={() => {
                 onSelect(item);
                 onClose();

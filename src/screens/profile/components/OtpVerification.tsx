@@ -147,7 +147,7 @@ export function OtpVerification({ visible, field, value, onRequestClose, onSucce
             onPress={handleResend}
             disabled={!countdown.done}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !countdown.done }}
+            aria-disabled={!countdown.done}
           >
             {countdown.done ? (
               <Text style={styles.resend}>Resend OTP</Text>

@@ -113,7 +113,7 @@ export function Segments({ options, value, onChange }: SegmentsProps) {
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(option)}
             style={[styles.segment, selected && styles.segmentSelected]}
           >
