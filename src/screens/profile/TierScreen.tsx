@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureProps } from '@/assets/pictures/pictureProps';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
@@ -25,6 +26,8 @@ export const TIERS: readonly { tier: TierName; Picture: ComponentType<PicturePro
   { tier: 'LEGEND', Picture: Legend, label: 'Legend' },
 ];
 
+const SEE_THROUGH = ['transparent', 'transparent'] as const;
+
 // The bar stands at three tenths whatever the figure.
 const BAR_FILL = 0.3;
 
@@ -39,12 +42,16 @@ export function TierScreen() {
   return (
     <LinearGradient colors={gradients.tier} style={styles.root}>
       <ScrollView contentContainerStyle={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32 }]}>
-        <Pressable onPress={handleGoBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} style={styles.back}>
-          <Ionicons name="arrow-back" size={26} color={colors.white} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.heading}>
-          My Tier
-        </Text>
+        {/* The page's own gradient shows through the header: the arrow above the title. */}
+        <GradientHeader
+          title="My Tier"
+          onBack={handleGoBack}
+          gradient={SEE_THROUGH}
+          arrow={{ size: 26, color: colors.white }}
+          style={styles.header}
+          arrowStyle={styles.back}
+          titleStyle={styles.heading}
+        />
         <View style={styles.current} testID="current-tier">
           {current ? <current.Picture width={wp(32)} height={wp(32)} /> : null}
         </View>
@@ -102,6 +109,7 @@ const STEP = wp(11);
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { paddingHorizontal: wp(5), alignItems: 'center' },
+  header: { alignSelf: 'stretch', flexDirection: 'column', alignItems: 'center', gap: 0, paddingHorizontal: 0, height: undefined },
   back: { alignSelf: 'flex-start', paddingVertical: 8 },
   heading: { fontSize: 22, fontWeight: '800', color: colors.white, marginTop: hp(1) },
   current: { height: wp(34), justifyContent: 'center', marginTop: hp(2) },
