@@ -26,8 +26,6 @@ export const TIERS: readonly { tier: TierName; Picture: ComponentType<PicturePro
   { tier: 'LEGEND', Picture: Legend, label: 'Legend' },
 ];
 
-const SEE_THROUGH = ['transparent', 'transparent'] as const;
-
 // The bar stands at three tenths whatever the figure.
 const BAR_FILL = 0.3;
 
@@ -46,7 +44,7 @@ export function TierScreen() {
         <GradientHeader
           title="My Tier"
           onBack={handleGoBack}
-          gradient={SEE_THROUGH}
+          gradient={gradients.clear}
           arrow={{ size: 26, color: colors.white }}
           style={styles.header}
           arrowStyle={styles.back}
