@@ -1,3 +1,4 @@
+import { type ComponentProps, Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactField } from '@/api/contactChange';
@@ -11,6 +12,25 @@ import type { ContactChange } from '../useContactChange';
 import type { ProfileFormState } from '../useProfileForm';
 import type { ProfilePicker } from './ProfilePickers';
 import { ChoiceField, Divider, FormCard, FormRow, Segments, TextRow } from './ProfileRows';
+
+// The two contact fields: a change of either is confirmed by a code.
+const CONTACT_FIELDS = [
+  {
+    field: 'email',
+    label: 'Email',
+    placeholder: 'Enter your email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    lockNote: 'Email can be updated only once',
+  },
+  {
+    field: 'mobileNumber',
+    label: 'Mobile number',
+    placeholder: 'Enter Your Mobile number',
+    keyboardType: 'phone-pad',
+    lockNote: 'Mobile number can be updated only once',
+  },
+] as const satisfies readonly ({ field: ContactField } & Partial<ComponentProps<typeof TextRow>>)[];
 
 type Props = {
   profile: ProfileFormState;
@@ -52,31 +72,19 @@ export function ProfileDetailsForm({ profile, contact, onOpenPicker }: Props) {
         <Divider />
         <TextRow label="Name" value={form.name} onChangeText={(text) => setField('name', text)} placeholder="Enter Name" />
         <Divider />
-        <TextRow
-          label="Email"
-          value={form.email}
-          onChangeText={(text) => contact.type('email', text)}
-          onFocus={() => contact.start('email')}
-          footer={changeFooter('email')}
-          placeholder="Enter your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          locked={locks.email}
-          lockNote="Email can be updated only once"
-        />
-        <Divider />
-        <TextRow
-          label="Mobile number"
-          value={form.mobileNumber}
-          onChangeText={(text) => contact.type('mobileNumber', text)}
-          onFocus={() => contact.start('mobileNumber')}
-          footer={changeFooter('mobileNumber')}
-          placeholder="Enter Your Mobile number"
-          keyboardType="phone-pad"
-          locked={locks.mobileNumber}
-          lockNote="Mobile number can be updated only once"
-        />
-        <Divider />
+        {CONTACT_FIELDS.map(({ field, ...look }) => (
+          <Fragment key={field}>
+            <TextRow
+              {...look}
+              value={form[field]}
+              onChangeText={(text) => contact.type(field, text)}
+              onFocus={() => contact.start(field)}
+              footer={changeFooter(field)}
+              locked={locks[field]}
+            />
+            <Divider />
+          </Fragment>
+        ))}
         <FormRow label="Gender">
           <Segments options={GENDERS} value={form.gender} onChange={(gender) => setField('gender', gender)} />
         </FormRow>

@@ -8,6 +8,11 @@ export type ProfilePicker = 'state' | 'country' | 'date';
 
 const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 
+const CHOICES = [
+  { picker: 'state', title: 'Select State', items: STATES },
+  { picker: 'country', title: 'Select Country', items: COUNTRIES },
+] as const;
+
 type Props = {
   open: ProfilePicker | null;
   state: string;
@@ -22,22 +27,17 @@ type Props = {
 export function ProfilePickers({ open, state, country, onState, onCountry, onBirthDate, onClose }: Props) {
   return (
     <>
-      <DropdownModal
-        visible={open === 'state'}
-        title="Select State"
-        items={STATES}
-        selectedValue={state}
-        onSelect={onState}
-        onClose={onClose}
-      />
-      <DropdownModal
-        visible={open === 'country'}
-        title="Select Country"
-        items={COUNTRIES}
-        selectedValue={country}
-        onSelect={onCountry}
-        onClose={onClose}
-      />
+      {CHOICES.map(({ picker, title, items }) => (
+        <DropdownModal
+          key={picker}
+          visible={open === picker}
+          title={title}
+          items={items}
+          selectedValue={picker === 'state' ? state : country}
+          onSelect={picker === 'state' ? onState : onCountry}
+          onClose={onClose}
+        />
+      ))}
       <DatePickerModal
         visible={open === 'date'}
         title="Select Date of Birth"
