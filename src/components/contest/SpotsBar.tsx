@@ -6,7 +6,12 @@ import { colors } from '@/theme/colors';
 export function SpotsBar({ filled, style }: { filled: number | undefined; style?: StyleProp<ViewStyle> }) {
   const share = Math.min(1, Math.max(0, Number.isFinite(filled) ? (filled as number) : 0));
   return (
-    <View style={[styles.track, style]} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}>
+    <View style={[styles.track, style]} accessibilityRole="progressbar"
+      aria-label="Spots filled"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+    >
       <View style={[styles.fill, { width: `${share * 100}%` }]} />
     </View>
   );

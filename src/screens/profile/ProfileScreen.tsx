@@ -140,7 +140,7 @@ export function ProfileScreen() {
               <Text style={styles.ratingLabel}>Zembrix Score</Text>
               <Text style={styles.ratingFigure}>{score}</Text>
             </View>
-            <FillBar fill={fill} trackStyle={styles.bar} fillStyle={styles.barFill} />
+            <FillBar fill={fill} label="Zembrix Score" trackStyle={styles.bar} fillStyle={styles.barFill} />
             <Text style={styles.ratingNote}>Zembrix score is calculated based on your performance</Text>
           </View>
         </View>

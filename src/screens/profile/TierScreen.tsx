@@ -77,7 +77,7 @@ export function TierScreen() {
         <View style={styles.badge}>
           <Text style={styles.figure}>{ZembrixScore}</Text>
         </View>
-        <FillBar fill={BAR_FILL} trackStyle={styles.track} fillStyle={styles.fill} />
+        <FillBar fill={BAR_FILL} label="Total Zembrix" trackStyle={styles.track} fillStyle={styles.fill} />
         <View style={styles.ends}>
           <Text style={styles.end}>0</Text>
           <Text style={styles.end}>1000</Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { pressedState } from '@/components/ui/a11yState';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
@@ -12,7 +13,7 @@ function Thumb({ up, on, onPress }: { up: boolean; on: boolean; onPress: () => v
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={up ? 'Like' : 'Dislike'}
-      aria-selected={on}
+      {...pressedState(on)}
       hitSlop={8}
     >
       <Ionicons name={on ? name : `${name}-outline`} size={24} color={on ? colors.brandBright : colors.black} />
