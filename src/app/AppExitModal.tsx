@@ -14,7 +14,8 @@ export type AppExitModalProps = {
 /** A bottom sheet asking whether to leave the app; the backdrop and the back key cancel. */
 export function AppExitModal({ visible, onCancel, onExit }: AppExitModalProps) {
   return (
-    <BottomSheetFrame visible={visible} onClose={onCancel} sheetStyle={styles.sheet}>
+    <BottomSheetFrame
+      label="Exit App?" visible={visible} onClose={onCancel} sheetStyle={styles.sheet}>
       <Text style={styles.title}>Exit App?</Text>
       <Text style={styles.message}>Are you sure you want to exit the application?</Text>
       <View style={styles.buttons}>

@@ -49,6 +49,7 @@ export function AppUpdateModal({ visible, version, description, appUrl, forceUpd
   return (
     // The back key (Escape on the web) hides it unless forced; the backdrop never does.
     <BottomSheetFrame
+      label="Update Available"
       visible={visible}
       onClose={onClose}
       closeOnBack={!forceUpdate}

@@ -128,6 +128,7 @@ export function UploadBankAcc({ visible, onClose, setBankProof, onUploadSuccess,
 
   return (
     <BottomSheetFrame
+      label={fieldName}
       visible={visible}
       onClose={onClose}
       // While a file is being read the backdrop does nothing.

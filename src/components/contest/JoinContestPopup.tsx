@@ -76,7 +76,8 @@ export function JoinContestPopup({ visible, onClose, entryFee = 0, userTeamId = 
     });
 
   return (
-    <BottomSheetFrame visible={visible} onClose={onClose} showHandle={false} openWith="fade" openMs={0} sheetStyle={styles.sheet}>
+    <BottomSheetFrame
+      label="CONFIRMATION" visible={visible} onClose={onClose} showHandle={false} openWith="fade" openMs={0} sheetStyle={styles.sheet}>
       {/* Everything but the close icon and the button closes the popup, as the backdrop does. */}
       <Pressable onPress={onClose} accessible={false} style={styles.body}>
         <View style={styles.top}>

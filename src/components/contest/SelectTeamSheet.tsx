@@ -160,6 +160,7 @@ export function SelectTeamSheet({ visible, onClose, entryFee = 0, onSuccess, isS
 
   return (
     <BottomSheetFrame
+      label="SELECT TEAMS"
       visible={visible}
       onClose={onClose}
       openMs={200}

@@ -32,6 +32,7 @@ export function TimeExpiredPopup({ visible, onDiscard }: TimeExpiredPopupProps) 
 
   return (
     <BottomSheetFrame
+      label="Time Expired"
       visible={visible}
       onClose={leave}
       closeOnBackdrop={false}

@@ -161,6 +161,7 @@ export function PlayerInfo(props: PlayerInfoProps) {
 
   return (
     <BottomSheetFrame
+      label={identifier || 'Player card'}
       visible={open}
       onClose={close}
       onClosed={onCancel}

@@ -31,6 +31,7 @@ export function DiscardPopup({ visible, onClose, onDiscard }: DiscardPopupProps)
 
   return (
     <BottomSheetFrame
+      label="Go Back?"
       visible={visible}
       onClose={onClose}
       showHandle={false}

@@ -20,6 +20,7 @@ export function ImpactPlayer({ visible, onClose }: ImpactPlayerProps) {
 
   return (
     <BottomSheetFrame
+      label="Who is an Impact Player?"
       visible={visible}
       onClose={onClose}
       showHandle={false}

@@ -147,7 +147,7 @@ export function Live_Completed_TeamPreview({ visible, onClose, route }: Live_Com
 
   return (
     <>
-      <PreviewSheetFrame open={open} onClose={close} onClosed={onClose} fromButtons="any">
+      <PreviewSheetFrame label="Team preview" open={open} onClose={close} onClosed={onClose} fromButtons="any">
         <PreviewLayout
           bands={BANDS}
           header={

@@ -122,7 +122,7 @@ export function MyTeamTeamPreview({ visible, onClose, route }: MyTeamTeamPreview
 
   return (
     <>
-      <PreviewSheetFrame open={open} onClose={close} onClosed={closed} fromButtons="down">
+      <PreviewSheetFrame label="Team preview" open={open} onClose={close} onClosed={closed} fromButtons="down">
         <PreviewLayout
           bands={BANDS}
           header={loaded.teams.map((saved) => (

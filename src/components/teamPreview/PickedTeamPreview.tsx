@@ -186,7 +186,7 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
   };
 
   return (
-    <PreviewSheetFrame open={open} onClose={close} onClosed={closed} fromButtons={config.fromButtons}>
+    <PreviewSheetFrame label="Team preview" open={open} onClose={close} onClosed={closed} fromButtons={config.fromButtons}>
       <PreviewLayout
         header={
           <PreviewHeader

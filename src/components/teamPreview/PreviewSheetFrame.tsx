@@ -18,6 +18,8 @@ export type PreviewSheetFrameProps = {
   onClosed: () => void;
   /** When a touch that starts on a button becomes a drag (see `SheetDrag`). */
   fromButtons: 'down' | 'any';
+  /** The sheet's name for screen readers. */
+  label: string;
   children: ReactNode;
 };
 
@@ -26,12 +28,13 @@ const drags: Record<'down' | 'any', SheetDrag> = {
   any: { area: 'sheet', closeDistance: 100, closeVelocity: 0.5, fromButtons: 'any', clearBackdropOver: 200 },
 };
 
-export function PreviewSheetFrame({ open, onClose, onClosed, fromButtons, children }: PreviewSheetFrameProps) {
+export function PreviewSheetFrame({ open, onClose, onClosed, fromButtons, label, children }: PreviewSheetFrameProps) {
   const insets = useSafeAreaInsets();
   // iOS keeps the content clear of the notch and the home bar; Android draws to the edges.
   const inset = Platform.OS === 'ios' ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null;
   return (
     <BottomSheetFrame
+      label={label}
       visible={open}
       onClose={onClose}
       onClosed={onClosed}

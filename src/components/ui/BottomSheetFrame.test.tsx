@@ -8,7 +8,7 @@ const onClose = jest.fn();
 
 function Sheet(props: Partial<BottomSheetFrameProps>) {
   return (
-    <BottomSheetFrame visible onClose={onClose} backdropTestID="backdrop" {...props}>
+    <BottomSheetFrame visible label="Sheet" onClose={onClose} backdropTestID="backdrop" {...props}>
       <Text>sheet content</Text>
     </BottomSheetFrame>
   );

@@ -42,7 +42,7 @@ export type SheetDrag = {
 export type BottomSheetFrameProps = {
   visible: boolean;
   /** The sheet's name for screen readers, as a dialog: its title, or what it is for. */
-  label?: string;
+  label: string;
   /**
    * The user asks to close it (the backdrop, the back key or a drag, as allowed below). The
    * owner answers by setting `visible` to false; the panel then slides out.
@@ -189,7 +189,7 @@ export function BottomSheetFrame({
   const rootOpacity = openWith === 'fade' ? fade : 1;
 
   return (
-    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onBack} aria-label={label ?? ''}>
+    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={onBack} aria-label={label}>
       <Animated.View style={[styles.root, { opacity: rootOpacity }]} aria-hidden={closing} pointerEvents={closing ? 'none' : 'auto'}>
         <Animated.View
           style={[

@@ -62,6 +62,7 @@ export function ReferalCodePopup({ visible, onClose, setReferalCode }: ReferalCo
 
   return (
     <BottomSheetFrame
+      label="Enter Referral Code"
       visible={visible}
       onClose={onClose}
       // The back key leaves the sheet open; only the close mark and the dimmed area close it.

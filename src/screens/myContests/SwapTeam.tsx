@@ -122,6 +122,7 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
   const inset = Platform.OS === 'ios' ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null;
   return (
     <BottomSheetFrame
+      label="SWAP TEAM"
       visible={open}
       onClose={close}
       onClosed={onClose}

@@ -43,6 +43,7 @@ export function ReferalInstruction({ visible, onClose }: Props) {
   return (
     // The backdrop and the back key leave it open.
     <BottomSheetFrame
+      label="How it works?"
       visible={visible}
       onClose={onClose}
       closeOnBackdrop={false}

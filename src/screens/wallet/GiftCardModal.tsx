@@ -91,6 +91,7 @@ export function GiftCardModal({
 
   return (
     <BottomSheetFrame
+      label={`${card?.identifier ?? ''} Gift Card`}
       visible={visible && card !== undefined}
       onClose={onClose}
       closeOnBackdrop={false}

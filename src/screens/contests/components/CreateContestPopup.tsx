@@ -16,7 +16,8 @@ const inert = () => {};
 export function CreateContestPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const navigation = useNavigation<StackNavigation>();
   return (
-    <BottomSheetFrame visible={visible} onClose={onClose} openWith="fade" showHandle={false} sheetStyle={styles.sheet}>
+    <BottomSheetFrame
+      label="Join or create a contest" visible={visible} onClose={onClose} openWith="fade" showHandle={false} sheetStyle={styles.sheet}>
       <View style={styles.codeRow}>
         <TextInput placeholder="Enter Contest Code" placeholderTextColor={colors.placeholder} style={styles.code} />
         <Pressable onPress={inert} accessibilityRole="button" style={styles.join}>

@@ -21,7 +21,8 @@ type Props = {
 export function DropdownModal({ visible, items, selectedValue, onSelect, onClose, title }: Props) {
   return (
     // The handle and the title close it like the backdrop, so they share one press area.
-    <BottomSheetFrame visible={visible} onClose={onClose} showHandle={false} sheetStyle={styles.sheet}>
+    <BottomSheetFrame
+      label={title} visible={visible} onClose={onClose} showHandle={false} sheetStyle={styles.sheet}>
       <Pressable onPress={onClose} accessible={false}>
         <View style={styles.handle} />
         <Text accessibilityRole="header" style={styles.title}>

@@ -114,7 +114,8 @@ export function OtpVerification({ visible, field, value, onRequestClose, onSucce
   const complete = boxes.every((box) => box !== '');
 
   return (
-    <BottomSheetFrame visible={visible} onClose={onRequestClose} closeOnBackdrop={false} sheetStyle={styles.sheet}>
+    <BottomSheetFrame
+      label={`Confirm your ${label}`} visible={visible} onClose={onRequestClose} closeOnBackdrop={false} sheetStyle={styles.sheet}>
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body}>
         <Pressable onPress={onRequestClose} accessibilityRole="button" style={styles.goBack} hitSlop={8}>
           <Ionicons name="chevron-back" size={18} color={colors.brand} />
