@@ -28,7 +28,7 @@ export const PICK_RECORDS = PICKS.map(pickRecord);
 
 export const row = (id: string) => within(screen.getByTestId(`cvc-row-${id}`));
 export const tap = (id: string, label: 'Captain' | 'Vice-captain' | 'Impact Player') =>
-  fireEvent.press(row(id).getByLabelText(`${label} ${id.toUpperCase()}`));
+  fireEvent.press(row(id).getByLabelText(new RegExp(`^${label} ${id.toUpperCase()}(, VC)?$`)));
 export const saveButton = () => screen.getByRole('button', { name: /SAVE/ });
 export const rowOrder = () => screen.getAllByTestId(/^cvc-row-/).map((r) => r.props.testID.replace('cvc-row-', ''));
 export const choiceCard = (badge: 'C' | 'VC' | 'impact') => within(screen.getByTestId(`choice-card-${badge}`));

@@ -20,7 +20,8 @@ export const colors = {
   textStrong: '#111111',
   text: '#1d2233',
   textSoft: '#555555',
-  textMuted: '#6b7088',
+  /** Reads at 4.5:1 on white and on the fields' grey. */
+  textMuted: '#646981',
   placeholder: '#8a8fa3',
 
   // Text and lines on the dark sign-in backgrounds
@@ -79,6 +80,8 @@ export const colors = {
   disabled: '#c5c8d3',
   disabledText: '#f3f4f7',
   muted: '#7d8296',
+  /** A grey plate under white text, dark enough for it to read. */
+  mutedPlate: '#646981',
   neutral: '#e6e8ee',
   avatar: '#dce1ec',
   backdrop: 'rgba(0,0,0,0.5)',
@@ -97,6 +100,8 @@ export const colors = {
   successDark: '#2a8f52',
   successTint: '#c4ebd4',
   successSurface: '#eefaf3',
+  /** Green words and figures: the success green darkened to read at 4.5:1 on white and its pale surface. */
+  successText: '#1f7a44',
   /** The bright red of the banners that turn a tap away. */
   dangerBanner: '#F44336',
   /** Background of the app's success banners. */

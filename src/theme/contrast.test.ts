@@ -1,4 +1,4 @@
-import { contrastRatio, plateText, textOn } from './contrast';
+import { contrastRatio, plateText, readableOn, textOn } from './contrast';
 
 const WHITE = '#FFFFFF';
 const INK = '#111111';
@@ -41,5 +41,24 @@ describe('plateText', () => {
     ['keeps a colour it cannot measure', 'teal', '#FFFFFF', '#FFFFFF'],
   ])('%s', (_case, plate, sent, text) => {
     expect(plateText(plate, sent, INK)).toBe(text);
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['keeps a colour that reads', '#1E2E74', WHITE],
+    ['keeps a colour it cannot measure', 'blue', WHITE],
+  ])('%s', (_case, color, background) => {
+    expect(readableOn(color, background)).toBe(color);
+  });
+
+  it.each([
+    ['a light blue on white', '#1E88E5', WHITE],
+    ['a light blue on the picked row', '#1E88E5', '#eef8f1'],
+    ['a yellow on white', '#FFD600', WHITE],
+  ])('darkens %s until it reads, no further than needed', (_case, color, background) => {
+    const text = readableOn(color, background);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(text, '#000000')).toBeGreaterThan(1);
   });
 });

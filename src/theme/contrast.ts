@@ -45,3 +45,26 @@ export function plateText(plate: string | undefined, sent: string | undefined, f
   if (ratio === null || ratio >= READABLE) return text;
   return textOn(plate, '#FFFFFF', '#000000');
 }
+
+/** `color` mixed toward black by `share` (0 to 1), as "#rrggbb". */
+function darken(color: string, share: number): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1] ?? '000000';
+  const full = hex.length === 3 ? hex.replace(/./g, '$&$&') : hex;
+  return `#${[0, 2, 4]
+    .map((at) => Math.round(parseInt(full.slice(at, at + 2), 16) * (1 - share)).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/**
+ * A colour sent for words on one of our light surfaces (a player's status), darkened in small
+ * steps until it reads there; kept as it is when it already reads or cannot be measured.
+ */
+export function readableOn(color: string, background: string): string {
+  const ratio = contrastRatio(color, background);
+  if (ratio === null || ratio >= READABLE) return color;
+  for (let share = 0.1; share < 1; share += 0.1) {
+    const darker = darken(color, share);
+    if ((contrastRatio(darker, background) ?? 0) >= READABLE) return darker;
+  }
+  return '#000000';
+}

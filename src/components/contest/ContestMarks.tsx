@@ -32,11 +32,11 @@ function winnersTip(contest: ContestDto): string {
   return last ? `${last.rank} Teams win this contest` : 'No rank information available';
 }
 
-function Mark({ name, tip, owner, openTip, onOpenTip, children }: TooltipControl & { name: MarkName; tip: string; owner: Id; children: ReactNode }) {
+function Mark({ name, tip, label, owner, openTip, onOpenTip, children }: TooltipControl & { name: MarkName; tip: string; label?: string; owner: Id; children: ReactNode }) {
   const key = tipKey(owner, name);
   return (
     <View style={[styles.markBox, openTip === key && styles.raised]}>
-      <Pressable onPress={() => onOpenTip(key)} hitSlop={6} accessibilityRole="button" accessibilityHint={tip} testID={key} style={styles.mark}>
+      <Pressable onPress={() => onOpenTip(key)} hitSlop={6} accessibilityRole="button" accessibilityLabel={label} accessibilityHint={tip} testID={key} style={styles.mark}>
         {children}
       </Pressable>
       {openTip === key ? (
@@ -48,7 +48,8 @@ function Mark({ name, tip, owner, openTip, onOpenTip, children }: TooltipControl
   );
 }
 
-function markContent(name: MarkName, contest: ContestDto): { tip: string; body: ReactNode } {
+/** `label` names a mark that shows a picture only. */
+function markContent(name: MarkName, contest: ContestDto): { tip: string; label?: string; body: ReactNode } {
   const single = contest.maxTeamsPerUser === 1;
   switch (name) {
     case 'prizePool':
@@ -62,9 +63,11 @@ function markContent(name: MarkName, contest: ContestDto): { tip: string; body: 
           </>
         ),
       };
-    case 'type':
+    case 'type': {
+      const kind = contest.isGuaranteed === true ? 'Guaranteed' : 'Flexible';
       return {
-        tip: contest.isGuaranteed === true ? 'Guaranteed' : 'Flexible',
+        tip: kind,
+        label: kind,
         body:
           contest.isGuaranteed === true ? (
             <Ionicons name="shield-checkmark" size={hp(2)} color={colors.guaranteed} />
@@ -72,6 +75,7 @@ function markContent(name: MarkName, contest: ContestDto): { tip: string; body: 
             <FlexiblePicture width={hp(2)} height={hp(2)} />
           ),
       };
+    }
     case 'entry':
       return {
         tip: entriesTip(contest.maxTeamsPerUser),
@@ -102,9 +106,9 @@ export function ContestMarks({ contest, order, owner = contest.recordId, ...tool
   return (
     <>
       {order.map((name) => {
-        const { tip, body } = markContent(name, contest);
+        const { tip, label, body } = markContent(name, contest);
         return (
-          <Mark key={name} name={name} tip={tip} owner={owner} {...tooltips}>
+          <Mark key={name} name={name} tip={tip} label={label} owner={owner} {...tooltips}>
             {body}
           </Mark>
         );

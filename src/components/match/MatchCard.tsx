@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   leagueName: { color: colors.textSoft, fontSize: hp(1.45), flexShrink: 1 },
   lineups: {
     backgroundColor: colors.successSurface,
-    color: colors.success,
+    color: colors.successText,
     fontSize: hp(1.3),
     fontWeight: '700',
     paddingHorizontal: 8,

@@ -59,7 +59,8 @@ export const CaptainRow = memo(function CaptainRow({ player, captain, viceCaptai
       <Toggle label={`Captain ${name}`} chosen={captain} look={styles.captain} onPress={() => onChoose('captain', player)}>
         <Text style={[styles.mark, captain && styles.markOnGreen]}>C</Text>
       </Toggle>
-      <Toggle label={`Vice-captain ${name}`} chosen={viceCaptain} look={styles.viceCaptain} onPress={() => onChoose('ViceCaptain', player)}>
+      {/* The name ends with the mark it shows, so that speech control finds it by "VC". */}
+      <Toggle label={`Vice-captain ${name}, VC`} chosen={viceCaptain} look={styles.viceCaptain} onPress={() => onChoose('ViceCaptain', player)}>
         <Text style={[styles.mark, viceCaptain && styles.markOnWhite]}>VC</Text>
       </Toggle>
       {impactLive ? (
@@ -67,7 +68,7 @@ export const CaptainRow = memo(function CaptainRow({ player, captain, viceCaptai
           <ImpactPreviewNotSelected width={22} height={22} />
         </Toggle>
       ) : (
-        <View style={[styles.toggle, styles.toggleIdle, styles.inert]} accessibilityLabel={`No Impact Player choice for ${name}`}>
+        <View style={[styles.toggle, styles.toggleIdle, styles.inert]} accessibilityRole="image" accessibilityLabel={`No Impact Player choice for ${name}`}>
           <ImpactPreviewNotSelected width={22} height={22} />
         </View>
       )}

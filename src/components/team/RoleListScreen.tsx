@@ -26,6 +26,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { colors } from '@/theme/colors';
+import { plateText } from '@/theme/contrast';
 import { idKey, includesId, isId, NO_ID, type Id } from '@/utils/ids';
 
 import {
@@ -245,7 +246,7 @@ function GroupHeading({ statusText }: { statusText: string }) {
   if (!status?.label) return null;
   return (
     <View style={[styles.heading, { backgroundColor: status.color }]}>
-      <Text style={styles.headingText}>{status.label}</Text>
+      <Text style={[styles.headingText, { color: plateText(status.color, colors.white, colors.white) }]}>{status.label}</Text>
     </View>
   );
 }

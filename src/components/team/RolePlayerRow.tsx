@@ -7,7 +7,7 @@ import { parsePlayerStatus } from '@/components/player/playerStatus';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
-import { plateText } from '@/theme/contrast';
+import { plateText, readableOn } from '@/theme/contrast';
 
 export type RolePlayerRowProps = {
   player: PlayerDto;
@@ -55,7 +55,7 @@ export const RolePlayerRow = memo(function RolePlayerRow({ player, category, pic
         {status?.label ? (
           <View style={styles.statusLine}>
             <View style={[styles.dot, { backgroundColor: status.color }]} />
-            <Text style={[styles.statusText, { color: status.color }]}>{status.label}</Text>
+            <Text style={[styles.statusText, { color: readableOn(status.color, picked ? colors.pickedRow : colors.white) }]}>{status.label}</Text>
           </View>
         ) : null}
         <View style={styles.figures}>

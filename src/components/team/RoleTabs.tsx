@@ -23,7 +23,7 @@ const TABS: { name: keyof RoleTabsParamList; member: keyof RoleListMembers }[] =
 
 export function CustomTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const { options } = descriptors[route.key] ?? { options: {} };

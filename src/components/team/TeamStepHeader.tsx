@@ -28,7 +28,7 @@ function PointsIcon() {
 
 const LINKS = [
   { route: 'HowToPlay', label: 'How to play', icon: <Ionicons name="help-circle-outline" size={26} color={colors.white} /> },
-  { route: 'FantacyPointsSystems', label: 'Fantasy points system', icon: <PointsIcon /> },
+  { route: 'FantacyPointsSystems', label: 'Fantasy points system, PTS', icon: <PointsIcon /> },
 ] as const;
 
 /** The black band of the team steps: back, the team's title, time left, guide and points. */

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   plateText: { fontSize: hp(1.2), fontWeight: '600', color: colors.white },
   na: { width: 40, height: 40, backgroundColor: colors.previewSlot, alignItems: 'center', justifyContent: 'center' },
   naText: { color: colors.white, fontSize: hp(1.4), fontWeight: '700' },
-  noPlayer: { backgroundColor: colors.muted },
+  noPlayer: { backgroundColor: colors.mutedPlate },
   plainName: { color: colors.white, fontSize: hp(1.3), fontWeight: '600', marginTop: 3, flexShrink: 1 },
   none: { color: colors.onDarkSoft, fontSize: hp(1.4) },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: wp(42) },

@@ -119,3 +119,13 @@ it('marks filled boxes, the next box to type, and an error', () => {
   rerender(<OtpCodeInput value={['1', '2', '', '', '', '']} onChange={() => {}} error />);
   expect(style(3).borderColor).toBe('#d32f2f');
 });
+
+it('moves the strong border to the box that takes the focus, and back to the next box on leaving', () => {
+  render(<OtpCodeInput value={['1', '2', '', '', '', '']} onChange={() => {}} />);
+  const width = (i: number) => StyleSheet.flatten(box(i).props.style).borderWidth;
+  fireEvent(box(4), 'focus');
+  expect([0, 1, 2, 3, 4, 5].map(width)).toEqual([1, 1, 1, 1, 2, 1]);
+  fireEvent(box(4), 'blur');
+  expect(width(2)).toBe(2);
+  expect(width(4)).toBe(1);
+});

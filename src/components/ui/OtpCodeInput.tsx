@@ -1,5 +1,5 @@
 // The one-time-code boxes, shared by every screen that checks a code.
-import { createRef, useMemo, type ComponentRef, type RefObject } from 'react';
+import { createRef, useMemo, useState, type ComponentRef, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -61,6 +61,9 @@ export function OtpCodeInput({
     [length],
   );
   const nextIndex = value.findIndex((box) => box === '');
+  // The strong border marks the box that has the focus; with none focused, the next to fill.
+  const [focused, setFocused] = useState<number | null>(null);
+  const marked = focused ?? nextIndex;
 
   const commit = (boxes: string[]) => {
     onChange(boxes);
@@ -116,6 +119,8 @@ export function OtpCodeInput({
           value={box}
           onChangeText={(text) => focusNextField(index, text)}
           onKeyPress={(event) => focusPreviousField(index, event)}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((current) => (current === index ? null : current))}
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
@@ -128,7 +133,7 @@ export function OtpCodeInput({
             styles.box,
             { width: boxSize, height: boxSize * 1.15, fontSize: boxSize * 0.45 },
             box !== '' && styles.filled,
-            index === nextIndex && styles.next,
+            index === marked && styles.next,
             error && styles.error,
           ]}
         />

@@ -8,3 +8,12 @@ import { Platform } from 'react-native';
 export function pressedState(pressed: boolean): { 'aria-selected': boolean } | { 'aria-pressed': boolean } {
   return Platform.OS === 'web' ? { 'aria-pressed': pressed } : { 'aria-selected': pressed };
 }
+
+/**
+ * A scrolling body the keyboard can reach on the web, where only a focused region scrolls by
+ * the arrow keys: a Tab stop, named as a region so that the stop says what it is. Spread it
+ * into the ScrollView or list.
+ */
+export function keyboardScrollable(label: string): { tabIndex?: 0; role?: 'region'; 'aria-label'?: string } {
+  return Platform.OS === 'web' ? { tabIndex: 0, role: 'region', 'aria-label': label } : {};
+}

@@ -118,7 +118,8 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
         >
           <View style={styles.cardLeft}>
             <ZembrixCoin width={26} height={26} />
-            <Text style={styles.cardLabel}>Coins</Text>
+            {/* The space keeps the shown words apart, as in the name. */}
+            <Text style={styles.cardLabel}>{'Coins '}</Text>
           </View>
           <Text testID="drawer-coin-balance" style={styles.cardBalance}>
             {balance}

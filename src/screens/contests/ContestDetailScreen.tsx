@@ -31,7 +31,7 @@ const INITIAL_LAYOUT = { width: wp(100) };
 /** A white rounded bar with a raised white box under the chosen tab. */
 function RaisedTabBar({ index, onChoose }: { index: number; onChoose: (index: number) => void }) {
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {TAB_ROUTES.map((route, at) => {
         const chosen = at === index;
         return (

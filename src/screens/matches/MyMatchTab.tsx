@@ -31,7 +31,7 @@ function Selector({ state, navigation, onReady }: MaterialTopTabBarProps & { onR
   useEffect(() => onReady(navigation), [navigation, onReady]);
   const shown = state.routes[state.index]?.name;
   return (
-    <View style={styles.selector}>
+    <View accessibilityRole="tablist" style={styles.selector}>
       {CHOICES.map(({ page, label, icon, share }) => {
         const chosen = page === shown;
         const tint = chosen ? colors.white : colors.black;

@@ -26,7 +26,7 @@ const ICONS: Record<keyof SportTabsParamList, IconName> = { Cricket: 'cricket', 
 function SportBar({ state, navigation }: MaterialTopTabBarProps) {
   const { setSelectedSport } = useSport();
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {
         const current = index === state.index;
         const name = route.name as keyof SportTabsParamList;

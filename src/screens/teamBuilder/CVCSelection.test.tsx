@@ -82,7 +82,7 @@ describe('choosing', () => {
 
     tap('b2', 'Captain');
     expect(row('b2').getByLabelText('Captain B2')).toBeSelected();
-    expect(row('b2').getByLabelText('Vice-captain B2')).not.toBeSelected();
+    expect(row('b2').getByLabelText('Vice-captain B2, VC')).not.toBeSelected();
     expect(saveButton()).toBeDisabled();
 
     tap('b3', 'Vice-captain');

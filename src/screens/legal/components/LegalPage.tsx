@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { keyboardScrollable } from '@/components/ui/a11yState';
 import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
@@ -23,7 +24,7 @@ export function LegalPage({ title, backKey, children }: Props) {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <GradientHeader title={title} onBack={handleGoBack} />
-      <ScrollView contentContainerStyle={styles.body} testID="legal-scroll">
+      <ScrollView contentContainerStyle={styles.body} testID="legal-scroll" {...keyboardScrollable(title)}>
         {children}
       </ScrollView>
     </SafeAreaView>

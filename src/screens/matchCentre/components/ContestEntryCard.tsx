@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end', marginLeft: 'auto' },
   small: { color: colors.textSoft, fontSize: hp(1.4) },
   coinRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  wonAmount: { color: colors.success, fontWeight: 'bold', fontSize: hp(1.8) },
+  wonAmount: { color: colors.successText, fontWeight: 'bold', fontSize: hp(1.8) },
   fee: { color: colors.textStrong, fontWeight: 'bold', fontSize: hp(1.8) },
   facts: { flexDirection: 'row', alignItems: 'center', gap: wp(4), flexWrap: 'wrap' },
   factsSpread: { justifyContent: 'space-between' },

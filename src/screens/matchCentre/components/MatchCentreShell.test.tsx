@@ -134,7 +134,7 @@ describe.each(['completed', 'live'] as const)('the %s shell', (variant) => {
     fireEvent.press(await screen.findByLabelText('How to play'));
     expect(await screen.findByText('route:HowToPlay')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByLabelText('Fantasy points system'));
+    fireEvent.press(await screen.findByLabelText('Fantasy points system, PTS'));
     expect(await screen.findByText('route:FantacyPointsSystems')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByLabelText('Go back'));

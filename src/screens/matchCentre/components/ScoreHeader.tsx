@@ -52,7 +52,8 @@ function TopRow({ identifier, onBack }: { identifier?: string; onBack: () => voi
       <Pressable
         onPress={() => navigation.navigate('FantacyPointsSystems')}
         accessibilityRole="button"
-        accessibilityLabel="Fantasy points system"
+        // The name ends with the badge's own word, so that speech control finds it.
+        accessibilityLabel="Fantasy points system, PTS"
         hitSlop={8}
       >
         <PointsIcon width={25} height={25} />

@@ -28,7 +28,7 @@ export function BannerCarousel({ banners }: { banners: readonly BannerDto[] }) {
 
   if (count === 0) return null;
   return (
-    <View style={styles.frame} accessibilityLabel={`Banner ${Math.min(current, count - 1) + 1} of ${count}`}>
+    <View style={styles.frame} accessibilityRole="image" accessibilityLabel={`Banner ${Math.min(current, count - 1) + 1} of ${count}`}>
       <FlatList
         ref={list}
         data={pictures}

@@ -24,7 +24,7 @@ function PillBar({ state, navigation, position }: MaterialTopTabBarProps) {
       ? position.interpolate({ inputRange, outputRange: inputRange.map((index) => BAR_PADDING + index * tab + (tab - pill) / 2) })
       : BAR_PADDING;
   return (
-    <View style={styles.bar} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View accessibilityRole="tablist" style={styles.bar} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       {width > 0 ? <Animated.View style={[styles.pill, { width: pill, transform: [{ translateX }] }]} /> : null}
       {state.routes.map((route, index) => {
         const chosen = index === state.index;

@@ -5,6 +5,7 @@ import { logApiError } from '@/api/log';
 import type { RequestResult } from '@/api/request';
 import { ContestScreenPicture } from '@/assets/pictures/ContestScreenPicture';
 import { LoadFailed } from '@/components/LoadFailed';
+import { keyboardScrollable } from '@/components/ui/a11yState';
 import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
 import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
@@ -25,6 +26,8 @@ export type HistoryTabProps<A, T extends Dated> = {
   emptyText: string;
   /** Names the tab in logs. */
   name: string;
+  /** Names the list for screen readers. */
+  label: string;
 };
 
 const keyOf = (record: Dated, index: number) => `${record.recordId ?? ''}:${index}`;
@@ -33,7 +36,7 @@ const keyOf = (record: Dated, index: number) => `${record.recordId ?? ''}:${inde
  * One tab of the transaction history: loads its list when created, on a pull and on
  * "Try Again", and draws it by day. The list gives way to "Loading..." while a load runs.
  */
-export function HistoryTab<A, T extends Dated>({ load, pick, renderRow, emptyText, name }: HistoryTabProps<A, T>) {
+export function HistoryTab<A, T extends Dated>({ load, pick, renderRow, emptyText, name, label }: HistoryTabProps<A, T>) {
   const { data: records = [], loading, failed, reload } = useScreenData(
     async () => {
       const result = await load();
@@ -69,6 +72,7 @@ export function HistoryTab<A, T extends Dated>({ load, pick, renderRow, emptyTex
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colors.brandBright]} tintColor={colors.brandBright} />}
       ListFooterComponent={<View style={styles.footer} />}
       style={styles.list}
+      {...keyboardScrollable(label)}
     />
   );
 }

@@ -41,7 +41,7 @@ export const ContestRow = memo(function ContestRow({ entry }: { entry: ContestJo
     <Row picture={<ZembrixCoin width={36} height={36} />}>
       <View style={styles.middle}>
         {entry.hasAmountWon === true ? (
-          <AmountLine label="Winnings" value={winningsText(entry.amountWon)} color={colors.statusDone} />
+          <AmountLine label="Winnings" value={winningsText(entry.amountWon)} color={colors.successText} />
         ) : null}
         <AmountLine label="Entry Paid" value={`- ${figureText(entry.entryFee)}`} color={colors.black} />
         <Text style={styles.time}>{`${timeOf(entry.creationTime)} | ${entry.matchesDto?.identifier ?? ''}`}</Text>

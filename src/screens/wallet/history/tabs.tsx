@@ -31,6 +31,7 @@ export function Contest() {
     <HistoryTab
       name="contest transactions"
       load={getContestTransaction}
+      label="Contest history"
       pick={pickEntries}
       renderRow={contestRow}
       emptyText="No contest data available"
@@ -49,6 +50,7 @@ export function Withdrawals() {
     <HistoryTab
       name="redemptions"
       load={getUsersWithdrawal}
+      label="Redeemed history"
       pick={pickRedemptions}
       renderRow={redeemRow}
       emptyText="No Redeemed data available"
@@ -62,6 +64,7 @@ export function Deposits() {
     <HistoryTab
       name="payments"
       load={getUserPayment}
+      label="Deposits history"
       pick={pickPayments}
       renderRow={depositRow}
       emptyText="No Deposits data available"
