@@ -98,6 +98,9 @@ test('audit: My contests, a live match, the coins hub and its history, the profi
   await audit(page, 'coins hub', testInfo);
   await page.getByRole('tab', { name: 'Redeemed' }).click();
   await expect(page.getByText('Pending', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  // The pager springs on for most of a second; until it rests, both of each tab's cross-fading
+  // labels are partly drawn and axe reads them twice.
+  await page.waitForTimeout(1000);
   await audit(page, 'history', testInfo);
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');

@@ -16,7 +16,9 @@ const blocks = (rule: Result) => rule.impact === 'critical' || rule.impact === '
 type Allowance = {
   rule: string;
   /** Matched against each finding's element (its HTML as axe prints it). */
-  element: RegExp;
+  element?: RegExp;
+  /** The finding's element lies inside one drawn at this opacity. */
+  fadedTo?: number;
   /** The look the product asks for that forces the finding. */
   why: string;
 };
@@ -25,10 +27,51 @@ type Allowance = {
  * Findings we keep on purpose, each one a colour or shape the product's design names exactly.
  * Everything else that blocks fails the audit; an entry here needs its reason.
  */
-export const ALLOWED: readonly Allowance[] = [];
+export const ALLOWED: readonly Allowance[] = [
+  {
+    rule: 'color-contrast',
+    element: /color: rgb\(245, 166, 35\)/,
+    why: 'the history\'s "Pending" status word in its given amber #f5a623 (2.0:1 on white)',
+  },
+  {
+    rule: 'color-contrast',
+    element: /color: rgb\(40, 167, 69\)/,
+    why: 'the history\'s "Success" status word in its given green #28a745 (3.1:1 on white)',
+  },
+  {
+    rule: 'link-in-text-block',
+    element: /^<span role="link"/,
+    why: 'the help articles\' links: words in the given link colour #2129EE inside black text, with no underline',
+  },
+  {
+    rule: 'color-contrast',
+    fadedTo: 0.6,
+    why: 'a locked premium contest card and a closed match card are drawn at the given 60 % opacity over white',
+  },
+];
 
-const allowed = (rule: Result, node: NodeResult) =>
-  ALLOWED.some((allowance) => allowance.rule === rule.id && allowance.element.test(node.html));
+/** Whether the element axe names by `target` sits inside one drawn at `opacity`. */
+function insideFaded(page: Page, target: NodeResult['target'], opacity: number): Promise<boolean> {
+  return page.evaluate(
+    ([selector, wanted]) => {
+      for (let element = document.querySelector(selector); element; element = element.parentElement) {
+        if (Number(getComputedStyle(element).opacity) === wanted) return true;
+      }
+      return false;
+    },
+    [target.join(' '), opacity] as const,
+  );
+}
+
+async function allowed(page: Page, rule: Result, node: NodeResult): Promise<boolean> {
+  for (const allowance of ALLOWED) {
+    if (allowance.rule !== rule.id) continue;
+    if (allowance.element && !allowance.element.test(node.html)) continue;
+    if (allowance.fadedTo !== undefined && !(await insideFaded(page, node.target, allowance.fadedTo))) continue;
+    return true;
+  }
+  return false;
+}
 
 export type AuditFigures = { screen: string; violations: number; elements: number; critical: number; blocking: string[] };
 
@@ -41,13 +84,13 @@ export async function audit(page: Page, screen: string, testInfo: TestInfo): Pro
   // Let a slide or a fade end: contrast is measured on the colours as they are painted.
   await page.waitForTimeout(400);
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  const blocking = results.violations.flatMap((rule) =>
-    blocks(rule)
-      ? rule.nodes
-          .filter((node) => !allowed(rule, node))
-          .map((node) => `${rule.id} (${rule.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}\n    ${node.failureSummary ?? ''}`)
-      : [],
-  );
+  const blocking: string[] = [];
+  for (const rule of results.violations.filter(blocks)) {
+    for (const node of rule.nodes) {
+      if (await allowed(page, rule, node)) continue;
+      blocking.push(`${rule.id} (${rule.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}\n    ${node.failureSummary ?? ''}`);
+    }
+  }
   const figures: AuditFigures = {
     screen,
     violations: results.violations.length,
