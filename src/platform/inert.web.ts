@@ -81,9 +81,11 @@ export function useFocusWhileOpen(ref: RefObject<View | null>, open: boolean): v
         element.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
         return;
       }
-      // Only when the focus is still in the panel or lost: a tap elsewhere keeps its own.
+      // Only when the focus is still in the panel or lost (on nothing, or on what is now hidden,
+      // such as the backdrop that closed it): a tap elsewhere keeps its own.
       const active = document.activeElement;
-      if (active === null || active === document.body || element.contains(active)) focusBack(target);
+      const lost = active === null || active === document.body || active.closest('[aria-hidden="true"]') !== null;
+      if (lost || element.contains(active)) focusBack(target);
     });
   }, [ref, open]);
 }

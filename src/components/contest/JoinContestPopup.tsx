@@ -79,7 +79,7 @@ export function JoinContestPopup({ visible, onClose, entryFee = 0, userTeamId = 
     <BottomSheetFrame
       label="CONFIRMATION" visible={visible} onClose={onClose} showHandle={false} openWith="fade" openMs={0} sheetStyle={styles.sheet}>
       {/* Everything but the close icon and the button closes the popup, as the backdrop does. */}
-      <Pressable onPress={onClose} accessible={false} style={styles.body}>
+      <Pressable onPress={onClose} accessible={false} tabIndex={-1} style={styles.body}>
         <View style={styles.top}>
           <Pressable onPress={onClose} hitSlop={12} accessibilityRole="button" accessibilityLabel="Close" testID="join-popup-close" style={styles.close}>
             <Ionicons name="close" size={hp(3)} color={colors.textStrong} />
@@ -112,7 +112,7 @@ export function JoinContestPopup({ visible, onClose, entryFee = 0, userTeamId = 
           I agree with the <Text style={styles.link}>T&amp;C</Text>
         </Text>
         {/* A tap on the button while it is busy is ignored, not taken as a tap beside it. */}
-        <Pressable onPress={ignore} accessible={false} style={styles.button}>
+        <Pressable onPress={ignore} accessible={false} tabIndex={-1} style={styles.button}>
           <GradientButton label={busy ? 'Joining...' : 'JOIN CONTEST'} disabled={busy} onPress={onJoin} />
         </Pressable>
       </Pressable>

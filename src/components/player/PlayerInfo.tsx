@@ -173,7 +173,7 @@ export function PlayerInfo(props: PlayerInfoProps) {
       backdropLabel="Close player card"
     >
       {/* A tap anywhere on the card but its button and handle closes it. */}
-      <Pressable onPress={close} accessible={false} style={styles.body}>
+      <Pressable onPress={close} accessible={false} tabIndex={-1} style={styles.body}>
         <View style={styles.header}>
           <PlayerPicture uri={playerImagePath} width={80} height={80} style={styles.picture} />
           <View style={styles.details}>

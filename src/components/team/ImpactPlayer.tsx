@@ -31,6 +31,7 @@ export function ImpactPlayer({ visible, onClose }: ImpactPlayerProps) {
       <Text style={styles.title}>Who is an Impact Player?</Text>
       <Pressable
         onPress={() => setShowControls((shown) => !shown)}
+        accessibilityRole="button"
         accessibilityLabel="Impact Player video"
         aria-expanded={showControls}
         style={styles.videoBox}

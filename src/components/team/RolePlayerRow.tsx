@@ -36,7 +36,7 @@ export const RolePlayerRow = memo(function RolePlayerRow({ player, category, pic
       onPress={() => onToggle(player)}
       disabled={dimmed}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={[styles.row, picked && styles.picked, dimmed && styles.dimmed]}
       testID={`role-row-${player.recordId}`}
     >

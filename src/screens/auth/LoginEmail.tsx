@@ -134,7 +134,7 @@ export default function LoginEmail() {
 
   return (
     <LinearGradient colors={gradients.signIn} style={styles.root}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
           <ScrollView
             contentContainerStyle={styles.scroll}

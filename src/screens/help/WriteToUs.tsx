@@ -154,7 +154,7 @@ export default function WriteToUs() {
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <HelpHeaderCompact />
       {/* A tap beside the fields puts the keyboard away. */}
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <View style={styles.card}>
           {FIELDS.map(({ field, ...shown }) => (
             <Field

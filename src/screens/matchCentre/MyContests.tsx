@@ -194,7 +194,7 @@ export default function MyContests({ variant, setShowWinningTabs, parentRefreshi
         refreshControl={variant === 'live' ? <RefreshControl refreshing={pulling} onRefresh={onPull} /> : undefined}
       >
         {/* A tap beside an open tooltip closes it. */}
-        <Pressable onPress={() => setOpenTip(null)} style={styles.list} accessible={false}>
+        <Pressable onPress={() => setOpenTip(null)} style={styles.list} accessible={false} tabIndex={-1}>
           <Banner form={form} entries={entries} total={total} />
           {entries.map((entry, index) => (
             <ContestEntryCard

@@ -127,7 +127,7 @@ export function Stats({ variant, parentRefreshing, onParentRefresh, standalone =
       />
       {listOpen ? (
         <>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setListOpen(false)} accessibilityLabel="Close team list" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setListOpen(false)} accessibilityRole="button" accessibilityLabel="Close team list" />
           <View style={styles.list}>
             <ScrollView>
               {teams.map((team, index) => (

@@ -86,7 +86,7 @@ export function AiChat() {
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 10}
         >
-          <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
             <View style={styles.header}>
               <Pressable onPress={handleGoBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12}>
                 <Ionicons name="arrow-back" size={24} color={colors.textStrong} />

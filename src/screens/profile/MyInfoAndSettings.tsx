@@ -94,7 +94,7 @@ export function MyInfoAndSettings() {
           contentContainerStyle={[styles.content, { paddingBottom: hp(12) + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable onPress={contact.cancel} accessible={false} style={styles.page}>
+          <Pressable onPress={contact.cancel} accessible={false} tabIndex={-1} style={styles.page}>
             <ProfilePicturePicker
               image={form.profileImage}
               onChange={(picture) => setField('profileImage', picture)}

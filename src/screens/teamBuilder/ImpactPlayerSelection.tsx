@@ -13,6 +13,7 @@ import { getTeam } from '@/api/teams';
 import { ImpactArrowDown, ImpactArrowUp } from '@/assets/pictures/ImpactArrows';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
 import { pictureUri } from '@/components/player/PlayerPicture';
+import { pressedState } from '@/components/ui/a11yState';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
@@ -32,7 +33,13 @@ type RowProps = { player: PlayerDto; chosen: boolean; onPress: (player: PlayerDt
 const PlayerRow = memo(function PlayerRow({ player, chosen, onPress }: RowProps) {
   const picture = pictureUri(player.playerImagePath);
   return (
-    <Pressable onPress={() => onPress(player)} style={[styles.row, chosen && styles.rowChosen]} testID={`impact-row-${player.recordId}`}>
+    <Pressable
+      onPress={() => onPress(player)}
+      accessibilityRole="button"
+      {...pressedState(chosen)}
+      style={[styles.row, chosen && styles.rowChosen]}
+      testID={`impact-row-${player.recordId}`}
+    >
       <View style={styles.pictureCell}>
         {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
         <View style={styles.sideBadge}>

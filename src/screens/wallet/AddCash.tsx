@@ -185,7 +185,7 @@ export function AddCash() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'android' ? 20 : 0}
       >
-        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <AvailableCoins balance={balance} testID="add-cash-balance" />
 
@@ -197,7 +197,7 @@ export function AddCash() {
             </View>
 
             <Text style={styles.heading}>Enter manually</Text>
-            <Pressable accessible={false} onPress={showSheet} style={styles.manualBox}>
+            <Pressable accessible={false} tabIndex={-1} onPress={showSheet} style={styles.manualBox}>
               <CoinEntry
                 placeholder="Minimum 20 coins (₹4)"
                 purchase={manual}

@@ -70,7 +70,7 @@ export function LabeledInput({
   return (
     <Pressable
       onPress={() => input.current?.focus()}
-      accessible={false}
+      accessible={false} tabIndex={-1}
       style={[styles.box, focused && styles.boxFocused]}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}

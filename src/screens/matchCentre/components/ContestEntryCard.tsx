@@ -131,7 +131,7 @@ export function ContestEntryCard({ entry, form, openTip, onTip, onPress, onTeam 
       {(entry.userTeamsDtos ?? []).map((team, index) => {
         const move = live ? rankMove(team.rankStatus) : null;
         return (
-          <Pressable key={`${String(team.recordId)}-${index}`} onPress={() => onTeam(team)} style={styles.team} testID="joined-team">
+          <Pressable key={`${String(team.recordId)}-${index}`} onPress={() => onTeam(team)} accessibilityRole="button" style={styles.team} testID="joined-team">
             <View style={styles.teamLeft}>
               <Text style={styles.owner} numberOfLines={1}>
                 {entry.userDto?.name || 'Unknown name'}

@@ -22,7 +22,8 @@ type Props = {
  */
 export function CollapsibleSection({ title, open, onToggle, rows }: Props) {
   return (
-    <Pressable onPress={onToggle} style={styles.frame} aria-expanded={open}>
+    // The frame is a tap target only; the keyboard and screen readers use the chevron.
+    <Pressable onPress={onToggle} style={styles.frame} accessible={false} tabIndex={-1}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
         <Pressable
@@ -30,6 +31,7 @@ export function CollapsibleSection({ title, open, onToggle, rows }: Props) {
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={`${open ? 'Close' : 'Open'} ${title}`}
+          aria-expanded={open}
         >
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textStrong} />
         </Pressable>

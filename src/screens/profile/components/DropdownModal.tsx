@@ -23,7 +23,7 @@ export function DropdownModal({ visible, items, selectedValue, onSelect, onClose
     // The handle and the title close it like the backdrop, so they share one press area.
     <BottomSheetFrame
       label={title} visible={visible} onClose={onClose} showHandle={false} sheetStyle={styles.sheet}>
-      <Pressable onPress={onClose} accessible={false}>
+      <Pressable onPress={onClose} accessible={false} tabIndex={-1}>
         <View style={styles.handle} />
         <Text accessibilityRole="header" style={styles.title}>
           {title}

@@ -116,7 +116,7 @@ export function OtpVerification({ visible, field, value, onRequestClose, onSucce
   return (
     <BottomSheetFrame
       label={`Confirm your ${label}`} visible={visible} onClose={onRequestClose} closeOnBackdrop={false} sheetStyle={styles.sheet}>
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} style={styles.body}>
         <Pressable onPress={onRequestClose} accessibilityRole="button" style={styles.goBack} hitSlop={8}>
           <Ionicons name="chevron-back" size={18} color={colors.brand} />
           <Text style={styles.goBackText}>Go back</Text>
