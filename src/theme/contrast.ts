@@ -6,12 +6,19 @@ function channel(value: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** Relative luminance of "#rgb" or "#rrggbb"; null for anything else (a name, rgba()). */
-function luminance(color: string): number | null {
+/** The 0-255 channels of "#rgb" or "#rrggbb"; null for anything else (a name, rgba()). */
+function channels(color: string): [number, number, number] | null {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
   if (!hex) return null;
   const full = hex.length === 3 ? hex.replace(/./g, '$&$&') : hex;
-  const [r, g, b] = [0, 2, 4].map((at) => channel(parseInt(full.slice(at, at + 2), 16)));
+  return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+/** Relative luminance; null for a colour that cannot be read. */
+function luminance(color: string): number | null {
+  const rgb = channels(color);
+  if (!rgb) return null;
+  const [r, g, b] = rgb.map(channel);
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
@@ -48,11 +55,8 @@ export function plateText(plate: string | undefined, sent: string | undefined, f
 
 /** `color` mixed toward black by `share` (0 to 1), as "#rrggbb". */
 function darken(color: string, share: number): string {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1] ?? '000000';
-  const full = hex.length === 3 ? hex.replace(/./g, '$&$&') : hex;
-  return `#${[0, 2, 4]
-    .map((at) => Math.round(parseInt(full.slice(at, at + 2), 16) * (1 - share)).toString(16).padStart(2, '0'))
-    .join('')}`;
+  const rgb = channels(color) ?? [0, 0, 0];
+  return `#${rgb.map((value) => Math.round(value * (1 - share)).toString(16).padStart(2, '0')).join('')}`;
 }
 
 /**
