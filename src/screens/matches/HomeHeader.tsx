@@ -24,7 +24,8 @@ function HomeHeaderRight() {
 /** The Home tab's standard header on the gradient. */
 export function homeHeaderOptions(): BottomTabNavigationOptions {
   return {
-    headerTitle: '',
+    // No title: an empty one would still stand as an empty heading.
+    headerTitle: () => null,
     headerBackground: () => <HeaderGradient />,
     headerLeft: () => <HomeHeaderLeft />,
     headerRight: () => <HomeHeaderRight />,
