@@ -60,7 +60,7 @@ test('a topic lists its questions; a question opens its article, whose footer le
   await expect(page.getByLabel('Subject *')).toBeVisible();
   await page.keyboard.press('Escape');
   // The article is as it was left.
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('"Playing on Zembrix" lists its questions; the first opens its article with its steps', async ({ page }) => {
