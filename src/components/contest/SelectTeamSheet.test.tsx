@@ -100,7 +100,10 @@ it('"Select All" picks the first free teams that fit and clears them when presse
   await show({ entries: ENTERED_ONE });
   fireEvent.press(screen.getByText('Select All'));
   expect(picked(4)).toEqual([2, 3]);
-  expect(screen.getByRole('checkbox')).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+  // The picked cards read as ticked, the others not.
+  expect(screen.getByTestId('team-card-2')).toBeChecked();
+  expect(screen.getByTestId('team-card-1')).not.toBeChecked();
   fireEvent.press(screen.getByText('Select All'));
   expect(picked(4)).toEqual([]);
 });

@@ -202,6 +202,7 @@ export function SelectTeamSheet({ visible, onClose, entryFee = 0, onSuccess, isS
               heightShare={23}
               outline={picked ? 'picked' : 'plain'}
               locked={locked.includes(item.recordId)}
+              chosen={picked}
               onPress={() => onPick(item.recordId)}
               testID={`team-card-${index + 1}`}
               captain={face(answers.captains[index], item, true)}

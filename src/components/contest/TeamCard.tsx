@@ -37,6 +37,8 @@ export type TeamCardProps = {
   outline?: 'picked' | 'plain' | 'none';
   /** Drawn at half opacity, ignoring taps. */
   locked?: boolean;
+  /** Given where a press picks the team: the card is then a checkbox, ticked while picked. */
+  chosen?: boolean;
   onPress: () => void;
   testID?: string;
 };
@@ -65,12 +67,13 @@ function Holder({ face, mark, fallbackLabel }: { face: RoleFace; mark: ReactNode
 const WHITE_LABEL = { background: colors.white, color: colors.black };
 const BLACK_LABEL = { background: colors.black, color: colors.white };
 
-export const TeamCard = memo(function TeamCard({ team, top, captain, viceCaptain, impact, heightShare, outline = 'plain', locked = false, onPress, testID }: TeamCardProps) {
+export const TeamCard = memo(function TeamCard({ team, top, captain, viceCaptain, impact, heightShare, outline = 'plain', locked = false, chosen, onPress, testID }: TeamCardProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={locked}
       aria-disabled={locked}
+      {...(chosen === undefined ? null : { accessibilityRole: 'checkbox' as const, 'aria-checked': chosen })}
       testID={testID}
       style={[styles.card, { height: hp(heightShare) }, outline === 'picked' && styles.picked, outline === 'none' && styles.noOutline, locked && styles.locked]}
     >
