@@ -68,6 +68,16 @@ describe('loading, failure and retry', () => {
     expect(result.current).toMatchObject({ loading: true, refreshing: false });
   });
 
+  it('reloadQuietly keeps the data in view with neither the loading view nor the spinner', async () => {
+    const { load, answer } = heldLoads<string>();
+    const { result } = renderHook(() => useScreenData(load, []));
+    await answer(0, ok('first'));
+    act(() => result.current.reloadQuietly());
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, data: 'first' });
+    await answer(1, ok('second'));
+    expect(result.current.data).toBe('second');
+  });
+
   it('refresh keeps the data in view with the pull spinner until its answer', async () => {
     const { load, answer } = heldLoads<string>();
     const { result } = renderHook(() => useScreenData(load, []));
@@ -119,12 +129,13 @@ describe('late answers', () => {
 });
 
 describe('reload on focus', () => {
-  function Probe({ load, reloadOnFocus }: { load: () => Promise<LoadOutcome<number>>; reloadOnFocus: boolean }) {
+  function Probe({ load, reloadOnFocus }: { load: () => Promise<LoadOutcome<number>>; reloadOnFocus: boolean | 'loading' }) {
     const navigation = useNavigation();
-    const { data } = useScreenData(load, [], { reloadOnFocus });
+    const { data, loading } = useScreenData(load, [], { reloadOnFocus });
     return (
       <View>
         <Text>{`data:${data ?? '-'}`}</Text>
+        {loading ? <Text>loading</Text> : null}
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Other' as never)}>
           <Text>away</Text>
         </Pressable>
@@ -146,6 +157,24 @@ describe('reload on focus', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText(`data:${loads}`)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each([
+    [true, false],
+    ['loading', true],
+  ] as const)('with reloadOnFocus %s, a return shows the loading view: %s', async (reloadOnFocus, shown) => {
+    const { load, answer } = heldLoads<number>();
+    renderScreen(() => <Probe load={load} reloadOnFocus={reloadOnFocus} />, { stubs: ['Other'] });
+    await answer(0, ok(1));
+    fireEvent.press(screen.getByText('away'));
+    await screen.findByText('route:Other');
+    act(() => navigationRef.goBack());
+    await screen.findByText('data:1');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('loading') !== null).toBe(shown);
+    await answer(1, ok(2));
+    expect(await screen.findByText('data:2')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });
 

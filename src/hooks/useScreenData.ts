@@ -31,10 +31,11 @@ export function outcomeOf<A, T>(result: RequestResult<A>, pick: (answer: A) => T
 
 export type ScreenDataOptions = {
   /**
-   * Load again, quietly behind what is shown, each time the screen comes back into view. The
-   * first view is served by the load at mount. Outside a navigator there is no focus to follow.
+   * Load again each time the screen comes back into view: quietly behind what is shown (true),
+   * or with the loading view ('loading', for lists that show their placeholders at every load).
+   * The first view is served by the load at mount. Outside a navigator there is no focus to follow.
    */
-  reloadOnFocus?: boolean;
+  reloadOnFocus?: boolean | 'loading';
 };
 
 export type ScreenData<T> = {
@@ -48,11 +49,13 @@ export type ScreenData<T> = {
   reload: () => void;
   /** Load again behind what is shown, with the pull spinner (pull-to-refresh). */
   refresh: () => void;
+  /** Load again behind what is shown, without the pull spinner (a poll, a signal from elsewhere). */
+  reloadQuietly: () => void;
   /** The pull spinner: from `refresh` until its load ends. */
   refreshing: boolean;
 };
 
-type State<T> = Omit<ScreenData<T>, 'reload' | 'refresh'>;
+type State<T> = Omit<ScreenData<T>, 'reload' | 'refresh' | 'reloadQuietly'>;
 
 type Look = 'loading' | 'refreshing' | 'quiet';
 
@@ -125,7 +128,7 @@ export function useScreenData<T>(
     const offFocus = navigation.addListener('focus', () => {
       if (inView) return;
       inView = true;
-      void run('quiet');
+      void run(reloadOnFocus === 'loading' ? 'loading' : 'quiet');
     });
     const offBlur = navigation.addListener('blur', () => {
       inView = false;
@@ -138,5 +141,6 @@ export function useScreenData<T>(
 
   const reload = useCallback(() => void run('loading'), [run]);
   const refresh = useCallback(() => void run('refreshing'), [run]);
-  return { ...state, reload, refresh };
+  const reloadQuietly = useCallback(() => void run('quiet'), [run]);
+  return { ...state, reload, refresh, reloadQuietly };
 }
