@@ -17,6 +17,9 @@ export type LoadOutcome<T> = { kind: 'ok'; data: T } | { kind: 'failed' } | { ki
 
 export const KEEP: LoadOutcome<never> = { kind: 'keep' };
 
+/** A load that failed, for loads that judge their answers themselves. */
+export const FAILED: LoadOutcome<never> = { kind: 'failed' };
+
 export type OutcomeOptions = {
   /** What a call that found no token (and sent nothing) counts as. Default 'keep'. */
   noToken?: 'keep' | 'failed';
