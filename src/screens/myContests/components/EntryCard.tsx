@@ -12,6 +12,7 @@ import { ContestMarks, type TooltipControl } from '@/components/contest/ContestM
 import { FirstPrize } from '@/components/contest/FirstPrize';
 import { canAddTeam } from '@/components/contest/joinLadder';
 import { SpotsBar } from '@/components/contest/SpotsBar';
+import { GradientPill } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
 import { Text } from '@/components/ui/Text';
@@ -75,12 +76,14 @@ export const EntryCard = memo(function EntryCard(props: EntryCardProps) {
           </View>
         </View>
         {active ? (
-          <Pressable onPress={join} accessibilityRole="button" accessibilityLabel={`Join for ${fee}`} testID={`entry-join-${String(owner)}`}>
-            <LinearGradient colors={gradients.button} {...horizontal} style={styles.join}>
-              <ZembrixCoin width={hp(2)} height={hp(2)} />
-              <Text style={styles.joinText}>{fee}</Text>
-            </LinearGradient>
-          </Pressable>
+          <GradientPill
+            label={fee}
+            onPress={join}
+            leading={<ZembrixCoin width={hp(2)} height={hp(2)} />}
+            accessibilityLabel={`Join for ${fee}`}
+            testID={`entry-join-${String(owner)}`}
+            style={styles.join}
+          />
         ) : (
           <View style={[styles.block, styles.right]}>
             <Text style={styles.label}>Entry Fee</Text>
@@ -185,8 +188,7 @@ const styles = StyleSheet.create({
   label: { color: colors.textSoft, fontSize: hp(1.4) },
   fee: { color: colors.textStrong, fontWeight: 'bold', fontSize: hp(1.9) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  join: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 7 },
-  joinText: { color: colors.white, fontWeight: 'bold', fontSize: hp(1.8) },
+  join: { paddingHorizontal: 14, paddingVertical: 7 },
   marks: { justifyContent: 'space-between', zIndex: 5 },
   bar: { marginTop: hp(0.3) },
   spots: { justifyContent: 'space-between' },
