@@ -68,11 +68,11 @@ describe('loading, failure and retry', () => {
     expect(result.current).toMatchObject({ loading: true, refreshing: false });
   });
 
-  it('reloadQuietly keeps the data in view with neither the loading view nor the spinner', async () => {
+  it('refetch keeps the data in view with neither the loading view nor the spinner', async () => {
     const { load, answer } = heldLoads<string>();
     const { result } = renderHook(() => useScreenData(load, []));
     await answer(0, ok('first'));
-    act(() => result.current.reloadQuietly());
+    act(() => void result.current.refetch());
     expect(result.current).toMatchObject({ loading: false, refreshing: false, data: 'first' });
     await answer(1, ok('second'));
     expect(result.current.data).toBe('second');

@@ -52,13 +52,13 @@ export type ScreenData<T> = {
   reload: () => void;
   /** Load again behind what is shown, with the pull spinner (pull-to-refresh). */
   refresh: () => void;
-  /** Load again behind what is shown, without the pull spinner (a poll, a signal from elsewhere). */
-  reloadQuietly: () => void;
+  /** Load again quietly behind what is shown; resolves once it has ended, for a step that waits for it. */
+  refetch: () => Promise<void>;
   /** The pull spinner: from `refresh` until its load ends. */
   refreshing: boolean;
 };
 
-type State<T> = Omit<ScreenData<T>, 'reload' | 'refresh' | 'reloadQuietly'>;
+type State<T> = Omit<ScreenData<T>, 'reload' | 'refresh' | 'refetch'>;
 
 type Look = 'loading' | 'refreshing' | 'quiet';
 
@@ -144,6 +144,6 @@ export function useScreenData<T>(
 
   const reload = useCallback(() => void run('loading'), [run]);
   const refresh = useCallback(() => void run('refreshing'), [run]);
-  const reloadQuietly = useCallback(() => void run('quiet'), [run]);
-  return { ...state, reload, refresh, reloadQuietly };
+  const refetch = useCallback(() => run('quiet'), [run]);
+  return { ...state, reload, refresh, refetch };
 }

@@ -67,7 +67,7 @@ export function Stats({ variant, parentRefreshing, onParentRefresh, standalone =
   const [choice, setChoice] = useState<{ of: PlayerStats | undefined; team: UserTeamsDto }>();
   const highlighted = choice && choice.of === stats.data ? choice.team : teams[0];
 
-  const onRefresh = useLiveTabLoads({ poll: stats.reloadQuietly, pull: stats.refresh }, { live, parentRefreshing, onParentRefresh });
+  const onRefresh = useLiveTabLoads({ poll: () => void stats.refetch(), pull: stats.refresh }, { live, parentRefreshing, onParentRefresh });
 
   const sorted = useMemo(() => sortedRows(rows, sort), [rows, sort]);
   const several = teams.length > 1;

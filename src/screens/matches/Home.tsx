@@ -73,13 +73,13 @@ export default function Home() {
   }, []);
 
   // Fetched again each time the cricket page raises the signal; lowering it fetches nothing.
-  const { reloadQuietly } = strip;
+  const { refetch } = strip;
   const firstShow = useRef(true);
   useEffect(() => {
     // The first show is the hook's own load.
     if (firstShow.current) firstShow.current = false;
-    else if (refresh) reloadQuietly();
-  }, [refresh, reloadQuietly]);
+    else if (refresh) void refetch();
+  }, [refresh, refetch]);
 
   useEffect(() => {
     void refreshBalance({ setReferral: true, requireUserId: true });

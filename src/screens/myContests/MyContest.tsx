@@ -66,11 +66,11 @@ export default function MyContest() {
 
   // A pull, a join through the team sheet and each closing of the swap sheet: the reload signal,
   // and a read behind the list, whose indicator shows for no time.
-  const { reloadQuietly } = list;
+  const { refetch } = list;
   const onRefresh = useCallback(() => {
     dispatch(triggerReloadApi());
-    reloadQuietly();
-  }, [dispatch, reloadQuietly]);
+    void refetch();
+  }, [dispatch, refetch]);
 
   // The signal is raised once at mount as well (the swap sheet starts closed).
   useEffect(() => {
@@ -184,7 +184,7 @@ export default function MyContest() {
     );
   } else if (list.failed) {
     // "Try Again" reads the list alone: no reload signal, no placeholders.
-    body = <LoadFailed message="Something Went Wrong" onRetry={reloadQuietly} />;
+    body = <LoadFailed message="Something Went Wrong" onRetry={() => void refetch()} />;
   } else if (entries.length > 0) {
     body = (
       <>

@@ -59,12 +59,12 @@ export function MatchCentreShell({ variant }: { variant: Variant }) {
   const { records, counts } = score.data ?? NO_SCORE;
 
   // The live poll goes on whether or not the match centre is in view; a new match starts it anew.
-  const { reloadQuietly } = score;
+  const { refetch } = score;
   useEffect(() => {
     if (!live) return undefined;
-    const timer = setInterval(reloadQuietly, LIVE_POLL_MS);
+    const timer = setInterval(() => void refetch(), LIVE_POLL_MS);
     return () => clearInterval(timer);
-  }, [live, matchId, reloadQuietly]);
+  }, [live, matchId, refetch]);
 
   // A tab's request: the tabs that take the flag reload with it until the fetch ends.
   const onParentRefresh = score.refresh;
