@@ -1,6 +1,5 @@
 // One joined entry: first prize, the join control or the fee, the marks, the spots, the team
 // line with its chevron and, while open, a row per team and the add-another-team button.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,6 @@ import { Ionicons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 import { idKey } from '@/utils/ids';
 
@@ -140,13 +138,14 @@ export const EntryCard = memo(function EntryCard(props: EntryCardProps) {
             />
           ))}
           {active ? (
-            <Pressable onPress={join} accessibilityRole="button" testID={`add-team-${String(owner)}`}>
-              <LinearGradient colors={gradients.button} {...horizontal} style={styles.addFrame}>
-                <View style={styles.addInner}>
-                  <Text style={styles.addText}>{`ADD ANOTHER TEAM ₹${fee}`}</Text>
-                </View>
-              </LinearGradient>
-            </Pressable>
+            // The gradient shows as a thin frame round the white label.
+            <GradientPill
+              label={`ADD ANOTHER TEAM ₹${fee}`}
+              onPress={join}
+              testID={`add-team-${String(owner)}`}
+              style={styles.addFrame}
+              labelStyle={[styles.addInner, styles.addLabel, styles.addText]}
+            />
           ) : (
             <View style={[styles.addFrame, styles.addOff]} accessibilityState={{ disabled: true }}>
               <View style={styles.addInner}>
@@ -204,6 +203,7 @@ const styles = StyleSheet.create({
   teams: { gap: hp(0.2) },
   addFrame: { borderRadius: 8, padding: 1.5, marginTop: hp(1) },
   addInner: { backgroundColor: colors.white, borderRadius: 7, alignItems: 'center', paddingVertical: hp(1) },
+  addLabel: { flex: 1, textAlign: 'center', overflow: 'hidden' },
   addOff: { backgroundColor: colors.neutral },
   addText: { color: colors.brand, fontWeight: 'bold', fontSize: hp(1.6) },
   addTextOff: { color: colors.muted },
