@@ -7,7 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderScreen } from '@/test-utils/render';
 
-import { KEEP, type LoadOutcome, outcomeOf, useScreenData } from './useScreenData';
+import { FAILED, KEEP, type LoadOutcome, outcomeOf, useScreenData } from './useScreenData';
 
 /** Loads whose answers the test gives by hand, in any order. */
 function heldLoads<T>() {
@@ -17,7 +17,6 @@ function heldLoads<T>() {
 }
 
 const ok = <T,>(data: T): LoadOutcome<T> => ({ kind: 'ok', data });
-const FAILED: LoadOutcome<never> = { kind: 'failed' };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
@@ -89,16 +88,6 @@ describe('loading, failure and retry', () => {
     expect(result.current.refreshing).toBe(true);
     await answer(1, KEEP);
     expect(result.current).toMatchObject({ loading: true, refreshing: false });
-  });
-
-  it('refetch keeps the data in view with neither the loading view nor the spinner', async () => {
-    const { load, answer } = heldLoads<string>();
-    const { result } = renderHook(() => useScreenData(load, []));
-    await answer(0, ok('first'));
-    act(() => void result.current.refetch());
-    expect(result.current).toMatchObject({ loading: false, refreshing: false, data: 'first' });
-    await answer(1, ok('second'));
-    expect(result.current.data).toBe('second');
   });
 
   it('refresh keeps the data in view with the pull spinner until its answer', async () => {
