@@ -7,6 +7,7 @@ import type { ScoreRecord } from '@/api/matchScore';
 import type { TeamDto } from '@/api/teams';
 import { PointsIcon } from '@/assets/pictures/PointsIcon';
 import { logoSource } from '@/components/match/matchCardProps';
+import { BackArrow } from '@/components/ui/BackArrow';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
@@ -35,9 +36,7 @@ function TopRow({ identifier, onBack }: { identifier?: string; onBack: () => voi
   const navigation = useNavigation();
   return (
     <View style={styles.topRow}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10}>
-        <Ionicons name="arrow-back" size={hp(3)} color={colors.white} />
-      </Pressable>
+      <BackArrow inline onPress={onBack} size={hp(3)} color={colors.white} />
       <Text style={styles.identifier} numberOfLines={1}>
         {identifier}
       </Text>
