@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.2),
     backgroundColor: colors.surface,
   },
-  button: { flex: 1, borderRadius: 24, overflow: 'hidden' },
+  // Nothing clipped here, so the focus ring shows whole.
+  button: { flex: 1 },
   fill: {
     flexDirection: 'row',
     alignItems: 'center',
