@@ -23,12 +23,16 @@ export type GradientHeaderProps = {
   arrow?: Pick<BackArrowProps, 'size' | 'icon' | 'color'>;
   /** Beside the title at the end of the band. */
   right?: ReactNode;
+  /** Cuts the title to this many lines. */
+  titleLines?: number;
   /** A second row under the arrow and the title, inside the same band (a tall header). */
   below?: ReactNode;
   /** The band: its height, padding, gap. */
   style?: StyleProp<ViewStyle>;
   /** The area the arrow stands in, for headers that keep it in a column of its own. */
   arrowStyle?: StyleProp<ViewStyle>;
+  /** With `below`: the row of the arrow and the title, its gap and padding. */
+  rowStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -41,9 +45,11 @@ export function GradientHeader({
   direction = 'horizontal',
   arrow,
   right,
+  titleLines,
   below,
   style,
   arrowStyle,
+  rowStyle,
   titleStyle,
   testID,
 }: GradientHeaderProps) {
@@ -52,7 +58,7 @@ export function GradientHeader({
       <View style={arrowStyle}>
         <BackArrow inline onPress={onBack} size={arrow?.size ?? 24} icon={arrow?.icon} color={arrow?.color ?? colors.white} />
       </View>
-      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+      <Text style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={titleLines}>
         {title}
       </Text>
       {right ? <View style={styles.right}>{right}</View> : null}
@@ -69,7 +75,7 @@ export function GradientHeader({
         row
       ) : (
         <>
-          <View style={styles.row}>{row}</View>
+          <View style={[styles.row, rowStyle]}>{row}</View>
           {below}
         </>
       )}
