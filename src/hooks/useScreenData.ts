@@ -29,12 +29,18 @@ export function outcomeOf<A, T>(result: RequestResult<A>, pick: (answer: A) => T
   return { kind: 'failed' };
 }
 
-export type ScreenDataOptions = {
+export type ScreenDataOptions<T> = {
   /**
-   * Load again, quietly behind what is shown, each time the screen comes back into view. The
-   * first view is served by the load at mount. Outside a navigator there is no focus to follow.
+   * Load again each time the screen comes back into view: quietly behind what is shown (true),
+   * or with the loading view, as "Try Again" does ('loading'). The first view is served by the
+   * load at mount. Outside a navigator there is no focus to follow.
    */
-  reloadOnFocus?: boolean;
+  reloadOnFocus?: boolean | 'loading';
+  /**
+   * Called with the data of each load that lands, just before it shows, for what the data also
+   * sets outside the screen (the store). Read afresh, like `load`.
+   */
+  onData?: (data: T) => void;
 };
 
 export type ScreenData<T> = {
@@ -44,6 +50,11 @@ export type ScreenData<T> = {
   loading: boolean;
   /** The last load that ended failed. */
   failed: boolean;
+  /**
+   * A load has ended with data or a failure (not 'keep'), and this stays true: a load that must
+   * wait for this one to answer first, once, keys on it.
+   */
+  answered: boolean;
   /** Load again showing the loading view ("Try Again"). */
   reload: () => void;
   /** Load again behind what is shown, with the pull spinner (pull-to-refresh). */
@@ -70,14 +81,16 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
 export function useScreenData<T>(
   load: () => Promise<LoadOutcome<T>>,
   deps: DependencyList,
-  { reloadOnFocus = false }: ScreenDataOptions = {},
+  { reloadOnFocus = false, onData }: ScreenDataOptions<T> = {},
 ): ScreenData<T> {
   const begin = useLatestOnly();
   const latestLoad = useRef(load);
+  const latestOnData = useRef(onData);
   useLayoutEffect(() => {
     latestLoad.current = load;
+    latestOnData.current = onData;
   });
-  const [state, setState] = useState<State<T>>({ data: undefined, loading: true, failed: false, refreshing: false });
+  const [state, setState] = useState<State<T>>({ data: undefined, loading: true, failed: false, answered: false, refreshing: false });
 
   // New deps: the loading view at once, in this render, until the load of the effect below lands.
   const [seenDeps, setSeenDeps] = useState(deps);
@@ -99,10 +112,11 @@ export function useScreenData<T>(
         outcome = { kind: 'failed' };
       }
       if (!isLatest()) return;
+      if (outcome.kind === 'ok') latestOnData.current?.(outcome.data);
       setState((now) => {
         if (outcome.kind === 'keep') return { ...now, refreshing: false };
-        if (outcome.kind === 'ok') return { data: outcome.data, loading: false, failed: false, refreshing: false };
-        return { ...now, loading: false, failed: true, refreshing: false };
+        if (outcome.kind === 'ok') return { data: outcome.data, loading: false, failed: false, answered: true, refreshing: false };
+        return { ...now, loading: false, failed: true, answered: true, refreshing: false };
       });
     },
     [begin],
@@ -125,7 +139,7 @@ export function useScreenData<T>(
     const offFocus = navigation.addListener('focus', () => {
       if (inView) return;
       inView = true;
-      void run('quiet');
+      void run(reloadOnFocus === 'loading' ? 'loading' : 'quiet');
     });
     const offBlur = navigation.addListener('blur', () => {
       inView = false;
