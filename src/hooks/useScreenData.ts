@@ -37,8 +37,8 @@ export type ScreenDataOptions<T> = {
    */
   reloadOnFocus?: boolean | 'loading';
   /**
-   * Called with the data of each load that lands, just before it shows, for what the data also
-   * sets outside the screen (the store). Read afresh, like `load`.
+   * Called with the data of each load that lands, just before it shows, for what else the data
+   * sets: the store, or a value carried from one answer to the next. Read afresh, like `load`.
    */
   onData?: (data: T) => void;
 };
