@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { setItem } from '@/platform/storage';
+import { clearPendingSignIn, holdPendingSignIn } from '@/state/session';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 
 import { redact } from './log';
@@ -42,6 +43,17 @@ describe('request authorisation', () => {
     await setItem('jwtToken', stored);
     expect((await request('/admin/thing', { auth })).kind).toBe('ok');
     expect(sent[0].authorization).toBe(header);
+  });
+
+  it('pendingSignIn sends the token of the sign-in held in memory, never the stored one, and nothing without it', async () => {
+    server.use(onPost('/admin/thing', { success: true }));
+    const sent = recordRequests();
+    await setItem('jwtToken', 'stored-token');
+    holdPendingSignIn({ userId: 'u1', token: 'pending-token', email: '', mobile: '9000000000' });
+    expect((await request('/admin/thing', { auth: 'pendingSignIn' })).kind).toBe('ok');
+    clearPendingSignIn();
+    expect(await request('/admin/thing', { auth: 'pendingSignIn' })).toEqual({ kind: 'noToken' });
+    expect(sent.map((r) => r.authorization)).toEqual(['Bearer pending-token']);
   });
 
   it('sends JSON with extra headers but never a caller-made Authorization', async () => {

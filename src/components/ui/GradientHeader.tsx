@@ -27,13 +27,14 @@ export type GradientHeaderProps = {
   subtitle?: ReactNode;
   /** Cuts the title to this many lines. */
   titleLines?: number;
-  /** A second part under the arrow and the title, inside the same band (a tall header). */
+  /** A second row under the arrow and the title, inside the same band (a tall header). */
   below?: ReactNode;
   /** The band: its height, padding, gap. */
   style?: StyleProp<ViewStyle>;
   /** The area the arrow stands in, for headers that keep it in a column of its own. */
   arrowStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 /** A screen's own header: a gradient band with the back arrow and the title. */
@@ -50,6 +51,7 @@ export function GradientHeader({
   style,
   arrowStyle,
   titleStyle,
+  testID,
 }: GradientHeaderProps) {
   const titleText = (
     <Text style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={titleLines}>
@@ -73,7 +75,12 @@ export function GradientHeader({
     </>
   );
   return (
-    <LinearGradient colors={gradient} {...(direction === 'horizontal' ? horizontal : {})} style={[below === undefined ? styles.band : styles.tall, style]}>
+    <LinearGradient
+      colors={gradient}
+      {...(direction === 'horizontal' ? horizontal : {})}
+      style={[below === undefined ? styles.band : styles.tall, style]}
+      testID={testID}
+    >
       {below === undefined ? (
         row
       ) : (
