@@ -32,8 +32,8 @@ export function leaderboardRows(entries: readonly ContestJoinedDto[], userId: st
   return [...withTeam.filter(own), ...withTeam.filter((entry) => !own(entry))];
 }
 
-/** The entries as the user sees them, or why they could not be read. */
-type Board = { userId: string; entries: ContestJoinedDto[]; error?: string };
+/** The entries as the user sees them, and who he is. */
+type Board = { userId: string; entries: ContestJoinedDto[] };
 
 type RowProps = { entry: ContestJoinedDto; own: boolean; onAvatar: (image: string) => void; onTeam: (entry: ContestJoinedDto) => void };
 
@@ -71,7 +71,7 @@ export default function LeaderBoard({ active = true }: { active?: boolean }) {
 
   // Each time the tab comes into view it shows "Loading..." again, without the last error.
   const visit = useTimesShown(shown);
-  const { data: board, loading } = useScreenData<Board>(async () => {
+  const { data: board, loading, failed, failedMessage } = useScreenData<Board>(async () => {
     if (!shown) return KEEP;
     const me = await storedUserId();
     const { contestId, matchId } = store.getState().fantasy;
@@ -81,7 +81,7 @@ export default function LeaderBoard({ active = true }: { active?: boolean }) {
       return { kind: 'ok', data: { userId: me, entries: leaderboardRows(Array.isArray(list) ? list : [], me) } };
     }
     const reason = result.kind === 'failed' ? (result.error.message ?? result.error.reason) : result.kind === 'refused' ? (result.message ?? 'refused') : 'not signed in';
-    return { kind: 'ok', data: { userId: me, entries: [], error: `Error fetching Leaderboard data: ${reason}` } };
+    return { kind: 'failed', message: `Error fetching Leaderboard data: ${reason}` };
   }, [visit]);
   const userId = board?.userId ?? '';
   const entries = board?.entries ?? [];
@@ -101,10 +101,10 @@ export default function LeaderBoard({ active = true }: { active?: boolean }) {
   let body;
   if (loading) {
     body = <LoadingView label="Loading..." />;
-  } else if (board?.error !== undefined) {
+  } else if (failed) {
     body = (
       <View style={styles.centred}>
-        <Text style={styles.error}>{`Error: ${board.error}`}</Text>
+        <Text style={styles.error}>{`Error: ${failedMessage ?? ''}`}</Text>
       </View>
     );
   } else if (entries.length === 0) {
