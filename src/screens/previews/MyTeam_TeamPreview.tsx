@@ -9,7 +9,7 @@ import { getUserTeam, type TeamPlayer, type UserTeamsDto } from '@/api/userTeams
 import { RoleNames } from '@/components/teamPreview/EmptyTeamView';
 import { PreviewHeader } from '@/components/teamPreview/PreviewHeader';
 import { type RoleLists, RoleSections } from '@/components/teamPreview/RoleSections';
-import { firstFlagged, sidesOnWhiteAndBlack, splitByRoleText, tileMark, type TileMarks } from '@/components/teamPreview/teamSplit';
+import { marksOf, sidesOnWhiteAndBlack, splitByRoleText, tileMark, type TileMarks } from '@/components/teamPreview/teamSplit';
 import { useGoBack } from '@/hooks/useGoBack';
 import { KEEP, type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import { useAppSelector } from '@/state/hooks';
@@ -39,11 +39,7 @@ async function loadTeam(teamRecordId: MaybeId): Promise<LoadOutcome<SavedTeam>> 
     logApiError('saved-team screen: team not loaded', { kind: team.kind });
     return { kind: 'failed' };
   }
-  const marks = {
-    captainId: firstFlagged(picks, 'captain'),
-    viceCaptainId: firstFlagged(picks, 'viceCaptain'),
-    impactId: firstFlagged(picks, 'impactPlayer'),
-  };
+  const marks = marksOf(picks);
   return { kind: 'ok', data: { teams: list, picks, marks } };
 }
 

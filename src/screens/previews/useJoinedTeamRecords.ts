@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { PlayerDto } from '@/api/players';
 import type { TeamPlayer } from '@/api/userTeams';
 import type { RoleLists } from '@/components/teamPreview/RoleSections';
-import { firstFlagged, splitByRoleText, type TileMarks } from '@/components/teamPreview/teamSplit';
+import { marksOf, splitByRoleText, type TileMarks } from '@/components/teamPreview/teamSplit';
 import { KEEP, type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import { isId, sameId } from '@/utils/ids';
 
@@ -21,11 +21,7 @@ const NOTHING: Loaded = { marks: {}, roles: [[], [], [], []], impact: [] };
 /** The records of the picks, placed by role and marked; nothing is asked without picks. */
 async function loadRecords(picks: readonly TeamPlayer[] | undefined): Promise<LoadOutcome<Loaded>> {
   if (!picks) return KEEP;
-  const marks = {
-    captainId: firstFlagged(picks, 'captain'),
-    viceCaptainId: firstFlagged(picks, 'viceCaptain'),
-    impactId: firstFlagged(picks, 'impactPlayer'),
-  };
+  const marks = marksOf(picks);
   const found = await loadPlayerRecords(
     picks.map((pick) => ({ recordId: pick.playerId })),
     'joined-team screen',
