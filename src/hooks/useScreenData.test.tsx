@@ -138,6 +138,54 @@ describe('late answers', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('hands only the answers that land to onData, before they show', async () => {
+    const { load, answer } = heldLoads<string>();
+    const seen: [string, string | undefined][] = [];
+    const { result } = renderHook(() => {
+      const screenData = useScreenData(load, [], { onData: (data) => seen.push([data, screenData.data]) });
+      return screenData;
+    });
+    act(() => result.current.reload());
+    await answer(1, ok('newer'));
+    await answer(0, ok('older'));
+    act(() => result.current.reload());
+    await answer(2, FAILED);
+    expect(seen).toEqual([['newer', undefined]]);
+  });
+});
+
+describe('a load that waits for another', () => {
+  /** The second load goes out once the first has answered, and not again when the first reloads. */
+  function useChain(first: () => Promise<LoadOutcome<string>>, second: () => Promise<LoadOutcome<string>>) {
+    const one = useScreenData(first, []);
+    const two = useScreenData(async () => (one.answered ? second() : KEEP), [one.answered]);
+    return { one, two };
+  }
+
+  it.each([
+    ['data', ok('one')],
+    ['a failure', FAILED],
+  ])('goes out once the first has answered with %s, and not again on its reload', async (_name, outcome) => {
+    const first = heldLoads<string>();
+    const second = jest.fn(async () => ok('two'));
+    const { result } = renderHook(() => useChain(first.load, second));
+    await act(async () => {});
+    expect(second).not.toHaveBeenCalled();
+    await first.answer(0, outcome);
+    expect(result.current.two.data).toBe('two');
+    act(() => result.current.one.reload());
+    expect(result.current.one).toMatchObject({ loading: true, answered: true });
+    await first.answer(1, ok('again'));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('never goes out while the first keeps', async () => {
+    const second = jest.fn(async () => ok('two'));
+    const { result } = renderHook(() => useChain(async () => KEEP, second));
+    await act(async () => {});
+    expect(result.current.one.answered).toBe(false);
+    expect(second).not.toHaveBeenCalled();
+  });
 });
 
 describe('reload on focus', () => {
