@@ -45,6 +45,8 @@ export type GradientPillProps = {
   disabled?: boolean;
   /** The chosen one of a row of chips. */
   selected?: boolean;
+  /** 'tab' for chips that stand in for a tab bar; a button unless told. */
+  role?: 'button' | 'tab';
   /** Read out in place of the label, such as "Join for 50". */
   accessibilityLabel?: string;
   testID?: string;
@@ -62,6 +64,7 @@ export function GradientPill({
   gradient,
   disabled,
   selected,
+  role = 'button',
   accessibilityLabel,
   testID,
   style,
@@ -71,9 +74,10 @@ export function GradientPill({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
-      {...(selected === undefined ? null : pressedState(selected))}
+      // A tab says it is the chosen one; a chip button says it is pressed.
+      {...(selected === undefined ? null : role === 'tab' ? { 'aria-selected': selected } : pressedState(selected))}
       testID={testID}
     >
       <LinearGradient colors={gradient ?? (locked ? gradients.locked : gradients.button)} {...horizontal} style={[styles.pill, style]}>
