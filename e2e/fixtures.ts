@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { type RunningBackend, startBackend } from '../local-backend/server';
+import { guardConsole } from './consoleGuard';
 import { WEB_BUILD_DIR } from './webBuild';
 
 export const OTP = '123456';
@@ -13,6 +14,8 @@ type WorkerFixtures = {
 type TestFixtures = {
   /** Puts the worker's back end back at its fixtures before each test. */
   freshBackend: void;
+  /** Fails the test on a page error or a console error it did not expect (e2e/consoleGuard.ts). */
+  cleanConsole: void;
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -34,6 +37,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (testInfo.status !== testInfo.expectedStatus) {
         await testInfo.attach('back-end log', { body: backend.log.join('\n'), contentType: 'text/plain' });
       }
+    },
+    { auto: true },
+  ],
+  cleanConsole: [
+    async ({ page }, use) => {
+      const problems = await guardConsole(page);
+      await use();
+      expect(problems, 'errors on the page').toEqual([]);
     },
     { auto: true },
   ],
