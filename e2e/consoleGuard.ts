@@ -34,7 +34,7 @@ const NESTED_PREFIX = 'Invalid nesting:';
 function watchNesting(prefix: string) {
   const reported = new Set<string>();
   const check = () => {
-    for (const inner of document.querySelectorAll('button button, button a[href], a[href] button, a[href] a[href]')) {
+    for (const inner of Array.from(document.querySelectorAll('button button, button a[href], a[href] button, a[href] a[href]'))) {
       const label = (inner.getAttribute('aria-label') ?? inner.textContent ?? '').trim().slice(0, 60);
       const key = `${inner.tagName}:${label}`;
       if (reported.has(key)) continue;

@@ -15,17 +15,13 @@ import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useSignOut } from '@/hooks/useSignOut';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { resetStackTo } from '@/navigation/resetStackTo';
 import { DatePickerModal } from '@/platform/datePicker';
 import { pickPhotoFromLibrary } from '@/platform/imagePicker';
 import { LottieAnimation } from '@/platform/lottie';
 import { photoAsJpegBase64 } from '@/platform/photo';
 import { setItem } from '@/platform/storage';
-import { useAuth } from '@/state/AuthContext';
-import { resetFantasy } from '@/state/fantasySlice';
-import { useAppDispatch } from '@/state/hooks';
-import { clearSession } from '@/state/session';
 import { useSport } from '@/state/SportContext';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
@@ -69,9 +65,8 @@ type Change = { field: ContactField; value: string };
 /** The edit-profile form: personal details, location and the picture, saved in one request. */
 export function MyInfoAndSettings() {
   const handleGoBack = useGoBack('Home', { backKey: true });
-  const { setTabName, resetSport } = useSport();
-  const { setIsAuthenticated } = useAuth();
-  const dispatch = useAppDispatch();
+  const { setTabName } = useSport();
+  const signOut = useSignOut();
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardShown();
@@ -213,20 +208,7 @@ export function MyInfoAndSettings() {
     endChange();
   };
 
-  // Sign-out forgets the device's keys and the last user's state; the back end is not told.
-  const handleLogout = () =>
-    logout.run(async () => {
-      try {
-        await clearSession();
-      } catch (error) {
-        console.warn('Could not clear the device storage:', error instanceof Error ? error.message : error);
-        return;
-      }
-      dispatch(resetFantasy());
-      resetSport();
-      setIsAuthenticated(false);
-      resetStackTo('LoginEmail');
-    });
+  const handleLogout = () => logout.run(signOut);
 
   const changeFooter = (field: ContactField) =>
     change?.field === field ? (
