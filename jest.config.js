@@ -39,6 +39,11 @@ module.exports = {
   // Screen tests render whole navigators; a busy machine must not turn slowness into failures.
   // (A global option: Jest ignores it inside a project.)
   testTimeout: 20000,
+  // Screen tests grow a worker's heap past half a gigabyte, and freeing that many pages as the
+  // worker ends takes longer than Jest's 500 ms grace ("A worker process has failed to exit
+  // gracefully", though nothing leaks). A worker above this after a test file is replaced, so
+  // every worker ends small.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { LoadingView } from '@/components/ui/LoadingView';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { addBackListener } from '@/platform/backHandler';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -69,11 +70,7 @@ export default function App() {
   }, []);
 
   if (!ready) {
-    return (
-      <View style={styles.loading} testID="app-loading">
-        <ActivityIndicator size="large" color={colors.brand} />
-      </View>
-    );
+    return <LoadingView color={colors.brand} style={styles.loading} testID="app-loading" />;
   }
 
   return (
@@ -92,5 +89,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  loading: { backgroundColor: colors.black },
 });

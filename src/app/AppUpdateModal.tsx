@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
+import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
 import { openLink, STORE_LINK_SCHEMES } from '@/platform/links';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 export type AppUpdateModalProps = {
@@ -63,11 +62,7 @@ export function AppUpdateModal({ visible, version, description, appUrl, forceUpd
       </View>
       <Text style={styles.versionLine}>{`Version ${version} is available`}</Text>
       <Text style={styles.description}>{description}</Text>
-      <Pressable accessibilityRole="button" onPress={update} style={styles.buttonFrame}>
-        <LinearGradient colors={gradients.header} {...horizontal} style={styles.button}>
-          <Text style={styles.buttonText}>UPDATE NOW</Text>
-        </LinearGradient>
-      </Pressable>
+      <GradientButton label="UPDATE NOW" onPress={update} style={styles.button} />
       {forceUpdate ? null : (
         <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.later}>
           <Text style={styles.laterText}>Later</Text>
@@ -90,9 +85,7 @@ const styles = StyleSheet.create({
   picture: { marginVertical: 14, alignItems: 'center', justifyContent: 'center' },
   versionLine: { fontSize: hp(1.8), color: colors.textSoft, textAlign: 'center', marginBottom: 6 },
   description: { fontSize: hp(1.6), color: colors.text, textAlign: 'center', marginBottom: 20 },
-  buttonFrame: { width: wp(90) },
-  button: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 16 },
+  button: { width: wp(90) },
   later: { marginTop: 14, paddingVertical: 6, paddingHorizontal: 16 },
   laterText: { color: colors.muted, fontSize: 15 },
 });

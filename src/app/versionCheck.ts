@@ -99,15 +99,14 @@ export function useVersionCheck(ready: boolean): VersionCheckState {
   const [visible, setVisible] = useState(false);
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  // Leaving before the delay ends sends nothing; an answer after leaving sets state React ignores.
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!ready || scheduled.current) return;
@@ -115,7 +114,7 @@ export function useVersionCheck(ready: boolean): VersionCheckState {
     timer.current = setTimeout(() => {
       timer.current = null;
       void checkAppVersion().then((found) => {
-        if (!found || !mounted.current) return;
+        if (!found) return;
         setRecord(found);
         setVisible(true);
       });

@@ -51,6 +51,29 @@ describe('loading, failure and retry', () => {
     expect(result.current).toMatchObject({ failed: true, data: 'first' });
   });
 
+  it("a failure's own line stays until the next load that lands well", async () => {
+    const { load, answer } = heldLoads<string>();
+    const { result } = renderHook(() => useScreenData(load, []));
+    await answer(0, { kind: 'failed', message: 'Authentication required' });
+    expect(result.current).toMatchObject({ failed: true, failedMessage: 'Authentication required' });
+    act(() => result.current.reload());
+    await answer(1, ok('plans'));
+    expect(result.current.failedMessage).toBeUndefined();
+  });
+
+  it('refetch loads quietly and resolves once its answer has landed', async () => {
+    const { load, answer } = heldLoads<string>();
+    const { result } = renderHook(() => useScreenData(load, []));
+    await answer(0, ok('before'));
+    let ended = false;
+    act(() => void result.current.refetch().then(() => (ended = true)));
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, data: 'before' });
+    expect(ended).toBe(false);
+    await answer(1, ok('after'));
+    expect(ended).toBe(true);
+    expect(result.current.data).toBe('after');
+  });
+
   it('a load that throws counts as failed', async () => {
     const { result } = renderHook(() => useScreenData(() => Promise.reject(new Error('boom')), []));
     await act(async () => {});

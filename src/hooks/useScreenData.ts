@@ -9,11 +9,12 @@ import { useLatestOnly } from './useLatestOnly';
 /**
  * What one load found:
  * - 'ok': show `data`;
- * - 'failed': the failure view (the data loaded before stays, for screens that keep showing it);
+ * - 'failed': the failure view (the data loaded before stays, for screens that keep showing it),
+ *   with the line to show where a screen tells its failures apart;
  * - 'keep': nothing to show and nothing wrong, e.g. no token so nothing was sent. Everything
  *   stays as it was, the loading view included; only the pull spinner ends.
  */
-export type LoadOutcome<T> = { kind: 'ok'; data: T } | { kind: 'failed' } | { kind: 'keep' };
+export type LoadOutcome<T> = { kind: 'ok'; data: T } | { kind: 'failed'; message?: string } | { kind: 'keep' };
 
 export const KEEP: LoadOutcome<never> = { kind: 'keep' };
 
@@ -44,15 +45,19 @@ export type ScreenData<T> = {
   loading: boolean;
   /** The last load that ended failed. */
   failed: boolean;
+  /** The failed load's own line, when it gave one. */
+  failedMessage?: string;
   /** Load again showing the loading view ("Try Again"). */
   reload: () => void;
   /** Load again behind what is shown, with the pull spinner (pull-to-refresh). */
   refresh: () => void;
+  /** Load again quietly behind what is shown; resolves once it has ended, for a step that waits for it. */
+  refetch: () => Promise<void>;
   /** The pull spinner: from `refresh` until its load ends. */
   refreshing: boolean;
 };
 
-type State<T> = Omit<ScreenData<T>, 'reload' | 'refresh'>;
+type State<T> = Omit<ScreenData<T>, 'reload' | 'refresh' | 'refetch'>;
 
 type Look = 'loading' | 'refreshing' | 'quiet';
 
@@ -102,7 +107,7 @@ export function useScreenData<T>(
       setState((now) => {
         if (outcome.kind === 'keep') return { ...now, refreshing: false };
         if (outcome.kind === 'ok') return { data: outcome.data, loading: false, failed: false, refreshing: false };
-        return { ...now, loading: false, failed: true, refreshing: false };
+        return { ...now, loading: false, failed: true, failedMessage: outcome.message, refreshing: false };
       });
     },
     [begin],
@@ -138,5 +143,6 @@ export function useScreenData<T>(
 
   const reload = useCallback(() => void run('loading'), [run]);
   const refresh = useCallback(() => void run('refreshing'), [run]);
-  return { ...state, reload, refresh };
+  const refetch = useCallback(() => run('quiet'), [run]);
+  return { ...state, reload, refresh, refetch };
 }

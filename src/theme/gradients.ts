@@ -40,6 +40,8 @@ export const gradients = {
   savedTeamCard: [colors.teamCardRose, colors.white, colors.teamCardLilac],
   /** The assistant's edge, cyan to violet. */
   orbi: [colors.orbiCyan, colors.orbiViolet],
+  /** No band of its own: a header over a page that draws its gradient behind it. */
+  clear: ['transparent', 'transparent'],
 } as const satisfies Record<string, Stops>;
 
 /** Start and end points of a gradient drawn left to right. */

@@ -10,6 +10,8 @@ import { hp } from '@/theme/size';
 
 import { Text } from './Text';
 
+type Stops = readonly [string, string, ...string[]];
+
 export type GradientButtonProps = {
   label: string;
   onPress: () => void;
@@ -36,6 +38,12 @@ export type GradientPillProps = {
   leading?: ReactNode;
   /** The grey gradient of an action the user cannot take yet; it still takes presses. */
   locked?: boolean;
+  /** The fill, where a pill is not the button gradient (a chip's own colours). */
+  gradient?: Stops;
+  /** Takes no presses (a chip already chosen, a count too small to buy). */
+  disabled?: boolean;
+  /** The chosen one of a row of chips. */
+  selected?: boolean;
   /** Read out in place of the label, such as "Join for 50". */
   accessibilityLabel?: string;
   testID?: string;
@@ -45,10 +53,29 @@ export type GradientPillProps = {
 };
 
 /** The small gradient form of the button: fee and chip buttons on cards. */
-export function GradientPill({ label, onPress, leading, locked = false, accessibilityLabel, testID, style, labelStyle }: GradientPillProps) {
+export function GradientPill({
+  label,
+  onPress,
+  leading,
+  locked = false,
+  gradient,
+  disabled,
+  selected,
+  accessibilityLabel,
+  testID,
+  style,
+  labelStyle,
+}: GradientPillProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label} testID={testID}>
-      <LinearGradient colors={locked ? gradients.locked : gradients.button} {...horizontal} style={[styles.pill, style]}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-selected={selected}
+      testID={testID}
+    >
+      <LinearGradient colors={gradient ?? (locked ? gradients.locked : gradients.button)} {...horizontal} style={[styles.pill, style]}>
         {leading}
         <Text style={[styles.pillLabel, labelStyle]}>{label}</Text>
       </LinearGradient>

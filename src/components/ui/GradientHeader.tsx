@@ -23,11 +23,14 @@ export type GradientHeaderProps = {
   arrow?: Pick<BackArrowProps, 'size' | 'icon' | 'color'>;
   /** Beside the title at the end of the band. */
   right?: ReactNode;
+  /** A second row under the arrow and the title, inside the same band (a tall header). */
+  below?: ReactNode;
   /** The band: its height, padding, gap. */
   style?: StyleProp<ViewStyle>;
   /** The area the arrow stands in, for headers that keep it in a column of its own. */
   arrowStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 /** A screen's own header: a gradient band with the back arrow and the title. */
@@ -38,12 +41,14 @@ export function GradientHeader({
   direction = 'horizontal',
   arrow,
   right,
+  below,
   style,
   arrowStyle,
   titleStyle,
+  testID,
 }: GradientHeaderProps) {
-  return (
-    <LinearGradient colors={gradient} {...(direction === 'horizontal' ? horizontal : {})} style={[styles.band, style]}>
+  const row = (
+    <>
       <View style={arrowStyle}>
         <BackArrow inline onPress={onBack} size={arrow?.size ?? 24} icon={arrow?.icon} color={arrow?.color ?? colors.white} />
       </View>
@@ -51,12 +56,31 @@ export function GradientHeader({
         {title}
       </Text>
       {right ? <View style={styles.right}>{right}</View> : null}
+    </>
+  );
+  return (
+    <LinearGradient
+      colors={gradient}
+      {...(direction === 'horizontal' ? horizontal : {})}
+      style={[below === undefined ? styles.band : styles.tall, style]}
+      testID={testID}
+    >
+      {below === undefined ? (
+        row
+      ) : (
+        <>
+          <View style={styles.row}>{row}</View>
+          {below}
+        </>
+      )}
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: hp(8) },
+  tall: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   title: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: colors.white },
   right: { marginLeft: 'auto' },
 });

@@ -20,7 +20,6 @@ import { GradientButton } from '@/components/ui/GradientButton';
 import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/ui/OtpCodeInput';
 import { Text } from '@/components/ui/Text';
 import { formatMinutesSeconds, useCountdown } from '@/hooks/useCountdown';
-import { useMountedRef } from '@/hooks/useMountedRef';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { holdPendingSignIn, storeSignIn } from '@/state/session';
@@ -58,14 +57,14 @@ export function Otp() {
 
   const check = useSingleFlight();
   const resend = useSingleFlight();
+  const store = useSingleFlight();
   const busy = check.busy || resend.busy;
   // Late answers are dropped by the flights; a check that already went through ignores the rest.
-  const alive = useMountedRef();
   const signedIn = useRef(false);
 
   const failed = (error: unknown) => {
     console.warn('Sign-in code check failed:', error instanceof Error ? error.message : error);
-    if (alive.current) setMessage(VERIFY_FAILED);
+    setMessage(VERIFY_FAILED);
   };
 
   const sendCheck = async (code: string): Promise<RequestResult<UserListAnswer> | Error> => {
@@ -106,15 +105,20 @@ export function Otp() {
       navigation.replace('Nameregister');
       return;
     }
-    try {
-      await storeSignIn(signIn);
-    } catch (error) {
-      // Not signed in after all: let the user try again with a new code.
-      signedIn.current = false;
-      if (alive.current) setVerified(false);
-      return failed(error);
-    }
-    if (alive.current) navigation.replace('DrawerNavigation');
+    // Stored, the app opens; a screen the user has left meanwhile opens nothing.
+    await store.run(
+      () => storeSignIn(signIn).then(() => undefined, (error: unknown) => error ?? new Error('the sign-in was not stored')),
+      (error) => {
+        if (error === undefined) {
+          navigation.replace('DrawerNavigation');
+          return;
+        }
+        // Not signed in after all: let the user try again with a new code.
+        signedIn.current = false;
+        setVerified(false);
+        failed(error);
+      },
+    );
   };
 
   const verifyOtp = (code: string = boxes.join('')) => {

@@ -49,13 +49,13 @@ async function fillAndSend({ email = 'me@x.in', subject = 'Refund', description 
 }
 
 describe('the form', () => {
-  it('keeps SUBMIT dimmed and inert while the subject or the description is blank', async () => {
+  it('keeps SUBMIT disabled while the subject or the description is blank', async () => {
     const sent = recordRequests();
     await showForm();
     type('Email *', 'me@x.in');
     type('Subject *', 'Hi');
     type('Description *', '   ');
-    expect(StyleSheet.flatten(submit().props.style).opacity).toBe(0.4);
+    expect(submit()).toBeDisabled();
     fireEvent.press(submit());
     await act(async () => {});
     expect(sent).toEqual([]);

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sendContactRequest } from '@/api/contact';
 import { showError, showSuccess } from '@/components/ui/banners';
+import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { DOCUMENT_TYPES } from '@/components/UploadBankAcc';
@@ -14,7 +14,6 @@ import { alertOnce } from '@/platform/alert';
 import { pickMediaFromLibrary } from '@/platform/imagePicker';
 import { readItem } from '@/platform/storage';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 import { HelpHeaderCompact } from './components/HelpHeader';
@@ -187,17 +186,8 @@ export default function WriteToUs() {
             </Text>
           </View>
         </View>
-        <Pressable
-          onPress={handleSubmit}
-          disabled={inert}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: inert, busy }}
-          style={[styles.submit, inert && styles.inert]}
-        >
-          <LinearGradient colors={gradients.button} {...horizontal} style={styles.submitFill}>
-            <Text style={styles.submitText}>{busy ? 'Submitting...' : 'SUBMIT'}</Text>
-          </LinearGradient>
-        </Pressable>
+        {/* The label, not a spinner, says a request is under way; the flight ignores a second press. */}
+        <GradientButton label={busy ? 'Submitting...' : 'SUBMIT'} onPress={handleSubmit} disabled={inert} style={styles.submit} />
       </Pressable>
     </SafeAreaView>
   );
@@ -243,8 +233,5 @@ const styles = StyleSheet.create({
   attachText: { flexShrink: 1, fontSize: hp(1.7), color: colors.textSoft },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: wp(2) },
   noteText: { flex: 1, fontSize: hp(1.5), color: colors.textMuted },
-  submit: { width: wp(90), borderRadius: 12, overflow: 'hidden' },
-  inert: { opacity: 0.4 },
-  submitFill: { alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.8) },
-  submitText: { color: colors.white, fontSize: hp(2), fontWeight: '700', letterSpacing: 0.6 },
+  submit: { width: wp(90) },
 });

@@ -13,6 +13,7 @@ import { MatchCard } from '@/components/match/MatchCard';
 import { matchCardProps } from '@/components/match/matchCardProps';
 import { handleMatchNavigate } from '@/components/match/openMatch';
 import { Feather, MaterialCommunityIcons } from '@/components/ui/icons';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import type { StackNavigation } from '@/navigation/types';
@@ -64,13 +65,7 @@ export function ProfileScreen() {
   const plan = user?.subscriptionDto ?? undefined;
   const matches = useMemo(() => newestFirst(answer?.matchesDtoList ?? []), [answer]);
 
-  if (!loaded) {
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingText}>Loading...</Text>
-      </View>
-    );
-  }
+  if (!loaded) return <LoadingView label="Loading..." style={styles.loading} />;
 
   const score = typeof user?.totalZembrixScore === 'number' ? user.totalZembrixScore : 0;
   const fill = ratingFill(score);
@@ -239,8 +234,7 @@ const AVATAR = wp(20);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-  loadingText: { fontSize: 16, color: colors.textMuted },
+  loading: { backgroundColor: colors.surface },
   band: { paddingHorizontal: wp(4), paddingTop: hp(2), paddingBottom: hp(2), gap: hp(2) },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   picture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureProps } from '@/assets/pictures/pictureProps';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
@@ -39,12 +40,16 @@ export function TierScreen() {
   return (
     <LinearGradient colors={gradients.tier} style={styles.root}>
       <ScrollView contentContainerStyle={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32 }]}>
-        <Pressable onPress={handleGoBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} style={styles.back}>
-          <Ionicons name="arrow-back" size={26} color={colors.white} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.heading}>
-          My Tier
-        </Text>
+        {/* The page's own gradient shows through the header: the arrow above the title. */}
+        <GradientHeader
+          title="My Tier"
+          onBack={handleGoBack}
+          gradient={gradients.clear}
+          arrow={{ size: 26, color: colors.white }}
+          style={styles.header}
+          arrowStyle={styles.back}
+          titleStyle={styles.heading}
+        />
         <View style={styles.current} testID="current-tier">
           {current ? <current.Picture width={wp(32)} height={wp(32)} /> : null}
         </View>
@@ -102,6 +107,7 @@ const STEP = wp(11);
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { paddingHorizontal: wp(5), alignItems: 'center' },
+  header: { alignSelf: 'stretch', flexDirection: 'column', alignItems: 'center', gap: 0, paddingHorizontal: 0, height: undefined },
   back: { alignSelf: 'flex-start', paddingVertical: 8 },
   heading: { fontSize: 22, fontWeight: '800', color: colors.white, marginTop: hp(1) },
   current: { height: wp(34), justifyContent: 'center', marginTop: hp(2) },

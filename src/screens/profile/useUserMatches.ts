@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { logApiError } from '@/api/log';
 import { getUserMatches, type UserMatchesAnswer } from '@/api/userMatches';
+import { KEEP, outcomeOf, useScreenData } from '@/hooks/useScreenData';
 
 export type UserMatchesState = {
   /** A load has ended (not counting one that found no token or user id). */
@@ -12,50 +13,34 @@ export type UserMatchesState = {
 };
 
 /**
- * The user's played matches, loaded each time the screen gains focus and, with `refreshMs`,
- * again on that interval while it keeps focus. When loads overlap, only the newest
- * request's answer is used; an answer arriving after blur still counts.
+ * The user's played matches, loaded when the screen is made, again each time it comes back
+ * into view and, with `refreshMs`, on that interval while it keeps focus. A failed load keeps
+ * the last answer.
  */
 export function useUserMatches(eventStatus: string | undefined, refreshMs?: number): UserMatchesState {
-  const [state, setState] = useState<UserMatchesState>({ loaded: false });
-  const newest = useRef(0);
-  // An answer after unmount is dropped like one overtaken by a newer request.
-  useEffect(
-    () => () => {
-      newest.current = -1;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    if (newest.current < 0) return;
-    const request = ++newest.current;
-    const result = await getUserMatches(eventStatus);
-    if (request !== newest.current) return;
-    switch (result.kind) {
-      case 'noToken':
+  const { data, loading, refetch } = useScreenData(
+    async () => {
+      const result = await getUserMatches(eventStatus);
+      if (result.kind === 'noToken') {
         console.warn('Token or UserId missing');
-        return;
-      case 'ok':
-        setState({ loaded: true, answer: result.data });
-        return;
-      case 'failed':
+        return KEEP;
+      }
+      if (result.kind === 'failed') {
         logApiError('API Error:', { status: result.error.status, message: result.error.message ?? result.error.detail });
-        break;
-      case 'refused':
-        break;
-    }
-    setState((current) => ({ ...current, loaded: true }));
-  }, [eventStatus]);
+      }
+      return outcomeOf(result, (answer) => answer);
+    },
+    [eventStatus],
+    { reloadOnFocus: true },
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void load();
       if (refreshMs === undefined) return undefined;
-      const timer = setInterval(() => void load(), refreshMs);
+      const timer = setInterval(() => void refetch(), refreshMs);
       return () => clearInterval(timer);
-    }, [load, refreshMs]),
+    }, [refetch, refreshMs]),
   );
 
-  return state;
+  return { loaded: !loading, answer: data };
 }

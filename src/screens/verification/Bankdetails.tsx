@@ -1,38 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getBankDetails, type BankDetailsDto } from '@/api/bankDetails';
-import { logApiError } from '@/api/log';
+import { getBankDetails } from '@/api/bankDetails';
 import { showInfo } from '@/components/ui/banners';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
-import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
+import { DetailBox, DetailsPage, detailStyles, useBackOrHome, useDetailRecords } from './DetailsView';
 import { maskAccount } from './rules';
 
 export function Bankdetails() {
-  const [records, setRecords] = useState<BankDetailsDto[]>([]);
+  const records = useDetailRecords(
+    getBankDetails,
+    (answer) => (Array.isArray(answer?.bankDetailsDtoList) ? answer.bankDetailsDtoList : []),
+    'bank details',
+  );
   useBackOrHome();
-
-  useEffect(() => {
-    let alive = true;
-    const fetchbankdetails = async () => {
-      const result = await getBankDetails();
-      if (!alive) return;
-      if (result.kind === 'ok') {
-        setRecords(Array.isArray(result.data?.bankDetailsDtoList) ? result.data.bankDetailsDtoList : []);
-      } else {
-        logApiError('bank details could not be read', { kind: result.kind });
-      }
-    };
-    void fetchbankdetails();
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // No call exists for unlinking an account, so the button says where to turn instead.
   const unlink = () => showInfo('To change your bank account, please write to us from Help & Support.');

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,15 +8,16 @@ import { firstOf } from '@/api/request';
 import { checkEmailCode, checkMobileCode, resendContactCode } from '@/api/verification';
 import { showSuccess } from '@/components/ui/banners';
 import { GradientButton } from '@/components/ui/GradientButton';
-import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
+import { GradientHeader } from '@/components/ui/GradientHeader';
+import { MaterialCommunityIcons } from '@/components/ui/icons';
 import { emptyCode, OtpCodeInput, OTP_LENGTH } from '@/components/ui/OtpCodeInput';
 import { Text } from '@/components/ui/Text';
+import { KEEP, useScreenData } from '@/hooks/useScreenData';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { getText } from '@/platform/storage';
 import { adoptCheckedSession } from '@/state/session';
 import { colors } from '@/theme/colors';
-import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 import { maskEmail, maskMobile } from '@/utils/contact';
 
@@ -67,7 +67,6 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
   const [resending, setResending] = useState(false);
   const [verified, setVerified] = useState(false);
   const [error, setError] = useState('');
-  const [masked, setMasked] = useState('');
   // State lands a render late; this ref stops a check once one went through.
   const verifiedNow = useRef(false);
 
@@ -75,14 +74,10 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
   // On the mobile screen the shown contact and the resend follow `loginMethod`, "email" when absent.
   const via: ContactKind = kind === 'email' || (params?.loginMethod ?? 'email') === 'email' ? 'email' : 'mobile';
 
-  useEffect(() => {
-    let alive = true;
-    void getText(via === 'email' ? 'email' : 'mobile').then((contact) => {
-      if (alive && contact !== '') setMasked(via === 'email' ? maskEmail(contact) : maskMobile(contact));
-    });
-    return () => {
-      alive = false;
-    };
+  const { data: masked = '' } = useScreenData(async () => {
+    const contact = await getText(via === 'email' ? 'email' : 'mobile');
+    if (contact === '') return KEEP;
+    return { kind: 'ok', data: via === 'email' ? maskEmail(contact) : maskMobile(contact) };
   }, [via]);
 
   const sendCheck = async (code: string): Promise<Outcome> => {
@@ -134,23 +129,12 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
   return (
     <View style={styles.screen}>
       <View style={styles.headerWrap}>
-        <LinearGradient
-          colors={gradients.header}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
+        <GradientHeader
+          title="Verification"
+          arrow={{ size: hp(3), color: colors.white }}
           style={[styles.header, { paddingTop: insets.top, height: hp(8) + insets.top }]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={hp(3)} color={colors.white} />
-          </Pressable>
-          <Text style={styles.headerTitle}>Verification</Text>
-        </LinearGradient>
+          titleStyle={styles.headerTitle}
+        />
         <FlashMessage ref={flash} position="top" floating={false} />
       </View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -195,9 +179,8 @@ export function ContactCode({ kind }: { kind: ContactKind }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   headerWrap: { zIndex: 2 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
-  back: { marginRight: wp(4) },
-  headerTitle: { color: colors.white, fontSize: hp(2.3), fontWeight: '600' },
+  header: { gap: wp(4), paddingHorizontal: wp(4) },
+  headerTitle: { fontSize: hp(2.3), fontWeight: '600' },
   body: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: wp(6), paddingTop: hp(4), paddingBottom: hp(4) },
   iconCircle: {

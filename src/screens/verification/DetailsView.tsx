@@ -2,14 +2,30 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logApiError } from '@/api/log';
+import type { RequestResult } from '@/api/request';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
 /** While the screen is focused, the back key goes back, or home when nothing lies beneath (iOS has no key). */
 export function useBackOrHome() {
   useGoBack('Home', { backKey: Platform.OS !== 'ios' });
+}
+
+/**
+ * The records a details view shows, read once when it opens: none while loading, and none
+ * after a failure, which is only logged.
+ */
+export function useDetailRecords<A, R>(read: () => Promise<RequestResult<A>>, records: (answer: A) => R[], what: string): R[] {
+  const { data = [] } = useScreenData(async () => {
+    const result = await read();
+    if (result.kind !== 'ok') logApiError(`${what} could not be read`, { kind: result.kind });
+    return outcomeOf(result, records);
+  }, []);
+  return data;
 }
 
 /** One grey read-only box with its label, its value and a hint under it. */

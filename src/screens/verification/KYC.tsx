@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
@@ -7,6 +7,7 @@ import { firstOf } from '@/api/request';
 import { getUserById } from '@/api/user';
 import { MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
+import { useScreenData } from '@/hooks/useScreenData';
 import { openRoute, type NoParamRoute } from '@/navigation/openRoute';
 import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -75,35 +76,30 @@ function Row({ icon, title, detail, warning, badge, onPress }: RowProps) {
 
 export function KYC() {
   const navigation = useNavigation<StackNavigation>();
-  const [states, setStates] = useState<States>(START);
-  const latest = useRef(0);
   useBackOrHome();
 
-  // Read again on every return to the hub, so a verification just finished shows at once.
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = ++latest.current;
-      const verifyemail = async () => {
-        const result = await getUserById({ auth: 'ifPresent', success: 'httpOk' });
-        if (ticket !== latest.current) return;
-        const user = result.kind === 'ok' ? firstOf(result.data?.userDtoList) : undefined;
-        if (!user) {
-          // A failed read keeps what the rows last showed.
-          logApiError('verification states could not be read', { kind: result.kind });
-          return;
-        }
-        setStates({
+  // Read again on every return to the hub, so a verification just finished shows at once. A
+  // failed read keeps what the rows last showed.
+  const { data: states = START } = useScreenData(
+    async () => {
+      const result = await getUserById({ auth: 'ifPresent', success: 'httpOk' });
+      const user = result.kind === 'ok' ? firstOf(result.data?.userDtoList) : undefined;
+      if (!user) {
+        logApiError('verification states could not be read', { kind: result.kind });
+        return { kind: 'failed' };
+      }
+      return {
+        kind: 'ok',
+        data: {
           email: Boolean(user.hadEmail),
           mobile: Boolean(user.hadMobile),
           pan: reviewStateOf(user.isPan),
           bank: reviewStateOf(user.isBank),
-        });
+        },
       };
-      void verifyemail();
-      return () => {
-        latest.current += 1;
-      };
-    }, []),
+    },
+    [],
+    { reloadOnFocus: true },
   );
 
   const open = (name: NoParamRoute) => openRoute(navigation, name);

@@ -1,32 +1,20 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getKyc, type KycDto } from '@/api/kyc';
-import { logApiError } from '@/api/log';
+import { getKyc } from '@/api/kyc';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-import { DetailBox, DetailsPage, detailStyles, useBackOrHome } from './DetailsView';
+import { DetailBox, DetailsPage, detailStyles, useBackOrHome, useDetailRecords } from './DetailsView';
 import { maskPan } from './rules';
 
 export function Pandetails() {
-  const [records, setRecords] = useState<KycDto[]>([]);
+  const records = useDetailRecords(
+    getKyc,
+    (answer) => (Array.isArray(answer?.kycDtoList) ? answer.kycDtoList : []),
+    'PAN details',
+  );
   useBackOrHome();
-
-  useEffect(() => {
-    let alive = true;
-    const fetchpandetails = async () => {
-      const result = await getKyc();
-      if (!alive) return;
-      if (result.kind === 'ok') setRecords(Array.isArray(result.data?.kycDtoList) ? result.data.kycDtoList : []);
-      else logApiError('PAN details could not be read', { kind: result.kind });
-    };
-    void fetchpandetails();
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   return (
     <DetailsPage>

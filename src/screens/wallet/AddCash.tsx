@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentRef, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -12,22 +11,21 @@ import {
 } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import type { UserDto } from '@/api/user';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { showError } from '@/components/ui/banners';
-import { GradientButton } from '@/components/ui/GradientButton';
+import { GradientButton, GradientPill } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { KEEP, useScreenData } from '@/hooks/useScreenData';
 import { useBackHandler } from '@/platform/backHandler';
 import { dismissKeyboard, type KeyboardFieldEvents, useKeyboardShown } from '@/platform/keyboard';
 import { selectWalletBalance } from '@/state/fantasy/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { hasSession } from '@/state/session';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
+import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 import { AvailableCoins } from './components/AvailableCoins';
@@ -38,28 +36,21 @@ import { COIN_PACKS, type CoinPack, type ManualPurchase, manualPurchase } from '
 /** After a verified payment the screen closes this long after the balance was read again. */
 export const RETURN_DELAY_MS = 1500;
 
+const IDLE = [colors.neutral, colors.neutral] as const;
+
 type ManualButtonProps = { label: string; disabled: boolean; active: boolean; onPress: () => void };
 
 /** The manual purchase button: dark gradient from 20 coins on, flat grey below (or with no count). */
 function ManualButton({ label, disabled, active, onPress }: ManualButtonProps) {
-  const body = <Text style={[styles.manualLabel, !active && styles.manualLabelIdle]}>{label}</Text>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <GradientPill
+      label={label}
       onPress={onPress}
-      style={styles.manualButton}
-    >
-      {active ? (
-        <LinearGradient colors={gradients.header} {...horizontal} style={styles.manualFill}>
-          {body}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.manualFill, styles.manualIdle]}>{body}</View>
-      )}
-    </Pressable>
+      disabled={disabled}
+      gradient={active ? gradients.header : IDLE}
+      style={styles.manualFill}
+      labelStyle={[styles.manualLabel, !active && styles.manualLabelIdle]}
+    />
   );
 }
 
@@ -121,31 +112,25 @@ export function AddCash() {
   const refreshBalance = useBalanceRefresh();
   const balance = useAppSelector(selectWalletBalance);
   const banner = useRef<FlashMessage>(null);
-  const mounted = useMountedRef();
   const sheetField = useRef<ComponentRef<typeof TextInput>>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const [coinText, setCoinText] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
-  const user = useRef<UserDto | undefined>(undefined);
   const [pendingPack, setPendingPack] = useState<number | null>(null);
 
-  const getReferalCodeData = useCallback(async () => {
-    if (!(await hasSession())) return;
+  // `getReferalCodeData`: the record for the checkout's prefill, read at first and again after
+  // a payment; the balance goes to the store on the way.
+  const { data: user, refetch: reloadUser } = useScreenData(async () => {
+    if (!(await hasSession())) return KEEP;
     const record = await refreshBalance();
-    if (record) {
-      user.current = record;
-      return;
-    }
-    if (mounted.current) {
-      showError('Failed to fetch user details', { title: 'Error', host: banner, backgroundColor: colors.planDanger });
-    }
-  }, [mounted, refreshBalance]);
+    if (record) return { kind: 'ok', data: record };
+    // The screen's own host: a screen already gone shows nothing.
+    showError('Failed to fetch user details', { title: 'Error', host: banner, backgroundColor: colors.planDanger });
+    return { kind: 'failed' };
+  }, []);
 
-  useEffect(() => {
-    void getReferalCodeData();
-    return () => clearTimeout(returnTimer.current);
-  }, [getReferalCodeData]);
+  useEffect(() => () => clearTimeout(returnTimer.current), []);
 
   const showSheet = useCallback(() => setSheetShown(true), []);
   const hideSheet = useCallback(() => setSheetShown(false), []);
@@ -163,10 +148,9 @@ export function AddCash() {
 
   const { handlePayment, busy } = useCoinPurchase({
     banner,
-    currentUser: () => user.current,
-    reloadUser: getReferalCodeData,
+    currentUser: () => user,
+    reloadUser,
     onCredited: () => {
-      if (!mounted.current) return;
       setCoinText('');
       closeSheet();
       returnTimer.current = setTimeout(() => {
@@ -188,9 +172,7 @@ export function AddCash() {
   const buyPack = (pack: CoinPack) => {
     if (busy) return;
     setPendingPack(pack.id);
-    void handlePayment(pack.amount, Number.parseInt(pack.coins, 10)).finally(() => {
-      if (mounted.current) setPendingPack(null);
-    });
+    void handlePayment(pack.amount, Number.parseInt(pack.coins, 10)).finally(() => setPendingPack(null));
   };
 
   const manual = manualPurchase(coinText);
@@ -292,9 +274,7 @@ const styles = StyleSheet.create({
     paddingVertical: wp(1.5),
   },
   manualField: { flex: 1, fontSize: hp(1.9), color: colors.text, paddingVertical: hp(1) },
-  manualButton: { borderRadius: 8, overflow: 'hidden' },
-  manualFill: { minHeight: 40, paddingHorizontal: wp(3.5), alignItems: 'center', justifyContent: 'center' },
-  manualIdle: { backgroundColor: colors.neutral },
+  manualFill: { minHeight: 40, paddingHorizontal: wp(3.5) },
   manualLabel: { color: colors.white, fontSize: hp(1.7), fontWeight: '800' },
   manualLabelIdle: { color: colors.text },
   sheet: {

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentRef, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -7,10 +6,11 @@ import type { GiftCardDto } from '@/api/giftCards';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import type { BannerHost } from '@/components/ui/banners';
 import { BottomSheetFrame } from '@/components/ui/BottomSheetFrame';
+import { GradientPill } from '@/components/ui/GradientButton';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text, TextInput } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
+import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 import { showRedeemRefusal } from './redeemBanners';
@@ -18,6 +18,7 @@ import { COINS_PER_RUPEE, failedRedeemChecks, GIFT_CARD_AMOUNTS, giftCardAmount 
 
 const WARNING_SIGN = '\u26A0\uFE0F ';
 const FIRST_AMOUNT = GIFT_CARD_AMOUNTS[0];
+const IDLE_CHIP = [colors.tintSoft, colors.tintSoft] as const;
 
 export type GiftCardModalProps = {
   visible: boolean;
@@ -137,25 +138,17 @@ export function GiftCardModal({
               const current = value === amount;
               const label = `₹ ${value}`;
               return (
-                <Pressable
-                  key={value}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected: current, disabled: locked || current }}
-                  disabled={locked || current}
-                  onPress={() => choose(value)}
-                  style={[styles.chip, locked && styles.inert]}
-                >
-                  {current ? (
-                    <LinearGradient colors={gradients.header} {...horizontal} style={styles.chipFill}>
-                      <Text style={[styles.chipText, styles.chipTextCurrent]}>{label}</Text>
-                    </LinearGradient>
-                  ) : (
-                    <View style={[styles.chipFill, styles.chipIdle]}>
-                      <Text style={styles.chipText}>{label}</Text>
-                    </View>
-                  )}
-                </Pressable>
+                <View key={value} style={[styles.chip, locked && styles.inert]}>
+                  <GradientPill
+                    label={label}
+                    onPress={() => choose(value)}
+                    disabled={locked || current}
+                    selected={current}
+                    gradient={current ? gradients.header : IDLE_CHIP}
+                    style={[styles.chipFill, !current && styles.chipIdle]}
+                    labelStyle={[styles.chipText, current && styles.chipTextCurrent]}
+                  />
+                </View>
               );
             })}
           </View>
@@ -232,9 +225,9 @@ const styles = StyleSheet.create({
   amountField: { flex: 1, fontSize: hp(2.2), fontWeight: '700', color: colors.textStrong, paddingVertical: hp(1.2) },
   caption: { marginTop: hp(1.6), marginBottom: hp(1), fontSize: hp(1.7), color: colors.textSoft },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: hp(1) },
-  chip: { width: '31.5%', borderRadius: 10, overflow: 'hidden' },
-  chipFill: { paddingVertical: hp(1.2), alignItems: 'center', justifyContent: 'center' },
-  chipIdle: { backgroundColor: colors.tintSoft, borderWidth: 1, borderColor: colors.chipBorder, borderRadius: 10 },
+  chip: { width: '31.5%' },
+  chipFill: { paddingVertical: hp(1.2), borderRadius: 10 },
+  chipIdle: { borderWidth: 1, borderColor: colors.chipBorder },
   chipText: { fontSize: hp(1.8), fontWeight: '700', color: colors.text },
   chipTextCurrent: { color: colors.white },
   inert: { opacity: 0.5 },

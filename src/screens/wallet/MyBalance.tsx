@@ -1,38 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toCoins } from '@/api/balance';
-import { logApiError } from '@/api/log';
-import { firstOf } from '@/api/request';
-import { getUserById } from '@/api/user';
+import { readBalance } from '@/api/balance';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { KEEP, useScreenData } from '@/hooks/useScreenData';
 import type { StackNavigation } from '@/navigation/types';
-import { storedUserId } from '@/state/session';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
 /** The user's coins, read once when the screen is made; 0 until then, and for good when it fails. */
 function useBalance(): number {
-  const mounted = useMountedRef();
-  const [coins, setCoins] = useState(0);
-  useEffect(() => {
-    void (async () => {
-      // `fetchData`: nothing is sent without a stored user id (the request helper checks the token).
-      if (!(await storedUserId())) return;
-      const result = await getUserById();
-      if (result.kind !== 'ok') {
-        if (result.kind === 'refused') logApiError('balance screen: user record refused', { message: result.message });
-        return;
-      }
-      const user = firstOf(result.data?.userDtoList);
-      if (user && mounted.current) setCoins(toCoins(user.balance));
-    })();
-  }, [mounted]);
-  return coins;
+  // `fetchData`: nothing is sent without a stored user id (the request helper checks the token).
+  const { data = 0 } = useScreenData(async () => {
+    const found = await readBalance({ requireUserId: true });
+    return found ? { kind: 'ok', data: found.coins } : KEEP;
+  }, []);
+  return data;
 }
 
 function Figure({ label, value }: { label: string; value: string }) {

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import { type GiftCardDto, type GiftCardListAnswer, getGiftCards } from '@/api/giftCards';
+import { type GiftCardDto, getGiftCards } from '@/api/giftCards';
 import { logApiError } from '@/api/log';
-import type { RequestResult } from '@/api/request';
 import { redeemGiftCard } from '@/api/withdrawals';
 import { Text } from '@/components/ui/Text';
 import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { selectWalletBalance } from '@/state/fantasy/selectors';
@@ -22,7 +21,7 @@ import { hp, wp } from '@/theme/size';
 import { AvailableCoins } from './components/AvailableCoins';
 import { GiftCardModal } from './GiftCardModal';
 import { showRedeemFailed, showRedeemRefusal, showRedeemSent } from './redeemBanners';
-import { COINS_PER_RUPEE, failedRedeemChecks } from './walletRules';
+import { COINS_PER_RUPEE, failedRedeemChecks, type GiftCardOffer, giftCardOffer, NO_OFFER } from './walletRules';
 
 const WARNING_SIGN = '\u26A0\uFE0F ';
 
@@ -48,38 +47,26 @@ export function RedeemCoins() {
   const navigation = useNavigation<StackNavigation>();
   const refreshBalance = useBalanceRefresh();
   const walletBalance = useAppSelector(selectWalletBalance);
-  const mounted = useMountedRef();
   const sheetBanner = useRef<FlashMessage>(null);
   const redeeming = useSingleFlight();
 
-  const [giftCards, setGiftCards] = useState<GiftCardDto[]>([]);
   const [card, setCard] = useState<GiftCardDto>();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [infoMessage, setInfoMessage] = useState('');
-  const [limitReached, setLimitReached] = useState(false);
-  const [userEmail, setUserEmail] = useState('');
-
-  const applyList = useCallback((result: RequestResult<GiftCardListAnswer>) => {
-    if (result.kind !== 'ok') {
-      if (result.kind === 'noToken') logApiError('gift cards: not signed in');
-      return;
-    }
-    if (!mounted.current) return;
-    // Each field counts only when the answer has it; otherwise the screen keeps what it had.
-    const answer = result.data ?? {};
-    if (typeof answer.message === 'string' && answer.message !== '') setInfoMessage(answer.message);
-    if (typeof answer.limitReached === 'boolean') setLimitReached(answer.limitReached);
-    const email = answer.userDto?.email;
-    if (typeof email === 'string' && email !== '') setUserEmail(email);
-    setGiftCards(Array.isArray(answer.giftCardDtoList) ? answer.giftCardDtoList : []);
-  }, [mounted]);
 
   // `fetchdata`: on first show and after each redemption; not on focus.
-  const fetchdata = useCallback(() => getGiftCards().then(applyList), [applyList]);
-
-  useEffect(() => {
-    void fetchdata();
-  }, [fetchdata]);
+  const list = useScreenData(async () => {
+    const result = await getGiftCards();
+    if (result.kind === 'noToken') logApiError('gift cards: not signed in');
+    return outcomeOf(result, (answer) => answer ?? {});
+  }, []);
+  // Each answer is read over what the screen showed, so a field it lacks keeps its last value.
+  const [offer, setOffer] = useState<GiftCardOffer<GiftCardDto>>(NO_OFFER);
+  const [readAnswer, setReadAnswer] = useState(list.data);
+  if (list.data !== readAnswer) {
+    setReadAnswer(list.data);
+    setOffer(giftCardOffer(list.data, offer));
+  }
+  const { giftCards, infoMessage, limitReached, userEmail } = offer;
 
   const handleCardPress = (tapped: GiftCardDto) => {
     if (userEmail.trim() !== '') {
@@ -109,7 +96,7 @@ export function RedeemCoins() {
         if (result.kind === 'ok') {
           showRedeemSent();
           setSheetOpen(false);
-          await fetchdata();
+          await list.refetch();
           // `getReferalCodeData`: needs both the token and the user id, else stays quiet.
           await refreshBalance({ requireUserId: true });
         } else if (result.kind === 'refused') {

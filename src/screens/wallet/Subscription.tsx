@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,11 +12,13 @@ import { getAllSubscriptionAndUser, subscribe } from '@/api/subscriptions';
 import type { UserDto } from '@/api/user';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { showError, showSuccess, showWarning } from '@/components/ui/banners';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
 import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { useScreenData } from '@/hooks/useScreenData';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -26,6 +28,14 @@ import { idKey } from '@/utils/ids';
 
 import { ConfirmationModal } from './ConfirmationModal';
 import { getImageUrl, isUserSubscribed, isYearly, planBullets } from './subscriptionRules';
+
+const LOAD_FAILED = {
+  noToken: 'Authentication required',
+  refused: 'Failed to load subscription plans',
+  failed: 'Something went wrong. Try again.',
+} as const;
+
+const NO_PLANS: { plans: SubscriptionDto[]; user?: UserDto } = { plans: [] };
 
 const logPicture = (address: string) => () => logApiError('plan picture failed to load', { address });
 
@@ -97,48 +107,26 @@ export function Subscription() {
   const navigation = useNavigation<StackNavigation>();
   const refreshBalance = useBalanceRefresh();
   const handleGoBack = useGoBack('Home', { backKey: true });
-  const mounted = useMountedRef();
   const banner = useRef<FlashMessage>(null);
   const buying = useSingleFlight();
 
-  const [loading, setLoading] = useState(true);
-  const [plans, setPlans] = useState<SubscriptionDto[]>([]);
-  const [user, setUser] = useState<UserDto>();
-  const [error, setError] = useState('');
   const [inFlight, setInFlight] = useState<Record<string, boolean>>({});
   const [dialogOpen, setDialogOpen] = useState(false);
   const [chosen, setChosen] = useState<SubscriptionDto>();
 
-  const settle = useCallback(
-    (result: Awaited<ReturnType<typeof getAllSubscriptionAndUser>>) => {
-      if (!mounted.current) return;
+  // Again on every return: coming back from buying coins brings the new balance.
+  const offer = useScreenData(
+    async () => {
+      const result = await getAllSubscriptionAndUser();
       if (result.kind === 'ok') {
-        setPlans(result.data?.subscriptionDtos ?? []);
-        setUser(result.data?.userDto ?? undefined);
-      } else if (result.kind === 'noToken') {
-        setError('Authentication required');
-      } else if (result.kind === 'refused') {
-        setError('Failed to load subscription plans');
-      } else {
-        setError('Something went wrong. Try again.');
+        return { kind: 'ok', data: { plans: result.data?.subscriptionDtos ?? [], user: result.data?.userDto ?? undefined } };
       }
-      setLoading(false);
+      return { kind: 'failed', message: LOAD_FAILED[result.kind] };
     },
-    [mounted],
+    [],
+    { reloadOnFocus: true },
   );
-
-  const fetchSubscription = useCallback(() => {
-    setLoading(true);
-    setError('');
-    return getAllSubscriptionAndUser().then(settle);
-  }, [settle]);
-
-  // Every focus: coming back from buying coins brings the new balance.
-  useFocusEffect(
-    useCallback(() => {
-      void fetchSubscription();
-    }, [fetchSubscription]),
-  );
+  const { plans, user } = offer.data ?? NO_PLANS;
 
   const handleSubscribePress = (plan: SubscriptionDto) => {
     setChosen(plan);
@@ -177,7 +165,7 @@ export function Subscription() {
       (result) => {
         if (result.kind === 'ok') {
           showSuccess(`Successfully subscribed to ${name} plan!`, { title: 'Subscription Successful', host: banner });
-          void fetchSubscription();
+          offer.reload();
           void refreshBalance();
         } else {
           const message =
@@ -200,12 +188,14 @@ export function Subscription() {
   return (
     <LinearGradient colors={gradients.header} style={styles.root}>
       <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
-        <View style={styles.header}>
-          <Pressable onPress={handleGoBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Go back">
-            <Ionicons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title}>Subscription Plans</Text>
-        </View>
+        {/* The page's gradient runs behind the header, so the band itself is clear. */}
+        <GradientHeader
+          title="Subscription Plans"
+          onBack={handleGoBack}
+          gradient={gradients.clear}
+          style={styles.header}
+          titleStyle={styles.title}
+        />
 
         {current ? (
           <View style={styles.currentBox}>
@@ -221,10 +211,10 @@ export function Subscription() {
           </View>
         ) : null}
 
-        {loading ? (
-          <ActivityIndicator size="large" color={colors.white} style={styles.spinner} testID="plans-loading" />
-        ) : error ? (
-          <Text style={styles.error}>{error}</Text>
+        {offer.loading ? (
+          <LoadingView color={colors.white} style={styles.spinner} testID="plans-loading" />
+        ) : offer.failed ? (
+          <Text style={styles.error}>{offer.failedMessage}</Text>
         ) : (
           <FlatList
             data={plans}
@@ -259,8 +249,8 @@ export default Subscription;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: wp(4), paddingHorizontal: wp(4), paddingVertical: hp(1.8) },
-  title: { color: colors.white, fontSize: wp(5), fontWeight: 'bold' },
+  header: { height: undefined, gap: wp(4), paddingHorizontal: wp(4), paddingVertical: hp(1.8) },
+  title: { fontSize: wp(5), fontWeight: 'bold' },
   currentBox: {
     marginHorizontal: wp(4),
     marginBottom: hp(1.5),
@@ -273,7 +263,7 @@ const styles = StyleSheet.create({
   currentCaption: { color: colors.planGold, fontSize: wp(3.4), fontWeight: 'bold' },
   currentRow: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   currentPeriod: { color: colors.planPeriod, fontSize: wp(3.2) },
-  spinner: { marginTop: hp(6) },
+  spinner: { flex: 0, marginTop: hp(6) },
   error: { color: colors.white, fontSize: wp(4), textAlign: 'center', marginTop: hp(6), paddingHorizontal: wp(8) },
   list: { paddingHorizontal: wp(4), paddingBottom: hp(4), gap: hp(1.6) },
   card: { backgroundColor: colors.planFrame, borderRadius: 14, padding: wp(4), gap: hp(1) },

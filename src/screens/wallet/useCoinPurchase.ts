@@ -19,7 +19,7 @@ export type CoinPurchaseDeps = {
   currentUser: () => UserDto | undefined;
   /** Reads the user record again after a verified payment. */
   reloadUser: () => Promise<void>;
-  /** A verified payment has been credited and the record read again. */
+  /** A verified payment has been credited and the record read again; not called once the screen has gone. */
   onCredited: () => void;
 };
 
@@ -31,19 +31,20 @@ export type CoinPurchaseDeps = {
 export function useCoinPurchase({ banner, currentUser, reloadUser, onCredited }: CoinPurchaseDeps) {
   const flight = useSingleFlight();
 
-  const purchase = async (amount: number, coins: number) => {
+  /** True once the payment has been credited and the record read again. */
+  const purchase = async (amount: number, coins: number): Promise<boolean> => {
     if (!isPayableAmount(amount)) {
       showError('Enter valid amount', { title: 'Invalid Amount', host: banner });
-      return;
+      return false;
     }
     if (!(await hasSession())) {
       showError('Login again', { title: 'Auth Error', host: banner });
-      return;
+      return false;
     }
     const paise = toPaise(amount);
     const order = await createOrder(paise);
     const orderId = order.kind === 'ok' ? order.data.orderId : undefined;
-    if (!orderId) return;
+    if (!orderId) return false;
 
     const user = currentUser();
     const outcome = await openCheckout({
@@ -59,7 +60,7 @@ export function useCoinPurchase({ banner, currentUser, reloadUser, onCredited }:
     if (outcome.kind === 'failed') {
       // Kept for the record; nothing is shown, whatever the answer.
       await savePayment({ transactionId: null, paymentStatus: 'failed', amount });
-      return;
+      return false;
     }
 
     const { payment } = outcome;
@@ -79,17 +80,24 @@ export function useCoinPurchase({ banner, currentUser, reloadUser, onCredited }:
     if (saved.kind === 'ok') {
       showSuccess(`₹${rupeeText(amount)} added`, { title: 'Payment Success', host: banner });
       await reloadUser();
-      onCredited();
-    } else if (saved.kind === 'refused') {
+      return true;
+    }
+    if (saved.kind === 'refused') {
       showError(saved.message ?? 'Payment could not be verified', { title: 'Verification Failed', host: banner });
     } else {
       showError('Payment done but verification failed', { title: 'Backend Error', host: banner });
     }
+    return false;
   };
 
   /** Buys `coins` (amount × 5 when left out) for `amount` rupees. */
   const handlePayment = (amount: number, coins?: number) =>
-    flight.run(() => purchase(amount, coins ?? Math.round(amount * COINS_PER_RUPEE)));
+    flight.run(
+      () => purchase(amount, coins ?? Math.round(amount * COINS_PER_RUPEE)),
+      (credited) => {
+        if (credited) onCredited();
+      },
+    );
 
   return { handlePayment, busy: flight.busy };
 }

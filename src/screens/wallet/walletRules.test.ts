@@ -2,6 +2,7 @@ import {
   balanceText,
   failedRedeemChecks,
   giftCardAmount,
+  giftCardOffer,
   manualPurchase,
   paymentAmount,
   toPaise,
@@ -109,4 +110,16 @@ it('a UPI link puts its five pairs in order, each value escaped', () => {
     'tez://upi/pay?pa=pay%40bank&pn=Zembrix%20Sports%20%26%20Co&am=150&cu=INR&tn=Payment',
   );
   expect(upiLink(UPI_LINK, payment)).toBe('upi://pay?pa=pay%40bank&pn=Zembrix%20Sports%20%26%20Co&am=150&cu=INR&tn=Payment');
+});
+
+describe('the gift-card list over what was shown', () => {
+  const shown = { giftCards: ['old'], infoMessage: 'Limit resets on the 1st', limitReached: true, userEmail: 'a@x.in' };
+  it.each([
+    ['a full answer replaces everything', { giftCardDtoList: ['new'], message: 'New cards', limitReached: false, userDto: { email: 'b@x.in' } }, { giftCards: ['new'], infoMessage: 'New cards', limitReached: false, userEmail: 'b@x.in' }],
+    ['an empty answer keeps the lines and empties the cards', {}, { ...shown, giftCards: [] }],
+    ['blank texts keep what was shown', { giftCardDtoList: ['new'], message: '', userDto: { email: '' } }, { ...shown, giftCards: ['new'] }],
+    ['no answer at all', undefined, { ...shown, giftCards: [] }],
+  ])('%s', (_case, answer, expected) => {
+    expect(giftCardOffer<string>(answer, shown)).toEqual(expected);
+  });
 });

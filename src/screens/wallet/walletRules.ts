@@ -120,3 +120,22 @@ export function upiLink(prefix: string, { payeeAddress, payeeName, amount }: Upi
   ];
   return `${prefix}?${pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&')}`;
 }
+
+/** What the redemption screen shows of the gift-card list's answer. */
+export type GiftCardOffer<Card> = { giftCards: Card[]; infoMessage: string; limitReached: boolean; userEmail: string };
+
+export const NO_OFFER: GiftCardOffer<never> = { giftCards: [], infoMessage: '', limitReached: false, userEmail: '' };
+
+type OfferAnswer<Card> = { giftCardDtoList?: Card[]; limitReached?: boolean; message?: string; userDto?: { email?: string } };
+
+/** The list's answer over what was shown: each field counts only when the answer has it; the cards always. */
+export function giftCardOffer<Card>(answer: OfferAnswer<Card> | undefined, before: GiftCardOffer<Card>): GiftCardOffer<Card> {
+  const { message, limitReached, userDto, giftCardDtoList } = answer ?? {};
+  const email = userDto?.email;
+  return {
+    giftCards: Array.isArray(giftCardDtoList) ? giftCardDtoList : [],
+    infoMessage: typeof message === 'string' && message !== '' ? message : before.infoMessage,
+    limitReached: typeof limitReached === 'boolean' ? limitReached : before.limitReached,
+    userEmail: typeof email === 'string' && email !== '' ? email : before.userEmail,
+  };
+}

@@ -1,10 +1,10 @@
 // The two help headers: one band, tall on the home, topic pages and one article, short elsewhere.
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
-import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
+import { GradientHeader } from '@/components/ui/GradientHeader';
+import { MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 import { gradients } from '@/theme/gradients';
@@ -19,25 +19,30 @@ function HelpHeader({ large }: { large: boolean }) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <LinearGradient colors={gradients.help} style={[styles.band, large ? styles.large : styles.compact]} testID="help-header">
-      <View style={styles.row}>
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12}>
-          <Ionicons name="arrow-back" size={ARROW} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>Help & Support</Text>
-        <View style={styles.arrowBox} />
-      </View>
-      <View style={styles.row}>
-        <View style={styles.brand}>
-          <ZembrixLogo height={hp(2.4)} />
-          <Text style={styles.bar}>|</Text>
-          <Text style={styles.center}>Help Center</Text>
+    <GradientHeader
+      title="Help & Support"
+      onBack={back}
+      gradient={gradients.help}
+      direction="vertical"
+      arrow={{ size: ARROW, color: colors.white }}
+      // An empty box as wide as the arrow keeps the title in the middle.
+      right={<View style={styles.arrowBox} />}
+      style={[styles.band, large ? styles.large : styles.compact]}
+      titleStyle={styles.title}
+      below={
+        <View style={styles.row}>
+          <View style={styles.brand}>
+            <ZembrixLogo height={hp(2.4)} />
+            <Text style={styles.bar}>|</Text>
+            <Text style={styles.center}>Help Center</Text>
+          </View>
+          {large ? null : (
+            <MaterialCommunityIcons name="history" size={hp(2.8)} color={colors.white} testID="help-history" />
+          )}
         </View>
-        {large ? null : (
-          <MaterialCommunityIcons name="history" size={hp(2.8)} color={colors.white} testID="help-history" />
-        )}
-      </View>
-    </LinearGradient>
+      }
+      testID="help-header"
+    />
   );
 }
 
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
   large: { height: hp(16), paddingBottom: hp(2.5) },
   compact: { height: hp(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.white, fontSize: hp(2.3), fontWeight: '700' },
+  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: hp(2.3), fontWeight: '700' },
   arrowBox: { width: ARROW },
   brand: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   bar: { color: colors.white, fontSize: hp(2.4), fontWeight: '700' },
