@@ -16,6 +16,9 @@ type TestFixtures = {
   freshBackend: void;
   /** Fails the test on a page error or a console error it did not expect (e2e/consoleGuard.ts). */
   cleanConsole: void;
+  /** Lets this test's page log console errors matching these, which the test causes on purpose. */
+  allowConsoleErrors: (...texts: RegExp[]) => void;
+  allowedConsoleErrors: RegExp[];
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -40,11 +43,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  allowedConsoleErrors: async ({}, use) => use([]),
+  allowConsoleErrors: async ({ allowedConsoleErrors }, use) => use((...texts) => allowedConsoleErrors.push(...texts)),
   cleanConsole: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsoleErrors }, use) => {
       const problems = await guardConsole(page);
       await use();
-      expect(problems, 'errors on the page').toEqual([]);
+      const unexpected = problems.filter((problem) => !allowedConsoleErrors.some((text) => text.test(problem)));
+      expect(unexpected, 'errors on the page').toEqual([]);
     },
     { auto: true },
   ],
