@@ -1,9 +1,9 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 // What every test's page must not show: a page error (an exception nothing caught), a React
-// error, or any other console error. The web build is a production build, where React does
-// not report markup it cannot nest (a button inside a button), so the page also watches its
-// own DOM for that and reports it as an error.
+// error, any other console error, or a box of the browser's own (alert, confirm). The web
+// build is a production build, where React does not report markup it cannot nest (a button
+// inside a button), so the page also watches its own DOM for that and reports it as an error.
 
 /** A console error a test may cause on purpose, and why it is fine. */
 type Expected = { text: RegExp; url?: RegExp; why: string };
@@ -67,6 +67,12 @@ export async function guardConsole(page: Page): Promise<string[]> {
     problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // The app draws its alerts itself: a box of the browser's own (alert, confirm) is a fault.
+  page.on('dialog', (dialog) => {
+    if (dialog.type() === 'beforeunload') return;
+    problems.push(`browser dialog: ${dialog.type()} "${dialog.message()}"`);
+    void dialog.dismiss();
+  });
   await page.addInitScript(watchNesting, NESTED_PREFIX);
   return problems;
 }
