@@ -32,7 +32,7 @@ it.each([
 
 it('counts a "userId" that cannot be read as signed out', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is locked'));
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage is locked'));
   renderNavigation();
   expect(await screen.findByText('route:CarouselScreen')).toBeTruthy();
   expect(screen.queryByTestId('auth-loading')).toBeNull();

@@ -15,7 +15,6 @@ import { teamEditRoutes } from '@/screens/teamEdit/routes';
 import { verificationRoutes } from '@/screens/verification/routes';
 import { walletRoutes } from '@/screens/wallet/routes';
 
-
 import { screenOf } from './lazyScreen';
 import { DRAWER_NAVIGATION, SIGNED_IN_FIRST_ROUTE, SIGNED_OUT_FIRST_ROUTE } from './names';
 import type { RootStackParamList, RouteRow, RouteSet, ScreenComponent } from './types';

@@ -43,9 +43,12 @@ function setHeld(next: boolean): void {
   heldWatchers.forEach((watcher) => watcher());
 }
 
-/** Reads from storage whether a session is held; the launch waits for it before any screen. */
+/**
+ * Reads from storage whether a session is held; the launch waits for it before any screen.
+ * Keys that cannot be read hold no session, as a "userId" that cannot be read signs nobody in.
+ */
 export async function readSession(): Promise<boolean> {
-  setHeld(await hasSession());
+  setHeld(await hasSession().catch(() => false));
   return held;
 }
 
