@@ -38,7 +38,16 @@ test('a reload keeps My contests and the live match centre on their match', asyn
   await page.reload();
   await expect(page.getByTestId('entry-cj_6101').getByText('Joined with 4 teams')).toBeVisible({ timeout: 20_000 });
 
-  await page.goto('/cricket-live?matchId=mat_2101');
+  // The match centre's own tabs stay out of its address, which keeps naming the match.
+  await page.goto('/');
+  await page.getByTestId('tab-MyMatches').click();
+  await page.getByRole('tab', { name: 'Live', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /Monsoon Mavericks/ }).click();
+  await expect(page.getByText('MNM vs CCM', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('tab', { name: /My Teams \(/ }).click();
+  await expect(page.getByRole('button', { name: 'Team T1' })).toBeVisible();
+  await expect(page).toHaveURL(/\/cricket-live\?matchId=mat_2101$/);
+  await page.reload();
   await expect(page.getByText('MNM vs CCM', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('176-6', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: /My Contest \(2\)/ })).toBeVisible();
