@@ -27,6 +27,25 @@ test('the Home tab shows the user\'s latest matches and the upcoming ones, and o
   await expect(page.getByText('Big Prizes', { exact: true })).toBeVisible();
 });
 
+test('the sport chips are tabs that say which one is chosen, and the keyboard switches them', async ({ page }) => {
+  await signInAs(page, ARJUN);
+  const cricket = page.getByRole('tab', { name: 'CRICKET' });
+  const football = page.getByRole('tab', { name: 'FOOTBALL' });
+  await expect(cricket).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await expect(football).toHaveAttribute('aria-selected', 'false');
+
+  await football.focus();
+  await page.keyboard.press('Enter');
+  await expect(football).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Play Fantasy Cricket')).toBeVisible();
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(cricket).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(cricket).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Upcoming Match')).toBeVisible();
+});
+
 test('the My Matches tab lists the user\'s upcoming, live and completed matches under ALL', async ({ page }) => {
   await signInAs(page, ARJUN);
   await page.getByTestId('tab-MyMatches').click();

@@ -7,7 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderScreen } from '@/test-utils/render';
 
-import { KEEP, type LoadOutcome, outcomeOf, useScreenData } from './useScreenData';
+import { FAILED, KEEP, type LoadOutcome, outcomeOf, useScreenData } from './useScreenData';
 
 /** Loads whose answers the test gives by hand, in any order. */
 function heldLoads<T>() {
@@ -17,7 +17,6 @@ function heldLoads<T>() {
 }
 
 const ok = <T,>(data: T): LoadOutcome<T> => ({ kind: 'ok', data });
-const FAILED: LoadOutcome<never> = { kind: 'failed' };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
@@ -139,15 +138,64 @@ describe('late answers', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('hands only the answers that land to onData, before they show', async () => {
+    const { load, answer } = heldLoads<string>();
+    const seen: [string, string | undefined][] = [];
+    const { result } = renderHook(() => {
+      const screenData = useScreenData(load, [], { onData: (data) => seen.push([data, screenData.data]) });
+      return screenData;
+    });
+    act(() => result.current.reload());
+    await answer(1, ok('newer'));
+    await answer(0, ok('older'));
+    act(() => result.current.reload());
+    await answer(2, FAILED);
+    expect(seen).toEqual([['newer', undefined]]);
+  });
+});
+
+describe('a load that waits for another', () => {
+  /** The second load goes out once the first has answered, and not again when the first reloads. */
+  function useChain(first: () => Promise<LoadOutcome<string>>, second: () => Promise<LoadOutcome<string>>) {
+    const one = useScreenData(first, []);
+    const two = useScreenData(async () => (one.answered ? second() : KEEP), [one.answered]);
+    return { one, two };
+  }
+
+  it.each([
+    ['data', ok('one')],
+    ['a failure', FAILED],
+  ])('goes out once the first has answered with %s, and not again on its reload', async (_name, outcome) => {
+    const first = heldLoads<string>();
+    const second = jest.fn(async () => ok('two'));
+    const { result } = renderHook(() => useChain(first.load, second));
+    await act(async () => {});
+    expect(second).not.toHaveBeenCalled();
+    await first.answer(0, outcome);
+    expect(result.current.two.data).toBe('two');
+    act(() => result.current.one.reload());
+    expect(result.current.one).toMatchObject({ loading: true, answered: true });
+    await first.answer(1, ok('again'));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('never goes out while the first keeps', async () => {
+    const second = jest.fn(async () => ok('two'));
+    const { result } = renderHook(() => useChain(async () => KEEP, second));
+    await act(async () => {});
+    expect(result.current.one.answered).toBe(false);
+    expect(second).not.toHaveBeenCalled();
+  });
 });
 
 describe('reload on focus', () => {
-  function Probe({ load, reloadOnFocus }: { load: () => Promise<LoadOutcome<number>>; reloadOnFocus: boolean }) {
+  function Probe({ load, reloadOnFocus }: { load: () => Promise<LoadOutcome<number>>; reloadOnFocus: boolean | 'loading' }) {
     const navigation = useNavigation();
-    const { data } = useScreenData(load, [], { reloadOnFocus });
+    const { data, loading } = useScreenData(load, [], { reloadOnFocus });
     return (
       <View>
         <Text>{`data:${data ?? '-'}`}</Text>
+        {loading ? <Text>loading</Text> : null}
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Other' as never)}>
           <Text>away</Text>
         </Pressable>
@@ -169,6 +217,24 @@ describe('reload on focus', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText(`data:${loads}`)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each([
+    [true, false],
+    ['loading', true],
+  ] as const)('with reloadOnFocus %s, a return shows the loading view: %s', async (reloadOnFocus, shown) => {
+    const { load, answer } = heldLoads<number>();
+    renderScreen(() => <Probe load={load} reloadOnFocus={reloadOnFocus} />, { stubs: ['Other'] });
+    await answer(0, ok(1));
+    fireEvent.press(screen.getByText('away'));
+    await screen.findByText('route:Other');
+    act(() => navigationRef.goBack());
+    await screen.findByText('data:1');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('loading') !== null).toBe(shown);
+    await answer(1, ok(2));
+    expect(await screen.findByText('data:2')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });
 

@@ -18,6 +18,9 @@ export type LoadOutcome<T> = { kind: 'ok'; data: T } | { kind: 'failed'; message
 
 export const KEEP: LoadOutcome<never> = { kind: 'keep' };
 
+/** A load that failed, for loads that judge their answers themselves. */
+export const FAILED: LoadOutcome<never> = { kind: 'failed' };
+
 export type OutcomeOptions = {
   /** What a call that found no token (and sent nothing) counts as. Default 'keep'. */
   noToken?: 'keep' | 'failed';
@@ -30,12 +33,18 @@ export function outcomeOf<A, T>(result: RequestResult<A>, pick: (answer: A) => T
   return { kind: 'failed' };
 }
 
-export type ScreenDataOptions = {
+export type ScreenDataOptions<T> = {
   /**
-   * Load again, quietly behind what is shown, each time the screen comes back into view. The
-   * first view is served by the load at mount. Outside a navigator there is no focus to follow.
+   * Load again each time the screen comes back into view: quietly behind what is shown (true),
+   * or with the loading view, as "Try Again" does ('loading'). The first view is served by the
+   * load at mount. Outside a navigator there is no focus to follow.
    */
-  reloadOnFocus?: boolean;
+  reloadOnFocus?: boolean | 'loading';
+  /**
+   * Called with the data of each load that lands, just before it shows, for what else the data
+   * sets: the store, or a value carried from one answer to the next. Read afresh, like `load`.
+   */
+  onData?: (data: T) => void;
 };
 
 export type ScreenData<T> = {
@@ -45,6 +54,11 @@ export type ScreenData<T> = {
   loading: boolean;
   /** The last load that ended failed. */
   failed: boolean;
+  /**
+   * A load has ended with data or a failure (not 'keep'), and this stays true: a load that must
+   * wait for this one to answer first, once, keys on it.
+   */
+  answered: boolean;
   /** The failed load's own line, when it gave one. */
   failedMessage?: string;
   /** Load again showing the loading view ("Try Again"). */
@@ -75,14 +89,16 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
 export function useScreenData<T>(
   load: () => Promise<LoadOutcome<T>>,
   deps: DependencyList,
-  { reloadOnFocus = false }: ScreenDataOptions = {},
+  { reloadOnFocus = false, onData }: ScreenDataOptions<T> = {},
 ): ScreenData<T> {
   const begin = useLatestOnly();
   const latestLoad = useRef(load);
+  const latestOnData = useRef(onData);
   useLayoutEffect(() => {
     latestLoad.current = load;
+    latestOnData.current = onData;
   });
-  const [state, setState] = useState<State<T>>({ data: undefined, loading: true, failed: false, refreshing: false });
+  const [state, setState] = useState<State<T>>({ data: undefined, loading: true, failed: false, answered: false, refreshing: false });
 
   // New deps: the loading view at once, in this render, until the load of the effect below lands.
   const [seenDeps, setSeenDeps] = useState(deps);
@@ -104,10 +120,11 @@ export function useScreenData<T>(
         outcome = { kind: 'failed' };
       }
       if (!isLatest()) return;
+      if (outcome.kind === 'ok') latestOnData.current?.(outcome.data);
       setState((now) => {
         if (outcome.kind === 'keep') return { ...now, refreshing: false };
-        if (outcome.kind === 'ok') return { data: outcome.data, loading: false, failed: false, refreshing: false };
-        return { ...now, loading: false, failed: true, failedMessage: outcome.message, refreshing: false };
+        if (outcome.kind === 'ok') return { data: outcome.data, loading: false, failed: false, answered: true, refreshing: false };
+        return { ...now, loading: false, failed: true, failedMessage: outcome.message, answered: true, refreshing: false };
       });
     },
     [begin],
@@ -130,7 +147,7 @@ export function useScreenData<T>(
     const offFocus = navigation.addListener('focus', () => {
       if (inView) return;
       inView = true;
-      void run('quiet');
+      void run(reloadOnFocus === 'loading' ? 'loading' : 'quiet');
     });
     const offBlur = navigation.addListener('blur', () => {
       inView = false;

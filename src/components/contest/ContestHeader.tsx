@@ -1,14 +1,13 @@
 // The header of the screens of one upcoming match: its name, the time left to its start and
 // the coin balance. When the start comes, the deadline sheet closes the match's screens.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CoinPill } from '@/components/CoinPill';
 import { TimeExpiredPopup } from '@/components/match/TimeExpiredPopup';
-import { Ionicons } from '@/components/ui/icons';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Text } from '@/components/ui/Text';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -17,7 +16,7 @@ import { selectDateAndTime, selectMatchShortName } from '@/state/fantasy/selecto
 import { useAppSelector } from '@/state/hooks';
 import { useIsReviewAccount } from '@/state/reviewAccount';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
+import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 /** Takes the back key for as long as the header is mounted; screens above it decide first. */
@@ -49,38 +48,32 @@ export function ContestHeader() {
   const discard = useCallback(() => setDiscarded(true), []);
 
   return (
-    <LinearGradient colors={gradients.contestHeader} {...horizontal} style={[styles.bar, { paddingTop: insets.top + hp(1.2) }]}>
-      <View style={styles.left}>
-        <Pressable onPress={goBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Go back">
-          <Ionicons name="arrow-back" size={hp(3)} color={colors.white} />
-        </Pressable>
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
-            {shortName}
-          </Text>
-          <Text style={styles.countdown} numberOfLines={1} testID="contest-countdown">
-            {text}
-          </Text>
-        </View>
-      </View>
-      {review ? null : <CoinPill />}
-      <TimeExpiredPopup visible={expired && focused && !discarded} onDiscard={discard} onClose={discard} />
-    </LinearGradient>
+    <GradientHeader
+      title={shortName}
+      titleLines={1}
+      subtitle={
+        <Text style={styles.countdown} numberOfLines={1} testID="contest-countdown">
+          {text}
+        </Text>
+      }
+      onBack={goBack}
+      arrow={{ size: hp(3) }}
+      gradient={gradients.contestHeader}
+      right={
+        <>
+          {review ? null : <CoinPill />}
+          <TimeExpiredPopup visible={expired && focused && !discarded} onDiscard={discard} onClose={discard} />
+        </>
+      }
+      style={[styles.bar, { paddingTop: insets.top + hp(1.2) }]}
+      titleStyle={styles.name}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: wp(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    paddingBottom: hp(1.4),
-  },
-  left: { flexDirection: 'row', alignItems: 'center', gap: wp(3), flexShrink: 1 },
-  names: { flexShrink: 1 },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: hp(2.1) },
+  bar: { width: wp(100), height: 'auto', gap: wp(3), paddingHorizontal: wp(4), paddingBottom: hp(1.4) },
+  name: { fontWeight: 'bold', fontSize: hp(2.1) },
   // A set line height, kept while the line is empty, so the bar does not grow at the first tick.
   countdown: { color: colors.white, fontSize: hp(1.6), lineHeight: hp(2.1), minHeight: hp(2.1), marginTop: 2 },
 });

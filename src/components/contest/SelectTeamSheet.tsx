@@ -13,6 +13,7 @@ import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
+import { KEEP, type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import { navigationRef } from '@/navigation/navigationRef';
 import { selectContestId } from '@/state/fantasy/selectors';
 import { setSelectedTeamsId, triggerReloadApi } from '@/state/fantasySlice';
@@ -39,6 +40,7 @@ type Answers = { captains: PlayerDto[]; viceCaptains: PlayerDto[]; impacts: Play
 const NO_ANSWERS: Answers = { captains: [], viceCaptains: [], impacts: [] };
 
 type Loaded = { teams: UserTeamsDto[]; answers: Answers; entries: ContestJoinedAnswer['contestJoinedDtoList'] };
+const NOTHING_LOADED: Loaded = { teams: [], answers: NO_ANSWERS, entries: undefined };
 
 type Flag = 'captain' | 'viceCaptain' | 'impactPlayer';
 
@@ -53,12 +55,12 @@ async function lookUp(players: TeamPlayer[], flag: Flag, matchId: Id): Promise<P
   return result.data?.playerDtoList ?? [];
 }
 
-/** Null when no token is stored: then nothing is sent. */
-async function load(matchId: Id): Promise<Loaded | null> {
+/** Kept as it was when no token is stored: then nothing is sent. */
+async function load(matchId: Id): Promise<LoadOutcome<Loaded>> {
   let teams: UserTeamsDto[] = [];
   let answers = NO_ANSWERS;
   const list = await getUserTeamsDetails(matchId);
-  if (list.kind === 'noToken') return null;
+  if (list.kind === 'noToken') return KEEP;
   if (list.kind === 'ok') {
     const found = list.data?.userTeamsDtoList ?? [];
     const players = found.flatMap((team) => team.players ?? []);
@@ -75,7 +77,7 @@ async function load(matchId: Id): Promise<Loaded | null> {
   }
   const joined = await getUserContests(matchId);
   if (joined.kind !== 'ok') logApiError('the team picker could not read the entries', { kind: joined.kind });
-  return { teams, answers, entries: joined.kind === 'ok' ? joined.data?.contestJoinedDtoList : undefined };
+  return { kind: 'ok', data: { teams, answers, entries: joined.kind === 'ok' ? joined.data?.contestJoinedDtoList : undefined } };
 }
 
 function face(player: PlayerDto | undefined, team: UserTeamsDto, colored: boolean): RoleFace {
@@ -91,21 +93,12 @@ export function SelectTeamSheet({ visible, onClose, entryFee = 0, onSuccess, isS
   const refreshBalance = useBalanceRefresh();
   const store = useAppStore();
   const contestId = useAppSelector(selectContestId);
-  const [loaded, setLoaded] = useState<Loaded>({ teams: [], answers: NO_ANSWERS, entries: undefined });
+  // Once per mount; without a stored token nothing is sent and the sheet stays empty.
+  const { data: loaded = NOTHING_LOADED } = useScreenData(() => load(store.getState().fantasy.matchId), []);
   const [lockedFrom, setLockedFrom] = useState<{ entries: Loaded['entries']; contestId: Id; locked: Id[] }>({ entries: undefined, contestId: '', locked: [] });
   const [picks, setPicks] = useState<Id[]>([]);
   const [wasVisible, setWasVisible] = useState(visible);
   const { join } = useContestJoin();
-
-  useEffect(() => {
-    let alive = true;
-    void load(store.getState().fantasy.matchId).then((next) => {
-      if (alive && next) setLoaded(next);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [store]);
 
   // Worked out again whenever the entries or the store's contest change.
   if (lockedFrom.entries !== loaded.entries || lockedFrom.contestId !== contestId) {

@@ -1,6 +1,5 @@
 // The player card: one real player over the current screen, with his recent points, and on the
 // team-building and team-editing role lists the button that adds or drops him.
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
@@ -11,6 +10,7 @@ import { showBrief } from '@/components/ui/banners';
 import { BottomSheetFrame, type SheetDrag } from '@/components/ui/BottomSheetFrame';
 import { Text } from '@/components/ui/Text';
 import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
+import { KEEP, type LoadOutcome, outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import {
   setEditFinalPlayerSelected,
   setfinalPlayerSelected,
@@ -119,19 +119,12 @@ export function PlayerInfo(props: PlayerInfoProps) {
   // The record is fetched whenever the player changes, shown or not; an answer counts only
   // for the player it was asked for.
   const playerKey = idKey(playerId);
-  const [answer, setAnswer] = useState<Answer>();
-  useEffect(() => {
-    if (!playerKey) return;
-    let current = true;
-    void getPlayerData(playerKey).then((result) => {
-      if (!current) return;
-      if (result.kind === 'ok') setAnswer({ playerKey, record: firstOf(result.data.playerDtoList) });
-      else if (result.kind === 'noToken') logApiError('player card: no stored token, nothing fetched');
-      else if (result.kind === 'refused') logApiError('player card: record refused', { message: result.message });
-    });
-    return () => {
-      current = false;
-    };
+  const { data: answer } = useScreenData(async (): Promise<LoadOutcome<Answer>> => {
+    if (!playerKey) return KEEP;
+    const result = await getPlayerData(playerKey);
+    if (result.kind === 'noToken') logApiError('player card: no stored token, nothing fetched');
+    else if (result.kind === 'refused') logApiError('player card: record refused', { message: result.message });
+    return outcomeOf(result, (found) => ({ playerKey, record: firstOf(found.playerDtoList) }));
   }, [playerKey]);
   const answered = answer?.playerKey === playerKey ? answer : undefined;
   const logo = answered?.record?.teamDto?.logoPath;

@@ -1,14 +1,22 @@
 // The captain step of a new, an edited and a copied team: captain, vice-captain and Impact
 // Player among the twelve picks, then the save. The three differ only in `STEPS` and the save.
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logApiError } from '@/api/log';
 import { getPlayersData, type PlayerDto } from '@/api/players';
-import { firstOf } from '@/api/request';
-import { getUserTeam, getUserTeamsDetails, saveUserTeam, type TeamPlayer, type UserTeamSaveForm, type UserTeamsDto } from '@/api/userTeams';
+import { firstOf, type RequestResult } from '@/api/request';
+import {
+  getUserTeam,
+  getUserTeamsDetails,
+  saveUserTeam,
+  type TeamPlayer,
+  type UserTeamSaveForm,
+  type UserTeamsAnswer,
+  type UserTeamsDto,
+} from '@/api/userTeams';
 import { ImpactPreviewNotSelected } from '@/assets/pictures/ImpactPreviewNotSelected';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PlayerInfo, playerInfoFromDto, type PlayerInfoPlayer } from '@/components/player/PlayerInfo';
@@ -20,7 +28,7 @@ import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { KEEP, type LoadOutcome, outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { StackNavigation } from '@/navigation/types';
 import { BANNER_MS, type RoleChoice } from '@/state/fantasy/teamRules';
@@ -40,6 +48,7 @@ import {
 } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { storedUserId } from '@/state/session';
+import type { AppDispatch, AppStore } from '@/state/store';
 import { colors } from '@/theme/colors';
 import { wp } from '@/theme/size';
 import { idKey, includesId, isId, NO_ID, sameId, type Id, type MaybeId } from '@/utils/ids';
@@ -101,102 +110,103 @@ const SORT_CHIPS: { label: string; key: SortKey }[] = [
 
 type Section = { title: string; data: PlayerDto[]; gated: boolean };
 
+/** Sets one choice's player, picture and side. */
+function dispatchChoice(dispatch: AppDispatch, choice: RoleChoice, playerId: MaybeId, picture: string, side: string) {
+  const [setId, setImage, setSide] = CHOICES[choice];
+  dispatch(setId(playerId));
+  dispatch(setImage(picture));
+  dispatch(setSide(side));
+}
+
+/** The user's teams of the match, kept for the title, the saved name and the duplicate test. */
+type TeamList = {
+  /** Unset while not known. */
+  teams?: UserTeamsDto[];
+  /** The edited team's place in the list, when it is there. */
+  editedAt?: number;
+  /** The edited team's name as saved; the update leaves the name out while it is unknown. */
+  savedName?: string;
+};
+
+async function askTeamList(step: CaptainStep, store: AppStore): Promise<LoadOutcome<TeamList>> {
+  const { fantasy: now } = store.getState();
+  const result = await getUserTeamsDetails(now.matchId);
+  if (result.kind === 'failed' || result.kind === 'refused') logApiError(`${step} captain step: saved teams not loaded`, { kind: result.kind });
+  return outcomeOf(result, ({ userTeamsDtoList: list }): TeamList => {
+    // A reply without the list counts as no teams for a new team, and as not known for a copy.
+    const teams = list ?? (step === 'new' ? [] : undefined);
+    const at = step === 'edit' ? (list ?? []).findIndex((team) => sameId(team.recordId, now.editTeamRecordId)) : -1;
+    return at === -1 ? { teams } : { teams, editedAt: at, savedName: list?.[at].teamName || undefined };
+  });
+}
+
+/** The saved team's choices, and its name as the saved team gives it. */
+type SavedTeam = { choices: ReturnType<typeof savedChoices>; name?: string };
+
+async function askSavedTeam(step: CaptainStep, store: AppStore): Promise<LoadOutcome<SavedTeam>> {
+  const result = await getUserTeam(store.getState().fantasy.editTeamRecordId);
+  const list = result.kind === 'ok' ? result.data.userTeamsDtoList : undefined;
+  if (!Array.isArray(list)) {
+    logApiError(`${step} captain step: saved team not loaded`, { kind: result.kind });
+    return { kind: 'failed' };
+  }
+  return { kind: 'ok', data: { choices: savedChoices(list), name: list[0]?.teamName || undefined } };
+}
+
+/** The records of the twelve picks. */
+async function askPlayers(step: CaptainStep, store: AppStore): Promise<LoadOutcome<PlayerDto[]>> {
+  const look = STEPS[step];
+  const { fantasy: now } = store.getState();
+  const result = await getPlayersData(now[look.picks], look.fromSavedTeam ? { matchId: now.matchId } : {});
+  if (look.fromSavedTeam && (result.kind === 'failed' || result.kind === 'refused')) {
+    logApiError(`${step} captain step: players not loaded`, { kind: result.kind });
+  }
+  return outcomeOf(result, (answer) => answer.playerDtoList ?? []);
+}
+
 export type CaptainChoiceProps = {
   step: CaptainStep;
   /** New teams: the fee of the contest the team is meant for. */
   entryFee?: number;
 };
 
+/** The two orders of loading; everything after that is the same page. */
 export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
-  const look = STEPS[step];
-  const navigation = useNavigation<StackNavigation>();
-  const dispatch = useAppDispatch();
+  return STEPS[step].fromSavedTeam ? <SavedTeamChoice step={step} /> : <NewTeamChoice entryFee={entryFee} />;
+}
+
+/** A new team: the players, then the list; without a token the first sends nothing and the list stays unasked. */
+function NewTeamChoice({ entryFee }: { entryFee?: number }) {
   const store = useAppStore();
-  const mounted = useMountedRef();
-  const handleGoBack = useGoBack('Home', { backKey: look.backKey });
-  const { run } = useSingleFlight();
+  const dispatch = useAppDispatch();
 
-  const fantasy = useAppSelector((state) => state.fantasy);
-  const picks = fantasy[look.picks];
-  const start = fantasy.DateAndTime[0];
-
-  // The edited team's name as saved; the update leaves the name out while it is unknown.
-  const savedName = useRef<string | undefined>(undefined);
-  const [players, setPlayers] = useState<PlayerDto[]>([]);
-  // The user's teams of the match; unset until (and unless) the list arrives.
-  const [savedTeams, setSavedTeams] = useState<UserTeamsDto[] | undefined>(undefined);
-  const [editedAt, setEditedAt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const [sort, setSort] = useState<SortOrder>(FIRST_SORT);
-  const [flat, setFlat] = useState(false);
-  const [rulesShown, setRulesShown] = useState(false);
-  const [card, setCard] = useState<{ visible: boolean; player: PlayerInfoPlayer }>({ visible: false, player: {} });
-
-  const { text: countdown, expired } = useMatchCountdown(start, 'captainPicker');
-
-  const setChoice = useCallback(
-    (choice: RoleChoice, playerId: MaybeId, picture: string, side: string) => {
-      const [setId, setImage, setSide] = CHOICES[choice];
-      dispatch(setId(playerId));
-      dispatch(setImage(picture));
-      dispatch(setSide(side));
-    },
-    [dispatch],
-  );
-
-  /** False when no token was stored and nothing went out. */
-  const fetchPlayerList = async (): Promise<boolean> => {
-    setFailed(false);
+  // Before the loads: a choice whose player is no longer picked is cleared.
+  useEffect(() => {
     const { fantasy: now } = store.getState();
-    const result = await getPlayersData(now[look.picks], look.fromSavedTeam ? { matchId: now.matchId } : {});
-    if (result.kind === 'noToken') return false;
-    if (!mounted.current) return true;
-    if (result.kind === 'ok') setPlayers(result.data.playerDtoList ?? []);
-    else if (look.fromSavedTeam) logApiError(`${step} captain step: players not loaded`, { kind: result.kind });
-    else setFailed(true);
-    return true;
-  };
-
-  /**
-   * The user's teams of the match, kept for the title, the saved name and the duplicate test;
-   * 'noToken' when nothing went out.
-   */
-  const listingTeam = async (): Promise<UserTeamsDto[] | undefined | 'noToken'> => {
-    const { fantasy: now } = store.getState();
-    const result = await getUserTeamsDetails(now.matchId);
-    if (result.kind === 'noToken') return 'noToken';
-    const list = result.kind === 'ok' ? result.data.userTeamsDtoList : undefined;
-    if (!mounted.current) return undefined;
-    if (result.kind !== 'ok') {
-      logApiError(`${step} captain step: saved teams not loaded`, { kind: result.kind });
-      return undefined;
-    }
-    // A reply without the list counts as no teams for a new team, and as not known for a copy.
-    const teams = list ?? (step === 'new' ? [] : undefined);
-    setSavedTeams(teams);
-    if (step === 'edit') {
-      const at = (list ?? []).findIndex((team) => sameId(team.recordId, now.editTeamRecordId));
-      if (at !== -1) {
-        setEditedAt(at);
-        savedName.current = list?.[at].teamName || undefined;
-      }
-    }
-    return teams;
-  };
-
-  /** The saved team's choices, each seeded only when the saved team names one. */
-  const fetchEditTeam = async () => {
-    const result = await getUserTeam(store.getState().fantasy.editTeamRecordId);
-    if (!mounted.current) return;
-    if (result.kind !== 'ok' || !Array.isArray(result.data.userTeamsDtoList)) {
-      logApiError(`${step} captain step: saved team not loaded`, { kind: result.kind });
-      return;
-    }
-    const [team] = result.data.userTeamsDtoList;
-    if (step === 'edit' && team?.teamName) savedName.current = team.teamName;
-    const found = savedChoices(result.data.userTeamsDtoList);
     for (const choice of CHOICE_ORDER) {
-      const player: TeamPlayer | undefined = found[choice];
+      if (isId(now[choice]) && !choiceMade(now[choice], now.finalPlayerSelected)) dispatchChoice(dispatch, choice, NO_ID, NO_ID, NO_ID);
+    }
+  }, [dispatch, store]);
+
+  const players = useScreenData(() => askPlayers('new', store), []);
+  const list = useScreenData(async () => (players.answered ? askTeamList('new', store) : KEEP), [players.answered]);
+  // "Try Again" asks for both at once.
+  const retry = () => {
+    players.reload();
+    list.reload();
+  };
+  return <ChoicePage step="new" entryFee={entryFee} players={players.data ?? []} list={list.data ?? {}} failed={players.failed ? { onRetry: retry } : undefined} />;
+}
+
+/** An edited or copied team: the list, the saved team's choices, then the players, one after the other. */
+function SavedTeamChoice({ step }: { step: CaptainStep }) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+
+  // Each choice is seeded only when the saved team names one.
+  const seed = ({ choices }: SavedTeam) => {
+    for (const choice of CHOICE_ORDER) {
+      const player: TeamPlayer | undefined = choices[choice];
       if (!player) continue;
       // The choice actions take a role back from its holder, so the holder is not given it again.
       const [setId, setImage, setSide] = CHOICES[choice];
@@ -206,27 +216,57 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
     }
   };
 
-  // Once, at mount. Without a stored token the first request sends nothing and the rest stay unasked.
-  useEffect(() => {
-    if (!look.fromSavedTeam) {
-      // A choice whose player is no longer picked is cleared.
-      const { fantasy: now } = store.getState();
-      for (const choice of CHOICE_ORDER) {
-        if (isId(now[choice]) && !choiceMade(now[choice], now[look.picks])) setChoice(choice, NO_ID, NO_ID, NO_ID);
-      }
-    }
-    void (async () => {
-      if (look.fromSavedTeam) {
-        if ((await listingTeam()) === 'noToken' || !mounted.current) return;
-        await fetchEditTeam();
-        if (!mounted.current) return;
-        await fetchPlayerList();
-      } else if (await fetchPlayerList()) {
-        await listingTeam();
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per visit
-  }, []);
+  const list = useScreenData(() => askTeamList(step, store), []);
+  const saved = useScreenData(async () => (list.answered ? askSavedTeam(step, store) : KEEP), [list.answered], { onData: seed });
+  const players = useScreenData(async () => (saved.answered ? askPlayers(step, store) : KEEP), [saved.answered]);
+  const savedName = (step === 'edit' ? saved.data?.name : undefined) ?? list.data?.savedName;
+  return <ChoicePage step={step} players={players.data ?? []} list={{ ...list.data, savedName }} />;
+}
+
+/** Where a press on SAVE stands once what it waits for is in. */
+type Gathered =
+  | { kind: 'noTeamToUpdate' }
+  | { kind: 'addCoins'; balance: number }
+  | { kind: 'form'; form: UserTeamSaveForm }
+  | { kind: 'teams'; base: Omit<UserTeamSaveForm, 'teamName' | 'recordId'>; teams?: UserTeamsDto[]; asked?: boolean };
+
+type ChoicePageProps = {
+  step: CaptainStep;
+  entryFee?: number;
+  players: PlayerDto[];
+  list: TeamList;
+  /** The players could not be loaded: the error view with "Try Again". */
+  failed?: { onRetry: () => void };
+};
+
+function ChoicePage({ step, entryFee, players, list, failed }: ChoicePageProps) {
+  const look = STEPS[step];
+  const navigation = useNavigation<StackNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const handleGoBack = useGoBack('Home', { backKey: look.backKey });
+  // One press at a time, through the duplicate test (which may ask for the list again) and the save.
+  const press = useSingleFlight();
+  const update = useSingleFlight();
+
+  const fantasy = useAppSelector((state) => state.fantasy);
+  const picks = fantasy[look.picks];
+  const start = fantasy.DateAndTime[0];
+
+  // A list asked for again by a save, when the one at mount was not known.
+  const [askedTeams, setAskedTeams] = useState<UserTeamsDto[]>();
+  const savedTeams = askedTeams ?? list.teams;
+  const [sort, setSort] = useState<SortOrder>(FIRST_SORT);
+  const [flat, setFlat] = useState(false);
+  const [rulesShown, setRulesShown] = useState(false);
+  const [card, setCard] = useState<{ visible: boolean; player: PlayerInfoPlayer }>({ visible: false, player: {} });
+
+  const { text: countdown, expired } = useMatchCountdown(start, 'captainPicker');
+
+  const setChoice = useCallback(
+    (choice: RoleChoice, playerId: MaybeId, picture: string, side: string) => dispatchChoice(dispatch, choice, playerId, picture, side),
+    [dispatch],
+  );
 
   // Edited and copied teams: the choices go whenever the screen is left or covered.
   useEffect(() => {
@@ -240,11 +280,6 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
       clear();
     };
   }, [look.fromSavedTeam, navigation, setChoice]);
-
-  const retry = () => {
-    void fetchPlayerList();
-    void listingTeam();
-  };
 
   const made = {
     captain: choiceMade(fantasy.captain, picks),
@@ -289,58 +324,60 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
       if (look.saysWhatIsMissing) showBrief(MISSING_CHOICE, 'danger', BANNER_MS);
       return;
     }
-    void run(async () => {
+    void press.run(async () => {
       dispatch(setplayerListwithStatus(store.getState().fantasy[look.picks]));
-      await handleSave();
-    });
+      return gather();
+    }, goOn);
   };
 
-  /** The form to send, or nothing when the save stops here (told or logged). */
-  const saveForm = async (): Promise<UserTeamSaveForm | undefined> => {
+  /** What the save needs before it is sent; awaits but shows nothing. */
+  const gather = async (): Promise<Gathered> => {
     const { fantasy: now } = store.getState();
-    const team = now.playerListwithStatus;
-    const base = { userId: await storedUserId(), matchId: now.matchId, players: team };
+    const base = { userId: await storedUserId(), matchId: now.matchId, players: now.playerListwithStatus };
     if (step === 'edit') {
       // Without the team's id the back end would take the update for a new team.
-      if (!isId(now.editTeamRecordId)) {
-        logApiError('edit captain step: no team to update', {});
-        return undefined;
-      }
-      return { ...base, recordId: now.editTeamRecordId, ...(savedName.current ? { teamName: savedName.current } : {}) };
+      if (!isId(now.editTeamRecordId)) return { kind: 'noTeamToUpdate' };
+      return { kind: 'form', form: { ...base, recordId: now.editTeamRecordId, ...(list.savedName ? { teamName: list.savedName } : {}) } };
     }
-    if (step === 'new' && isId(now.contestId)) {
-      // The store's balance, as the lobby's join ladder reads it.
-      const balance = now.WalletBalance;
-      if (balanceTooLow(balance, entryFee)) {
-        showError('Insufficient wallet balance. Please add coins.', { title: 'Error', duration: 3000 });
-        navigation.navigate('ADD COINS', { walletBalance: balance, entryFee });
-        return undefined;
-      }
-    }
+    // The store's balance, as the lobby's join ladder reads it.
+    if (step === 'new' && isId(now.contestId) && balanceTooLow(now.WalletBalance, entryFee)) return { kind: 'addCoins', balance: now.WalletBalance };
+    const known = savedTeams ?? (step === 'new' ? [] : undefined);
+    if (known !== undefined) return { kind: 'teams', base, teams: known };
     // A copy never skips the duplicate test: a list that failed at mount is asked for again.
-    let teams = savedTeams ?? (step === 'new' ? [] : undefined);
-    if (teams === undefined) {
-      const asked = await listingTeam();
-      if (asked !== 'noToken') teams = asked;
-    }
-    if (!mounted.current) return undefined;
-    if (teams === undefined) {
-      showBrief('Something went wrong', 'danger');
-      return undefined;
-    }
-    if (findDuplicate(teams, team)) {
-      showBrief('Already this team exists', 'danger', BANNER_MS);
-      return undefined;
-    }
-    return { ...base, teamName: `T${teams.length + 1}` };
+    const asked = await askTeamList(step, store);
+    return { kind: 'teams', base, teams: asked.kind === 'ok' ? asked.data.teams : undefined, asked: asked.kind === 'ok' };
   };
 
-  const handleSave = async () => {
-    const form = await saveForm();
-    if (!form || !mounted.current) return;
-    // Without a stored token nothing goes out (`noToken`).
-    const result = await saveUserTeam(form);
-    if (!mounted.current) return;
+  /** Tells why the save stops here, or sends it. */
+  const goOn = async (next: Gathered) => {
+    if (next.kind === 'noTeamToUpdate') {
+      logApiError('edit captain step: no team to update', {});
+      return;
+    }
+    if (next.kind === 'addCoins') {
+      showError('Insufficient wallet balance. Please add coins.', { title: 'Error', duration: 3000 });
+      navigation.navigate('ADD COINS', { walletBalance: next.balance, entryFee });
+      return;
+    }
+    if (next.kind === 'form') {
+      await update.run(() => saveUserTeam(next.form), saved);
+      return;
+    }
+    const { base, teams } = next;
+    if (next.asked) setAskedTeams(teams);
+    if (teams === undefined) {
+      showBrief('Something went wrong', 'danger');
+      return;
+    }
+    if (findDuplicate(teams, base.players)) {
+      showBrief('Already this team exists', 'danger', BANNER_MS);
+      return;
+    }
+    await update.run(() => saveUserTeam({ ...base, teamName: `T${teams.length + 1}` }), saved);
+  };
+
+  const saved = (result: RequestResult<UserTeamsAnswer>) => {
+    // Without a stored token nothing went out (`noToken`).
     if (result.kind !== 'ok') {
       logApiError(`${step} captain step: team not saved`, { kind: result.kind });
       return;
@@ -355,12 +392,12 @@ export function CaptainChoice({ step, entryFee }: CaptainChoiceProps) {
   if (failed) {
     return (
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <LoadFailed message="Something went wrong!" pictureWidth={wp(45)} onRetry={retry} />
+        <LoadFailed message="Something went wrong!" pictureWidth={wp(45)} onRetry={failed.onRetry} />
       </SafeAreaView>
     );
   }
 
-  const titleNumber = step === 'edit' ? editedAt + 1 : (savedTeams?.length ?? 0) + 1;
+  const titleNumber = step === 'edit' ? (list.editedAt ?? 0) + 1 : (savedTeams?.length ?? 0) + 1;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

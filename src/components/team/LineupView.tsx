@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LineupAnswer } from '@/api/matches';
 import type { PlayersMap } from '@/api/players';
 import type { RequestResult } from '@/api/request';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
 
@@ -28,13 +29,7 @@ export function lineupOf(result: RequestResult<LineupAnswer>): Lineup | 'noToken
 
 /** The spinner, the failure line, or the four role tabs over the line-up. */
 export function LineupView({ lineup, lists, lazy }: { lineup: Lineup } & Omit<RoleTabsProps, 'allPlayers'>) {
-  if (lineup.kind === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.lineupSpinner} testID="lineup-loading" />
-      </View>
-    );
-  }
+  if (lineup.kind === 'loading') return <LoadingView color={colors.lineupSpinner} testID="lineup-loading" />;
   if (lineup.kind === 'error') {
     return (
       <View style={styles.centre}>

@@ -2,13 +2,14 @@
 // the selection it works on as parameters.
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { PlayerDto, PlayersMap } from '@/api/players';
 import { PlayerInfo, playerInfoFromDto, type PlayerInfoPlayer } from '@/components/player/PlayerInfo';
 import { parsePlayerStatus } from '@/components/player/playerStatus';
 import { showBrief } from '@/components/ui/banners';
 import { Ionicons } from '@/components/ui/icons';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
 import { BANNER_MS } from '@/state/fantasy/teamRules';
 import {
@@ -190,11 +191,7 @@ export function RoleListScreen({ member, variant, allPlayers }: RoleListScreenPr
   );
 
   if (!allPlayers) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={colors.brand} />
-      </View>
-    );
+    return <LoadingView color={colors.brand} />;
   }
 
   return (
@@ -282,7 +279,6 @@ export const ROLE_LISTS: Record<RoleListVariant, RoleListMembers> = {
 };
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: colors.white },
   caption: { textAlign: 'center', fontSize: 13, fontWeight: '600', color: colors.textSoft, marginTop: 8 },
   chips: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },

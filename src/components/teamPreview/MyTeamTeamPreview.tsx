@@ -1,7 +1,7 @@
 // The saved-team sheet: one of the user's saved teams, loaded by its id, with its captain,
 // vice-captain and Impact Player, and a pencil that opens it for editing.
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { logApiError } from '@/api/log';
@@ -9,8 +9,8 @@ import { getUserTeam, type TeamPlayer, type UserTeamsDto } from '@/api/userTeams
 import { statusDotColor } from '@/components/player/playerStatus';
 import { Ionicons } from '@/components/ui/icons';
 import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
-import { useMountedRef } from '@/hooks/useMountedRef';
 import { resetFinalPlayerSelected, setEditTeamRecordId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
@@ -50,11 +50,6 @@ type Loaded = {
 
 const NOTHING: Loaded = { teams: [], roles: [[], [], [], []], impact: [] };
 
-function startLoad(counter: RefObject<number>): () => boolean {
-  const mine = ++counter.current;
-  return () => counter.current === mine;
-}
-
 /** The sheet's view of one answer: the team list whole, and its first team's picks split. */
 function loadedFrom(teams: UserTeamsDto[]): Loaded | undefined {
   const players = teams[0]?.players;
@@ -74,7 +69,6 @@ export function MyTeamTeamPreview({ visible, onClose, route }: MyTeamTeamPreview
   const { open, close } = useSelfClosingSheet(visible, { closesWhenLowered: true });
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const mounted = useMountedRef();
   const startTime = useAppSelector((state) => state.fantasy.DateAndTime[0]);
   // Ticks from mount for as long as the host lives, covered or not.
   const countdown = useMatchCountdown(startTime, 'preview', { whileFocused: false });
@@ -86,10 +80,10 @@ export function MyTeamTeamPreview({ visible, onClose, route }: MyTeamTeamPreview
   const { showCard, card } = usePreviewPlayerCard();
 
   // An answer applies only to the latest load and only for the team on screen.
-  const load = useRef(0);
+  const begin = useLatestOnly();
   useEffect(() => {
     if (!open || !isId(teamRecordId)) return;
-    const current = startLoad(load);
+    const current = begin();
     void getUserTeam(teamRecordId).then((result) => {
       if (!current()) return;
       const teams = result.kind === 'ok' ? result.data.userTeamsDtoList : undefined;
@@ -98,14 +92,19 @@ export function MyTeamTeamPreview({ visible, onClose, route }: MyTeamTeamPreview
       else logApiError('saved-team preview: team not loaded', { kind: result.kind });
       setLoadedFor(idKey(teamRecordId));
     });
-  }, [open, teamRecordId]);
+  }, [open, teamRecordId, begin]);
 
   const closed = () => {
-    load.current += 1;
+    // A load still out belongs to this opening: its answer is dropped.
+    begin();
     setLoaded(NOTHING);
     setLoadedFor(undefined);
     onClose();
   };
+
+  // The pencil's wait ends with the sheet.
+  const editTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(editTimer.current), []);
 
   const team = loaded.teams[0];
   const edit = () => {
@@ -113,8 +112,8 @@ export function MyTeamTeamPreview({ visible, onClose, route }: MyTeamTeamPreview
     const { recordId, matchId } = team;
     dispatch(resetFinalPlayerSelected());
     dispatch(setEditTeamRecordId(recordId));
-    setTimeout(() => {
-      if (!mounted.current) return;
+    clearTimeout(editTimer.current);
+    editTimer.current = setTimeout(() => {
       navigation.navigate('EditUserTeam', { TeamRecordId: recordId, editMatchId: matchId ?? '' });
       close();
     }, EDIT_DELAY_MS);

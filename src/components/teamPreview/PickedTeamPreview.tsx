@@ -1,6 +1,6 @@
 // The preview sheets of the team being built (`Selection_TeamPreview`) and of the team being
 // edited or copied (`EditTeampreview`). They differ only in the points of `VARIANTS`.
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logApiError } from '@/api/log';
 import { getPlayers, type PlayerDto } from '@/api/players';
@@ -9,6 +9,7 @@ import type { PictureFallback } from '@/components/player/PlayerPicture';
 import { statusDotColor } from '@/components/player/playerStatus';
 import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
 import { useHostFocused } from '@/hooks/useHostFocused';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
 import { setcaptain, setViceCaptain } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
@@ -81,12 +82,6 @@ const fromTeamPlayer = (player: TeamPlayer): ImpactEntry => ({
 
 const NO_ROLES: RoleLists<PlayerDto> = [[], [], [], []];
 
-/** Starts a load; the answer's check tells whether it is still the latest. */
-function startLoad(counter: RefObject<number>): () => boolean {
-  const mine = ++counter.current;
-  return () => counter.current === mine;
-}
-
 export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetProps & { variant: PickedTeamVariant }) {
   const config = VARIANTS[variant];
   const { open, close } = useSelfClosingSheet(visible);
@@ -109,9 +104,9 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
   const [roles, setRoles] = useState(NO_ROLES);
   const [impact, setImpact] = useState<ImpactEntry[]>([]);
 
-  // Each load has a number; an answer applies only while its load is the latest, so nothing
-  // of an earlier opening reaches the next one.
-  const load = useRef(0);
+  // An answer applies only while its load is the latest, so nothing of an earlier opening
+  // reaches the next one.
+  const begin = useLatestOnly();
 
   // The edit sheet seeds a captain or vice-captain only when the store had none at opening.
   const emptyAtOpening = useRef({ captain: false, viceCaptain: false });
@@ -124,7 +119,7 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
   // The building sheet: the picks and the Impact Player lookup, together, at each opening.
   useEffect(() => {
     if (!open || variant !== 'building') return;
-    const current = startLoad(load);
+    const current = begin();
     const { fantasy } = store.getState();
     const matchId = fantasy.matchId;
     void getPlayers(fantasy.finalPlayerSelected.map((recordId) => ({ recordId, matchId }))).then((result) => {
@@ -140,14 +135,14 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
       const players = result.data.playerDtoList;
       setImpact((Array.isArray(players) ? players : []).map(fromPlayer));
     });
-  }, [open, variant, store]);
+  }, [open, variant, store, begin]);
 
   // The edit sheet: the saved team first (its Impact Player, and a captain and vice-captain for
   // an empty store), then the picks; at each opening while the host has the focus, and again
   // when the team changes or the focus comes back.
   useEffect(() => {
     if (!open || variant !== 'edit' || !hostFocused) return;
-    const current = startLoad(load);
+    const current = begin();
     if (!isId(editTeamRecordId)) return logApiError('edit preview: no saved team to load');
     void (async () => {
       const team = await getUserTeam(editTeamRecordId);
@@ -170,10 +165,10 @@ export function PickedTeamPreview({ visible, onClose, variant }: PreviewSheetPro
       if (!Array.isArray(players)) return logApiError('edit preview: picked players not loaded', { kind: result.kind });
       setRoles(splitByStoreRoles(players, store.getState().fantasy));
     })();
-  }, [open, variant, hostFocused, editTeamRecordId, store, dispatch]);
+  }, [open, variant, hostFocused, editTeamRecordId, store, dispatch, begin]);
 
   const closed = () => {
-    load.current += 1;
+    begin();
     setRoles(NO_ROLES);
     setImpact([]);
     onClose();

@@ -23,6 +23,15 @@ export function firstFlagged(players: readonly TeamPlayer[], flag: Flag): Id | u
   return players.find((player) => player[flag] === true)?.playerId;
 }
 
+/** The captain's, vice-captain's and Impact Player's marks of a saved team's picks. */
+export function marksOf(picks: readonly TeamPlayer[]): TileMarks {
+  return {
+    captainId: firstFlagged(picks, 'captain'),
+    viceCaptainId: firstFlagged(picks, 'viceCaptain'),
+    impactId: firstFlagged(picks, 'impactPlayer'),
+  };
+}
+
 /**
  * The players of each role, by the exact role text, in the given order; a player of another
  * role text is in none. `leaveOut` (an id) stands in no list.

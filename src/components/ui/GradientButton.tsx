@@ -44,6 +44,8 @@ export type GradientPillProps = {
   disabled?: boolean;
   /** The chosen one of a row of chips. */
   selected?: boolean;
+  /** 'tab' for chips that stand in for a tab bar; a button unless told. */
+  role?: 'button' | 'tab';
   /** Read out in place of the label, such as "Join for 50". */
   accessibilityLabel?: string;
   testID?: string;
@@ -61,6 +63,7 @@ export function GradientPill({
   gradient,
   disabled,
   selected,
+  role = 'button',
   accessibilityLabel,
   testID,
   style,
@@ -70,7 +73,7 @@ export function GradientPill({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
       aria-selected={selected}
       testID={testID}

@@ -20,15 +20,21 @@ export type GradientHeaderProps = {
   /** Left to right (the default) or top to bottom. */
   direction?: 'horizontal' | 'vertical';
   /** The arrow's look; a 24-point white arrow unless told. */
-  arrow?: Pick<BackArrowProps, 'size' | 'icon' | 'color'>;
+  arrow?: Partial<Pick<BackArrowProps, 'size' | 'icon' | 'color'>>;
   /** Beside the title at the end of the band. */
   right?: ReactNode;
+  /** A line under the title, such as a countdown. */
+  subtitle?: ReactNode;
+  /** Cuts the title to this many lines. */
+  titleLines?: number;
   /** A second row under the arrow and the title, inside the same band (a tall header). */
   below?: ReactNode;
   /** The band: its height, padding, gap. */
   style?: StyleProp<ViewStyle>;
   /** The area the arrow stands in, for headers that keep it in a column of its own. */
   arrowStyle?: StyleProp<ViewStyle>;
+  /** With `below`: the row of the arrow and the title, its gap and padding. */
+  rowStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -41,20 +47,33 @@ export function GradientHeader({
   direction = 'horizontal',
   arrow,
   right,
+  subtitle,
+  titleLines,
   below,
   style,
   arrowStyle,
+  rowStyle,
   titleStyle,
   testID,
 }: GradientHeaderProps) {
+  const titleText = (
+    <Text style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={titleLines}>
+      {title}
+    </Text>
+  );
   const row = (
     <>
       <View style={arrowStyle}>
         <BackArrow inline onPress={onBack} size={arrow?.size ?? 24} icon={arrow?.icon} color={arrow?.color ?? colors.white} />
       </View>
-      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
-        {title}
-      </Text>
+      {subtitle === undefined ? (
+        titleText
+      ) : (
+        <View style={styles.titles}>
+          {titleText}
+          {subtitle}
+        </View>
+      )}
       {right ? <View style={styles.right}>{right}</View> : null}
     </>
   );
@@ -69,7 +88,7 @@ export function GradientHeader({
         row
       ) : (
         <>
-          <View style={styles.row}>{row}</View>
+          <View style={[styles.row, rowStyle]}>{row}</View>
           {below}
         </>
       )}
@@ -81,6 +100,7 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: hp(8) },
   tall: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  titles: { flexShrink: 1 },
   title: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: colors.white },
   right: { marginLeft: 'auto' },
 });

@@ -1,5 +1,5 @@
 import { DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { Text } from '@/components/ui/Text';
 import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { KEEP, useScreenData } from '@/hooks/useScreenData';
 import { HeaderGradient } from '@/navigation/stack/HeaderGradient';
 import { addBackListener, useBackHandler } from '@/platform/backHandler';
 import { exitApp } from '@/platform/exitApp';
@@ -24,6 +24,8 @@ import { ExitAppModal } from './ExitAppModal';
 // (a number sent as text counts; absent or unreadable is 0).
 const numberOr0 = toCoins;
 
+const NO_USER: UserDto = {};
+
 /**
  * The drawer's content: picture, name and rating on the header gradient, the coin card,
  * the items, and the exit question the back key raises while the drawer is in view.
@@ -35,20 +37,17 @@ export function DrawerHeader(props: DrawerContentComponentProps) {
   const refreshBalance = useBalanceRefresh();
   const insets = useSafeAreaInsets();
   const hideCoins = useIsReviewAccount();
-  const [user, setUser] = useState<UserDto>({});
   const [askExit, setAskExit] = useState(false);
-  const mounted = useMountedRef();
 
-  // `getReferalCodeData`: each time the drawer's route comes into view. Nothing is sent
-  // without a token, and a failure or an empty list keeps what is shown.
-  useFocusEffect(
-    useCallback(() => {
-      void refreshBalance()
-        .then((record) => {
-          if (record && mounted.current) setUser(record);
-        })
-        .catch(() => undefined);
-    }, [mounted, refreshBalance]),
+  // `getReferalCodeData`: at mount and each time the drawer's route comes back into view.
+  // Nothing is sent without a token, and a failure or an empty list keeps what is shown.
+  const { data: user = NO_USER } = useScreenData(
+    async () => {
+      const record = await refreshBalance();
+      return record ? { kind: 'ok', data: record } : KEEP;
+    },
+    [],
+    { reloadOnFocus: true },
   );
 
   // While the drawer's route is in view the back key asks before leaving; screens that

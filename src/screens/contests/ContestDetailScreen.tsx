@@ -1,17 +1,19 @@
 // One contest of the open match (the store's `contestId`): its card and join button, then the
 // "Details" and "Leaderboard" tabs. Every fetch builds the tabs anew, on "Details".
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { allContests, type ContestGroups, getContest } from '@/api/contests';
+import { allContests, getContest } from '@/api/contests';
 import { logApiError } from '@/api/log';
 import { ContestHeader } from '@/components/contest/ContestHeader';
 import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
 import { SelectTeamSheet } from '@/components/contest/SelectTeamSheet';
 import { useJoinLadder } from '@/components/contest/useJoinLadder';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { selectContestId, selectMatchId } from '@/state/fantasy/selectors';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { colors } from '@/theme/colors';
@@ -68,43 +70,28 @@ export default function ContestDetailScreen() {
   const store = useAppStore();
   const contestId = useAppSelector(selectContestId);
   const matchId = useAppSelector(selectMatchId);
-  const [contests, setContests] = useState<ContestGroups>({});
-  const [loading, setLoading] = useState(true);
-  // Another contest or match named by the store shows the spinner until its answer.
-  const [loadingFor, setLoadingFor] = useState({ contestId, matchId });
-  if (loadingFor.contestId !== contestId || loadingFor.matchId !== matchId) {
-    setLoadingFor({ contestId, matchId });
-    setLoading(true);
-  }
-  const [refreshing, setRefreshing] = useState(false);
   const [openTip, setOpenTip] = useState<string | null>(null);
-  // Each finished fetch builds the tabs anew, so they open on "Details" and load again.
-  const [build, setBuild] = useState(0);
   const { runLadder, popup, sheet } = useJoinLadder();
 
   useGoBack('Home', { backKey: true });
 
-  // `fromStore`: without a stored token nothing was sent and the spinner stays.
-  const showContest = useCallback((result: Awaited<ReturnType<typeof getContest>>, fromStore: boolean) => {
-    if (fromStore && result.kind === 'noToken') return;
-    if (result.kind === 'ok') setContests(result.data?.contests ?? {});
-    else logApiError('the contest could not be read', { kind: result.kind });
-    setBuild((count) => count + 1);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  // On mount and whenever the store names another contest or match.
-  useEffect(() => {
-    void getContest(contestId, matchId).then((result) => showContest(result, true));
-  }, [contestId, matchId, showContest]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setLoading(true);
+  // On mount, whenever the store names another contest or match, and on a refresh; every fetch
+  // shows the spinner. Without a stored token nothing is sent and the spinner stays.
+  const { data: contests = {}, loading, reload } = useScreenData(async () => {
     const { contestId: now, matchId: match } = store.getState().fantasy;
-    void getContest(now, match).then((result) => showContest(result, false));
-  }, [showContest, store]);
+    const result = await getContest(now, match);
+    // A failure is logged only: the card area keeps the contests it had.
+    if (result.kind === 'failed' || result.kind === 'refused') logApiError('the contest could not be read', { kind: result.kind });
+    return outcomeOf(result, (answer) => answer?.contests ?? {});
+  }, [contestId, matchId]);
+
+  // Each refresh builds the tabs anew, so they open on "Details" and load again, however soon
+  // its answer comes.
+  const [refreshes, setRefreshes] = useState(0);
+  const refresh = () => {
+    setRefreshes((count) => count + 1);
+    reload();
+  };
 
   const cards = allContests(contests);
 
@@ -112,21 +99,19 @@ export default function ContestDetailScreen() {
     <View style={styles.screen} onTouchStart={openTip === null ? undefined : () => setOpenTip(null)}>
       <ContestHeader />
       {loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="small" color={colors.brandBright} />
-        </View>
+        <LoadingView size="small" />
       ) : (
         <>
-          <ScrollView style={styles.cards} scrollEnabled={false} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+          <ScrollView style={styles.cards} scrollEnabled={false} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
             {cards.map((contest) => (
               <DetailsContestCard key={String(contest.recordId)} contest={contest} onJoin={(which) => void runLadder(which)} openTip={openTip} onOpenTip={setOpenTip} />
             ))}
           </ScrollView>
-          <View key={build} style={styles.tabs}>
+          <View key={refreshes} style={styles.tabs}>
             <ContestTabNavigator />
           </View>
-          <JoinContestPopup {...popup} onSuccess={onRefresh} />
-          <SelectTeamSheet {...sheet} onSuccess={onRefresh} />
+          <JoinContestPopup {...popup} onSuccess={refresh} />
+          <SelectTeamSheet {...sheet} onSuccess={refresh} />
         </>
       )}
     </View>
@@ -135,7 +120,6 @@ export default function ContestDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cards: { flexGrow: 0, overflow: 'visible', zIndex: 2 },
   tabs: { flex: 1 },
   bar: {

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import type { ContestDto, ContestsAnswer } from '@/api/contests';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { FantasyState } from '@/state/fantasy/state';
 import { mockBackKey } from '@/test-utils/backKey';
 import { renderScreen, stackRouteNames } from '@/test-utils/render';
@@ -206,6 +207,20 @@ it('shows the error view with the bottom bar when the fetch fails, and "Try Agai
   expect(screen.getByText('MY CONTEST ')).toBeTruthy();
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('Big Prizes')).toBeTruthy();
+});
+
+it('reads the contests and the balance again on each return, with the placeholders until the answer', async () => {
+  backEnd();
+  const sent = recordRequests();
+  await show();
+  const asked = () => ['/admin/contest/getContests', '/admin/user/getUserById'].map((path) => sent.filter((r) => r.path === path).length);
+  expect(asked()).toEqual([1, 1]);
+  fireEvent.press(screen.getByText('MY TEAMS (3)'));
+  expect(await screen.findByText('route:MyTeam')).toBeTruthy();
+  act(() => navigationRef.goBack());
+  expect(screen.queryByText('Big Prizes')).toBeNull();
+  expect(await screen.findByText('Big Prizes')).toBeTruthy();
+  expect(asked()).toEqual([2, 2]);
 });
 
 it('the back key leaves the drawer alone in the stack', async () => {

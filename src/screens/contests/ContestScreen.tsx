@@ -8,17 +8,16 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { type ContestDto, type ContestGroups, getContests, groupChip, groupHeading } from '@/api/contests';
 import { logApiError } from '@/api/log';
 import { getUserTeamsDetails } from '@/api/userTeams';
-import { BreakPicture } from '@/assets/pictures/BreakPicture';
 import { JerseyPicture } from '@/assets/pictures/JerseyPicture';
 import { ContestHeader } from '@/components/contest/ContestHeader';
 import { JoinContestPopup } from '@/components/contest/JoinContestPopup';
 import { SelectTeamSheet } from '@/components/contest/SelectTeamSheet';
-import { GradientButton } from '@/components/ui/GradientButton';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
 import { Text } from '@/components/ui/Text';
 import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
-import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { StackNavigation } from '@/navigation/types';
 import { confirmAlert } from '@/platform/alert';
@@ -100,55 +99,47 @@ export default function ContestScreen() {
   const refreshBalance = useBalanceRefresh();
   const store = useAppStore();
   const review = useIsReviewAccount();
-  const begin = useLatestOnly();
 
-  const [lobby, setLobby] = useState<Lobby>(EMPTY);
   const [currentTier, setCurrentTier] = useState<CurrentTier | null>(null);
   const [filter, setFilter] = useState('');
   const [openTip, setOpenTip] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [popupShown, setPopupShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [joinFee, setJoinFee] = useState(0);
   const [chosenTeams, setChosenTeams] = useState<Id[]>([]);
   const [sheetLimit, setSheetLimit] = useState(0);
 
-  const fetchContests = useCallback(async () => {
-    const isLatest = begin();
-    setFailed(false);
-    setLoading(true);
-    // The match as it is when the fetch starts. Without a stored token nothing is sent: the error view.
-    const result = await getContests(store.getState().fantasy.matchId);
-    if (!isLatest()) return;
-    if (result.kind === 'ok') {
-      const answer = result.data ?? {};
-      const tiers = tierMapOf(answer.subscriptionDtos);
-      const groups = answer.contests ?? {};
-      setLobby({
-        groups,
-        teamCount: answer.teamCount ?? 0,
-        joinedCount: answer.contestJoinedCount ?? 0,
-        eligible: answer.eligibleSubscription || null,
-        tiers,
-      });
-      setCurrentTier((previous) => currentTierOf(groups, tiers, previous));
-    } else {
-      setFailed(true);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [begin, store]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  // Every gain of focus, the first included, reads the balance again, and the headers with it.
+  const refreshBalanceAndHeaders = useCallback(() => {
     void refreshBalance();
     dispatch(triggerReloadApi());
-    void fetchContests();
-  }, [dispatch, fetchContests, refreshBalance]);
+  }, [dispatch, refreshBalance]);
+  useFocusEffect(refreshBalanceAndHeaders);
 
-  useFocusEffect(onRefresh);
+  // Every fetch, a return to the lobby's focus included, shows the placeholders until it ends.
+  const { data: lobby = EMPTY, loading, failed, reload } = useScreenData(
+    async () =>
+      // The match as it is when the fetch starts. Without a stored token nothing is sent: the error view.
+      outcomeOf(
+        await getContests(store.getState().fantasy.matchId),
+        (answer): Lobby => ({
+          groups: answer?.contests ?? {},
+          teamCount: answer?.teamCount ?? 0,
+          joinedCount: answer?.contestJoinedCount ?? 0,
+          eligible: answer?.eligibleSubscription || null,
+          tiers: tierMapOf(answer?.subscriptionDtos),
+        }),
+        { noToken: 'failed' },
+      ),
+    [],
+    // The current tier carries over from one answer to the next.
+    { reloadOnFocus: 'loading', onData: ({ groups, tiers }) => setCurrentTier((previous) => currentTierOf(groups, tiers, previous)) },
+  );
+
+  const onRefresh = useCallback(() => {
+    refreshBalanceAndHeaders();
+    reload();
+  }, [refreshBalanceAndHeaders, reload]);
 
   // For the lobby's whole life, the back key leaves for the drawer alone.
   useMountedBackHandler(() => {
@@ -253,10 +244,7 @@ export default function ContestScreen() {
       <ContestHeader />
       {failed ? (
         <View style={styles.error}>
-          <BreakPicture width={wp(50)} />
-          <Text style={styles.oops}>Ooops!!</Text>
-          <Text style={styles.errorText}>Something went wrong!</Text>
-          <GradientButton label="Try Again" onPress={onRefresh} style={styles.tryAgain} />
+          <LoadFailed message="Something went wrong!" onRetry={onRefresh} />
         </View>
       ) : (
         <>
@@ -273,7 +261,7 @@ export default function ContestScreen() {
           <ScrollView
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
           >
             {loading ? (
               <ListPlaceholders />
@@ -357,10 +345,8 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, gap: 2 },
   bannerTitle: { color: colors.textStrong, fontWeight: '700', fontSize: hp(1.8) },
   bannerLine: { color: colors.text, fontSize: hp(1.4) },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(1.2), paddingHorizontal: wp(8), paddingBottom: hp(14) },
-  oops: { color: colors.ink, fontSize: hp(3), fontWeight: '800' },
-  errorText: { color: colors.textSoft, fontSize: hp(1.8) },
-  tryAgain: { alignSelf: 'stretch', marginTop: hp(1) },
+  // Clear of the bottom bar.
+  error: { flex: 1, paddingBottom: hp(14) },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: hp(2), alignItems: 'center' },
   plus: {
     alignSelf: 'flex-end',

@@ -1,13 +1,15 @@
 // The "Details" tab: the prize of every paid rank of the store's contest.
-import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getContest, type RankPrize } from '@/api/contests';
 import { logApiError } from '@/api/log';
 import { BreakPicture } from '@/assets/pictures/BreakPicture';
 import { MedalPicture } from '@/assets/pictures/MedalPicture';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
+import { useScreenData } from '@/hooks/useScreenData';
 import { selectContestId } from '@/state/fantasy/selectors';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { colors } from '@/theme/colors';
@@ -31,33 +33,17 @@ const PrizeRow = memo(function PrizeRow({ prize }: { prize: RankPrize }) {
 export default function DetailScreen() {
   const store = useAppStore();
   const contestId = useAppSelector(selectContestId);
-  const [rows, setRows] = useState<RankPrize[]>([]);
-  const [loading, setLoading] = useState(true);
+  // A failure, or an answer without a contest, leaves the rows as they were.
+  const { data: rows = [], loading } = useScreenData(async () => {
+    const result = await getContest(contestId, store.getState().fantasy.matchId);
+    const first = result.kind === 'ok' ? Object.values(result.data?.contests ?? {})[0]?.[0] : undefined;
+    if (first) return { kind: 'ok', data: first.maxRankPrice ?? [] };
+    // Without a stored token nothing was sent.
+    if (result.kind !== 'noToken') logApiError('the prize breakup could not be read', { kind: result.kind });
+    return { kind: 'failed' };
+  }, [contestId]);
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      setLoading(true);
-      const result = await getContest(contestId, store.getState().fantasy.matchId);
-      if (!alive) return;
-      const first = result.kind === 'ok' ? Object.values(result.data?.contests ?? {})[0]?.[0] : undefined;
-      if (first) setRows(first.maxRankPrice ?? []);
-      // Without a stored token nothing was sent: the rows stay as they were.
-      else if (result.kind !== 'noToken') logApiError('the prize breakup could not be read', { kind: result.kind });
-      setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [contestId, store]);
-
-  if (loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.brandBright} />
-      </View>
-    );
-  }
+  if (loading) return <LoadingView style={styles.centred} />;
   if (rows.length === 0) {
     return (
       <View style={styles.centred}>

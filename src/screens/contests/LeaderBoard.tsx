@@ -1,7 +1,7 @@
 // The "Leaderboard" tab before the start: every team entered, the user's own first. Only his
 // own teams open; the others stay closed until the match starts.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type ContestJoinedDto, getContestLeaderBoard } from '@/api/contests';
@@ -10,8 +10,11 @@ import { CreateYourTeamsUpdated } from '@/assets/pictures/CreateYourTeamsUpdated
 import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
 import { MyTeamTeamPreview } from '@/components/teamPreview/MyTeamTeamPreview';
 import { showBrief } from '@/components/ui/banners';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
+import { KEEP, useScreenData } from '@/hooks/useScreenData';
+import { useTimesShown } from '@/hooks/useTimesShown';
 import type { StackNavigation } from '@/navigation/types';
 import { useBackHandler } from '@/platform/backHandler';
 import { useAppStore } from '@/state/hooks';
@@ -28,6 +31,9 @@ export function leaderboardRows(entries: readonly ContestJoinedDto[], userId: st
   const own = (entry: ContestJoinedDto) => String(entry.userId) === userId;
   return [...withTeam.filter(own), ...withTeam.filter((entry) => !own(entry))];
 }
+
+/** The entries as the user sees them, and who he is. */
+type Board = { userId: string; entries: ContestJoinedDto[] };
 
 type RowProps = { entry: ContestJoinedDto; own: boolean; onAvatar: (image: string) => void; onTeam: (entry: ContestJoinedDto) => void };
 
@@ -56,10 +62,6 @@ const Row = memo(function Row({ entry, own, onAvatar, onTeam }: RowProps) {
 export default function LeaderBoard({ active = true }: { active?: boolean }) {
   const navigation = useNavigation<StackNavigation>();
   const store = useAppStore();
-  const [entries, setEntries] = useState<ContestJoinedDto[]>([]);
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [userId, setUserId] = useState('');
   const [previewId, setPreviewId] = useState<Id | null>(null);
 
   const screenFocused = useIsFocused();
@@ -68,37 +70,21 @@ export default function LeaderBoard({ active = true }: { active?: boolean }) {
   useBackHandler(goBack, shown);
 
   // Each time the tab comes into view it shows "Loading..." again, without the last error.
-  const [wasShown, setWasShown] = useState(false);
-  if (shown !== wasShown) {
-    setWasShown(shown);
-    if (shown) {
-      setLoading(true);
-      setError(null);
+  const visit = useTimesShown(shown);
+  const { data: board, loading, failed, failedMessage } = useScreenData<Board>(async () => {
+    if (!shown) return KEEP;
+    const me = await storedUserId();
+    const { contestId, matchId } = store.getState().fantasy;
+    const result = await getContestLeaderBoard(contestId, matchId);
+    if (result.kind === 'ok') {
+      const list = result.data?.contestJoinedDtoList;
+      return { kind: 'ok', data: { userId: me, entries: leaderboardRows(Array.isArray(list) ? list : [], me) } };
     }
-  }
-
-  useEffect(() => {
-    if (!shown) return undefined;
-    let alive = true;
-    void (async () => {
-      const me = await storedUserId();
-      const { contestId, matchId } = store.getState().fantasy;
-      const result = await getContestLeaderBoard(contestId, matchId);
-      if (!alive) return;
-      setUserId(me);
-      if (result.kind === 'ok') {
-        const list = result.data?.contestJoinedDtoList;
-        setEntries(leaderboardRows(Array.isArray(list) ? list : [], me));
-      } else {
-        const reason = result.kind === 'failed' ? (result.error.message ?? result.error.reason) : result.kind === 'refused' ? (result.message ?? 'refused') : 'not signed in';
-        setError(`Error fetching Leaderboard data: ${reason}`);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [shown, store]);
+    const reason = result.kind === 'failed' ? (result.error.message ?? result.error.reason) : result.kind === 'refused' ? (result.message ?? 'refused') : 'not signed in';
+    return { kind: 'failed', message: `Error fetching Leaderboard data: ${reason}` };
+  }, [visit]);
+  const userId = board?.userId ?? '';
+  const entries = board?.entries ?? [];
 
   const onAvatar = useCallback((profileImage: string) => navigation.navigate('UserProfileScreen', { profileImage }), [navigation]);
 
@@ -114,15 +100,11 @@ export default function LeaderBoard({ active = true }: { active?: boolean }) {
 
   let body;
   if (loading) {
+    body = <LoadingView label="Loading..." />;
+  } else if (failed) {
     body = (
       <View style={styles.centred}>
-        <Text style={styles.soft}>Loading...</Text>
-      </View>
-    );
-  } else if (error !== null) {
-    body = (
-      <View style={styles.centred}>
-        <Text style={styles.error}>{`Error: ${error}`}</Text>
+        <Text style={styles.error}>{`Error: ${failedMessage ?? ''}`}</Text>
       </View>
     );
   } else if (entries.length === 0) {

@@ -1,7 +1,7 @@
 // The full-screen team picker: any number of the user's saved teams, handed to the join popup.
 // Every way of closing the popup leads to the lobby.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
@@ -15,6 +15,7 @@ import { parsePlayerStatus, statusDotColor } from '@/components/player/playerSta
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
+import { KEEP, type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import type { StackNavigation } from '@/navigation/types';
 import { resetFinalPlayerSelected, setSelectedTeamsId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -28,16 +29,16 @@ type Pick = { recordId: Id; teamName: string };
 
 type Flag = 'captain' | 'viceCaptain' | 'impactPlayer';
 
-/** The teams, shown only when all three role look-ups went through; null otherwise. */
-async function loadTeams(matchId: Id): Promise<UserTeamsDto[] | null> {
+/** The teams, shown only when all three role look-ups went through. */
+async function loadTeams(matchId: Id): Promise<LoadOutcome<UserTeamsDto[]>> {
   const list = await getUserTeamsDetails(matchId);
   if (list.kind === 'noToken') {
     logApiError('the team picker found no token');
-    return null;
+    return KEEP;
   }
   if (list.kind !== 'ok') {
     logApiError('the team picker could not read the teams', { kind: list.kind });
-    return null;
+    return { kind: 'failed' };
   }
   const teams = list.data?.userTeamsDtoList ?? [];
   const players = teams.flatMap((team) => team.players ?? []);
@@ -46,10 +47,10 @@ async function loadTeams(matchId: Id): Promise<UserTeamsDto[] | null> {
     const result = await getPlayers(wanted);
     if (result.kind !== 'ok') {
       logApiError(`the ${flag} look-up of the team picker failed`, { kind: result.kind });
-      return null;
+      return { kind: 'failed' };
     }
   }
-  return teams;
+  return { kind: 'ok', data: teams };
 }
 
 function holderOf(team: UserTeamsDto, flag: Flag): TeamPlayer | undefined {
@@ -88,20 +89,11 @@ export default function SelectTeam() {
   const store = useAppStore();
   // Without a fee the screen shows 0 and offers no join.
   const entryFee = route.params?.entryFee;
-  const [teams, setTeams] = useState<UserTeamsDto[]>([]);
+  // Once per visit; until the teams come the screen shows none.
+  const { data: teams = [] } = useScreenData(() => loadTeams(store.getState().fantasy.matchId), []);
   const [picks, setPicks] = useState<Pick[]>([]);
   const [popupTeams, setPopupTeams] = useState<Id[]>([]);
   const [popupShown, setPopupShown] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void loadTeams(store.getState().fantasy.matchId).then((loaded) => {
-      if (alive && loaded) setTeams(loaded);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [store]);
 
   const toggleTeamSelection = (recordId: Id, teamName: string) => {
     const next = picks.some((pick) => pick.recordId === recordId)

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type ContestJoinedDto, getContestLeaderBoard } from '@/api/contests';
 import { logApiError } from '@/api/log';
@@ -8,8 +8,9 @@ import { profileImageText, profileImageUri } from '@/api/user';
 import { ProfilePlaceholder } from '@/assets/pictures/ProfilePlaceholder';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
 import { type LiveTeamParams, Live_Completed_TeamPreview } from '@/components/teamPreview/Live_Completed_TeamPreview';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { getItem } from '@/platform/storage';
 import { selectContestId, selectMatchId } from '@/state/fantasy/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -17,11 +18,14 @@ import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 import { sameId } from '@/utils/ids';
 
+import { useLiveTabLoads } from './components/useLiveTabLoads';
 import { useTabSetBack } from './components/useTabSetBack';
 import { dashForNothing, sortLeaderboard } from './leaderboardRules';
 import type { TabScreenProps } from './tabProps';
 
-const POLL_MS = 180_000;
+type Board = { entries: ContestJoinedDto[]; userId: string | null };
+
+const NO_BOARD: Board = { entries: [], userId: null };
 
 function Row({
   entry,
@@ -76,60 +80,31 @@ export function LeaderboardTab({ variant, parentRefreshing, onParentRefresh }: T
   const navigation = useNavigation();
   const contestId = useAppSelector(selectContestId);
   const matchId = useAppSelector(selectMatchId);
-  const mounted = useMountedRef();
   useTabSetBack('whileFocused', live ? 'Home' : 'DrawerNavigation');
 
-  const [entries, setEntries] = useState<ContestJoinedDto[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [userId, setUserId] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [preview, setPreview] = useState<LiveTeamParams>({});
 
-  const fetchleaderboard = useCallback(
-    (forUser: string | null) => {
-      setBusy(true);
-      return getContestLeaderBoard(contestId, matchId).then((answer) => {
-        if (!mounted.current) return;
-        if (answer.kind === 'ok') {
-          const list = answer.data.contestJoinedDtoList;
-          setEntries(sortLeaderboard(Array.isArray(list) ? list : [], forUser));
-        } else {
-          logApiError('Error fetching leaderboard:', answer.kind === 'failed' ? answer.error : answer.kind);
-        }
-        setBusy(false);
-      });
-    },
-    [contestId, matchId, mounted],
-  );
-
-  // The user's id is read once; the live twin then polls while it exists.
-  const start = useRef(fetchleaderboard);
-  const held = useRef<string | null>(null);
-  useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    void getItem('userId').then((id) => {
-      if (!mounted.current) return;
-      held.current = id;
-      setUserId(id);
-      void start.current(id);
-      if (live) timer = setInterval(() => void start.current(held.current), POLL_MS);
-    });
-    return () => clearInterval(timer);
-  }, [live, mounted]);
-  useEffect(() => {
-    start.current = fetchleaderboard;
-  }, [fetchleaderboard]);
-
-  const wasRefreshing = useRef(false);
-  useEffect(() => {
-    if (live && parentRefreshing && !wasRefreshing.current) void fetchleaderboard(held.current);
-    wasRefreshing.current = parentRefreshing === true;
-  }, [fetchleaderboard, live, parentRefreshing]);
-
-  const onPull = () => {
-    if (live) onParentRefresh?.();
-    void fetchleaderboard(held.current);
-  };
+  // The user's id is read once, when the tab is created, and held.
+  const heldUserId = useRef<Promise<string | null> | null>(null);
+  // Every load, the live timer's included, puts the spinner in place of the list; a failure
+  // keeps the rows that were there.
+  const board = useScreenData<Board>(async () => {
+    heldUserId.current ??= getItem('userId');
+    const userId = await heldUserId.current;
+    const answer = await getContestLeaderBoard(contestId, matchId);
+    if (answer.kind !== 'ok') logApiError('Error fetching leaderboard:', answer.kind === 'failed' ? answer.error : answer.kind);
+    return outcomeOf(
+      answer,
+      (data) => {
+        const list = data.contestJoinedDtoList;
+        return { entries: sortLeaderboard(Array.isArray(list) ? list : [], userId), userId };
+      },
+      { noToken: 'failed' },
+    );
+  }, []);
+  const { entries, userId } = board.data ?? NO_BOARD;
+  const onPull = useLiveTabLoads({ poll: board.reload, pull: board.reload }, { live, parentRefreshing, onParentRefresh });
 
   const openTeam = (entry: ContestJoinedDto) => {
     const team = entry.userTeamsDto;
@@ -152,8 +127,8 @@ export function LeaderboardTab({ variant, parentRefreshing, onParentRefresh }: T
 
   return (
     <View style={styles.root}>
-      {busy ? (
-        <ActivityIndicator size="large" color={colors.matchCentreTab} style={styles.spinner} />
+      {board.loading ? (
+        <LoadingView color={colors.matchCentreTab} />
       ) : (
         <FlatList
           data={entries}
@@ -191,7 +166,6 @@ export function LeaderboardTab({ variant, parentRefreshing, onParentRefresh }: T
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  spinner: { flex: 1 },
   head: { flexDirection: 'row', paddingHorizontal: wp(3), paddingVertical: hp(1.2), backgroundColor: colors.surface },
   headText: { color: colors.textSoft, fontWeight: 'bold', fontSize: hp(1.5) },
   left: { width: '40%' },

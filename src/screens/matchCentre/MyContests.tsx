@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ContestJoinedDto, getUserContests } from '@/api/contests';
 import { logApiError } from '@/api/log';
 import type { UserTeamsDto } from '@/api/userTeams';
-import { BreakPicture } from '@/assets/pictures/BreakPicture';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { LoadFailed } from '@/components/LoadFailed';
 import { type LiveTeamParams, Live_Completed_TeamPreview } from '@/components/teamPreview/Live_Completed_TeamPreview';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { FAILED, type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import { selectMatchId } from '@/state/fantasy/selectors';
 import { setcontestId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -20,29 +21,32 @@ import { hp, wp } from '@/theme/size';
 import { isId } from '@/utils/ids';
 
 import { ContestEntryCard } from './components/ContestEntryCard';
+import { useLiveTabLoads } from './components/useLiveTabLoads';
 import { useTabSetBack } from './components/useTabSetBack';
 import { contestsWon, MY_CONTESTS_FORMS, type MyContestsForm } from './myContestsRules';
 import type { TabScreenProps } from './tabProps';
 
 type Answer = { entries: ContestJoinedDto[]; total: number | undefined };
 
-/** One read of the user's entries in the match; null when it could not be made or failed. */
-async function ListingContest(matchId: string): Promise<Answer | null> {
+const NO_ENTRIES: Answer = { entries: [], total: undefined };
+
+/** One read of the user's entries in the match; a failure when it could not be made or failed. */
+async function ListingContest(matchId: string): Promise<LoadOutcome<Answer>> {
   if (!(await storedUserId()) || !isId(matchId)) {
     logApiError('Error in ListingContest: Missing required data');
-    return null;
+    return FAILED;
   }
   const answer = await getUserContests(matchId);
   if (answer.kind === 'noToken') {
     logApiError('Error in ListingContest: Missing required data');
-    return null;
+    return FAILED;
   }
   if (answer.kind !== 'ok') {
     logApiError('Error in ListingContest:', answer.kind === 'failed' ? answer.error : answer.kind);
-    return null;
+    return FAILED;
   }
   const list = answer.data.contestJoinedDtoList;
-  return Array.isArray(list) ? { entries: list, total: answer.data.totalWinningAmount } : { entries: [], total: undefined };
+  return { kind: 'ok', data: Array.isArray(list) ? { entries: list, total: answer.data.totalWinningAmount } : NO_ENTRIES };
 }
 
 const BACKDROPS = {
@@ -85,57 +89,17 @@ export default function MyContests({ variant, setShowWinningTabs, parentRefreshi
   const form = MY_CONTESTS_FORMS[variant];
   const dispatch = useAppDispatch();
   const matchId = String(useAppSelector(selectMatchId) ?? '');
-  const mounted = useMountedRef();
   useTabSetBack(variant === 'completed' ? 'whileMounted' : 'none');
 
-  const [entries, setEntries] = useState<ContestJoinedDto[]>([]);
-  const [total, setTotal] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [pulling, setPulling] = useState(false);
   const [openTip, setOpenTip] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [preview, setPreview] = useState<LiveTeamParams>({});
 
-  const fetchEntries = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
-    return ListingContest(matchId).then((answer) => {
-      if (!mounted.current) return;
-      setEntries(answer?.entries ?? []);
-      setTotal(answer?.total);
-      setFailed(answer === null);
-      setLoading(false);
-      setPulling(false);
-    });
-  }, [matchId, mounted]);
-
-  // The first read; the live form then polls while it is mounted, focused or not.
-  const first = useRef(fetchEntries);
-  useEffect(() => {
-    void first.current();
-  }, []);
-  useEffect(() => {
-    if (form.pollMs === null) return undefined;
-    const timer = setInterval(() => void fetchEntries(), form.pollMs);
-    return () => clearInterval(timer);
-  }, [fetchEntries, form.pollMs]);
-
-  // Each rise of the shell's refresh reads the list again.
-  const wasRefreshing = useRef(false);
-  useEffect(() => {
-    if (parentRefreshing && !wasRefreshing.current) {
-      setPulling(true);
-      void fetchEntries();
-    }
-    wasRefreshing.current = parentRefreshing === true;
-  }, [fetchEntries, parentRefreshing]);
-
-  const onPull = () => {
-    setPulling(true);
-    onParentRefresh?.();
-    void fetchEntries();
-  };
+  // Read at mount; the live form also every three minutes while mounted, at each pull and at
+  // each rise of the shell's refresh. Every read shows the spinner in place of the tab.
+  const list = useScreenData(() => ListingContest(matchId), []);
+  const { entries, total } = list.data ?? NO_ENTRIES;
+  const onPull = useLiveTabLoads({ poll: list.reload, pull: list.reload }, { live: variant === 'live', parentRefreshing, onParentRefresh });
 
   const openContest = (entry: ContestJoinedDto) => {
     dispatch(setcontestId(entry.contestId ?? ''));
@@ -163,26 +127,15 @@ export default function MyContests({ variant, setShowWinningTabs, parentRefreshi
   const onTip = (key: string) => setOpenTip(key);
 
   let body;
-  if (loading) {
-    body = <ActivityIndicator size="large" color={colors.matchCentreTab} style={styles.centre} />;
-  } else if (failed) {
-    body = (
-      <View style={styles.centre}>
-        <BreakPicture width={wp(45)} />
-        <Text style={styles.oops}>Ooops!!</Text>
-        <Text style={styles.note}>Something Went Wrong</Text>
-        <Pressable onPress={() => void fetchEntries()} accessibilityRole="button">
-          <LinearGradient colors={[colors.matchCentreTab, colors.brandDeep]} {...horizontal} style={styles.retry}>
-            <Text style={styles.retryText}>Try Again</Text>
-          </LinearGradient>
-        </Pressable>
-      </View>
-    );
+  if (list.loading) {
+    body = <LoadingView color={colors.matchCentreTab} style={styles.centre} />;
+  } else if (list.failed) {
+    body = <LoadFailed message="Something Went Wrong" onRetry={list.reload} pictureWidth={wp(45)} />;
   } else if (entries.length === 0) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.note}>No contests joined yet</Text>
-        <Pressable onPress={() => void fetchEntries()} accessibilityRole="button">
+        <Pressable onPress={list.reload} accessibilityRole="button">
           <Text style={styles.refresh}>Refresh</Text>
         </Pressable>
       </View>
@@ -191,7 +144,7 @@ export default function MyContests({ variant, setShowWinningTabs, parentRefreshi
     body = (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={variant === 'live' ? <RefreshControl refreshing={pulling} onRefresh={onPull} /> : undefined}
+        refreshControl={variant === 'live' ? <RefreshControl refreshing={false} onRefresh={onPull} /> : undefined}
       >
         {/* A tap beside an open tooltip closes it. */}
         <Pressable onPress={() => setOpenTip(null)} style={styles.list} accessible={false}>
@@ -223,10 +176,7 @@ export default function MyContests({ variant, setShowWinningTabs, parentRefreshi
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(1.2), padding: wp(6) },
-  oops: { fontWeight: 'bold', fontSize: hp(2.4), color: colors.textStrong },
   note: { color: colors.textSoft, fontSize: hp(1.7), textAlign: 'center' },
-  retry: { paddingHorizontal: wp(10), paddingVertical: hp(1.2), borderRadius: 24 },
-  retryText: { color: colors.white, fontWeight: 'bold', fontSize: hp(1.8) },
   refresh: { color: colors.matchCentreTab, textDecorationLine: 'underline', fontSize: hp(1.7), fontWeight: '600' },
   list: { padding: wp(3), gap: hp(1.5) },
   banner: {

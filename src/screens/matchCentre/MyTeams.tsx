@@ -1,12 +1,12 @@
 // The user's teams of the open match as cards with their points; a card opens the team's sheet.
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
 import { getUserTeamsDetails, type UserTeamsDto } from '@/api/userTeams';
 import { SavedTeamCard, SavedTeamCardPlaceholder } from '@/components/SavedTeamCard';
 import { type LiveTeamParams, Live_Completed_TeamPreview } from '@/components/teamPreview/Live_Completed_TeamPreview';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
@@ -39,47 +39,35 @@ export function previewParams(team: UserTeamsDto, live: boolean): LiveTeamParams
 
 export function MyTeam({ variant, parentRefreshing, onParentRefresh }: TabScreenProps) {
   const live = variant === 'live';
-  const mounted = useMountedRef();
   const matchId = useAppSelector((state) => state.fantasy.matchId);
-  const [list, setList] = useState<UserTeamsDto[]>([]);
-  const [loading, setLoading] = useState(true);
   const [sheetShown, setSheetShown] = useState(false);
   const [preview, setPreview] = useState<LiveTeamParams>({});
+  // Completed: without a stored token nothing is sent; the placeholders stay at creation and a
+  // pull just ends them. Live takes it as any failure.
+  const pulled = useRef(false);
 
   useTabSetBack(live ? 'none' : 'whileMounted');
 
-  // Completed: without a stored token nothing is sent, the placeholders stay at creation and a
-  // pull just ends. Live sends all the same and takes the failure.
-  const showTeams = (answer: Awaited<ReturnType<typeof getUserTeamsDetails>>, fromPull: boolean) => {
-    if (!mounted.current) return;
-    if (answer.kind === 'noToken' && !live) {
-      logApiError('match teams: no stored token, nothing loaded');
-      if (fromPull) setLoading(false);
-      return;
-    }
-    if (answer.kind === 'ok') setList(answer.data.userTeamsDtoList ?? []);
-    else {
-      logApiError(live ? 'Error fetching teams:' : 'Error fetching listing teams:', { kind: answer.kind });
-      // A live tab shows nothing rather than teams of an old answer.
-      if (live) setList([]);
-    }
-    setLoading(false);
-  };
+  // Loaded at creation; later loads come from the live timer, the pull and the shell.
+  const teams = useScreenData(async () => {
+    const answer = await getUserTeamsDetails(matchId);
+    if (answer.kind === 'noToken' && !live) logApiError('match teams: no stored token, nothing loaded');
+    else if (answer.kind !== 'ok') logApiError(live ? 'Error fetching teams:' : 'Error fetching listing teams:', { kind: answer.kind });
+    return outcomeOf(answer, (data) => data.userTeamsDtoList ?? [], { noToken: live || pulled.current ? 'failed' : 'keep' });
+  }, []);
+  // A live tab shows nothing rather than teams of an old answer.
+  const list = live && teams.failed ? [] : (teams.data ?? []);
 
-  const { refreshing, onRefresh } = useLiveTabLoads(
-    async () => {
-      setLoading(true);
-      showTeams(await getUserTeamsDetails(matchId), true);
+  const onRefresh = useLiveTabLoads(
+    {
+      poll: teams.reload,
+      pull: () => {
+        pulled.current = true;
+        teams.refresh();
+      },
     },
     { live, parentRefreshing, onParentRefresh },
   );
-
-  // At creation the placeholders already show.
-  useEffect(() => {
-    void getUserTeamsDetails(matchId).then((answer) => showTeams(answer, false));
-    // Once, at creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handleNavigate = (recordId: Id) => {
     const team = list.find((entry) => sameId(entry.recordId, recordId));
@@ -90,8 +78,8 @@ export function MyTeam({ variant, parentRefreshing, onParentRefresh }: TabScreen
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        {loading
+      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={teams.refreshing} onRefresh={onRefresh} />}>
+        {teams.loading || teams.refreshing
           ? Array.from({ length: PLACEHOLDERS }, (_, index) => (
               <View key={index} style={styles.placeholder}>
                 <SavedTeamCardPlaceholder />

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getUserSportType, type MatchesDto } from '@/api/matches';
@@ -10,7 +9,7 @@ import { YouWon } from '@/assets/pictures/YouWon';
 import { type MatchParams, type MatchRoute, openMatch, type Side, sidesOf, throughNavigationRef } from '@/components/match/openMatch';
 import { FontAwesome5, Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import { useAppDispatch } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
@@ -19,24 +18,25 @@ import { recentMatchRoute, type RecentOpening } from './recentlyPlayedRules';
 
 const UNKNOWN: Side = { shortName: 'Unknown' };
 const NOT_A_LIST = 'Invalid data format: Expected an array';
-const FAILED = 'An error occurred while fetching matches.';
+const FAILED_TEXT = 'An error occurred while fetching matches.';
 
-type Load = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'ready'; matches: MatchesDto[]; sides: SideMap };
+type Recent = { matches: MatchesDto[]; sides: SideMap };
 
-const failureText = (error: RequestFailure | undefined) => error?.message || error?.detail || FAILED;
+const failure = (message: string): LoadOutcome<never> => ({ kind: 'failed', message });
+const failureOf = (error: RequestFailure | undefined) => failure(error?.message || error?.detail || FAILED_TEXT);
 
 /** The user's completed matches, the list and both sides of each; read once. */
-async function fetchUserMatches(): Promise<Load> {
+async function fetchUserMatches(): Promise<LoadOutcome<Recent>> {
   const answer = await getUserSportType('Completed');
-  if (answer.kind === 'noToken') return { kind: 'error', text: FAILED };
-  if (answer.kind === 'failed') return { kind: 'error', text: failureText(answer.error) };
+  if (answer.kind === 'noToken') return failure(FAILED_TEXT);
+  if (answer.kind === 'failed') return failureOf(answer.error);
   const list: unknown = answer.data?.matchesDtoList;
-  if (!Array.isArray(list)) return { kind: 'error', text: NOT_A_LIST };
+  if (!Array.isArray(list)) return failure(NOT_A_LIST);
   const matches = list as MatchesDto[];
   // Sides the back end does not know are drawn as "Unknown".
   const lookup = await lookUpSides(matches, { emptyAnswer: 'skip' });
-  if (lookup.kind !== 'ok') return { kind: 'error', text: failureText(lookup.error) };
-  return { kind: 'ready', matches, sides: lookup.sides };
+  if (lookup.kind !== 'ok') return failureOf(lookup.error);
+  return { kind: 'ok', data: { matches, sides: lookup.sides } };
 }
 
 function Logo({ side, tall }: { side: Side; tall?: boolean }) {
@@ -123,22 +123,16 @@ function RecentCard({ match, sides, onPress }: { match: MatchesDto; sides: [Side
 export default function RecentlyPlayed() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const mounted = useMountedRef();
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const recent = useScreenData(fetchUserMatches, []);
 
-  useEffect(() => {
-    void fetchUserMatches().then((next) => {
-      if (mounted.current) setLoad(next);
-    });
-  }, [mounted]);
-
-  if (load.kind === 'loading') return <Text style={styles.message}>Loading...</Text>;
-  if (load.kind === 'error') return <Text style={styles.message}>{`Error: ${load.text}`}</Text>;
+  if (recent.loading) return <Text style={styles.message}>Loading...</Text>;
+  if (recent.failed || !recent.data) return <Text style={styles.message}>{`Error: ${recent.failedMessage ?? FAILED_TEXT}`}</Text>;
+  const { matches, sides } = recent.data;
 
   const open = (match: MatchesDto) => {
     const opening: RecentOpening = recentMatchRoute(match);
     openMatch(dispatch, match, {
-      sides: load.sides,
+      sides,
       fallbackSide: UNKNOWN,
       writeVenue: false,
       route: opening?.route ?? null,
@@ -151,11 +145,11 @@ export default function RecentlyPlayed() {
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-      {load.matches.map((match, index) => (
+      {matches.map((match, index) => (
         <RecentCard
           key={`${String(match.recordId)}-${index}`}
           match={match}
-          sides={sidesOf(match, load.sides, UNKNOWN)}
+          sides={sidesOf(match, sides, UNKNOWN)}
           onPress={() => open(match)}
         />
       ))}

@@ -1,6 +1,6 @@
 // The players of the open match with their points and pick shares, sortable by column, with
 // the rows of one of the user's teams tinted.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
@@ -10,7 +10,7 @@ import { PlayerPicture } from '@/components/player/PlayerPicture';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { FAILED, useScreenData } from '@/hooks/useScreenData';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
@@ -28,6 +28,9 @@ const COLUMNS: readonly { key: StatsKey; label: string; suffix: string }[] = [
   { key: 'viceCaptainBy', label: 'VC%', suffix: '%' },
 ];
 
+type PlayerStats = { rows: PlayerDto[]; teams: UserTeamsDto[] };
+
+const NO_STATS: PlayerStats = { rows: [], teams: [] };
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export type StatsProps = TabScreenProps & {
@@ -37,42 +40,34 @@ export type StatsProps = TabScreenProps & {
 
 export function Stats({ variant, parentRefreshing, onParentRefresh, standalone = false }: StatsProps) {
   const live = variant === 'live';
-  const mounted = useMountedRef();
   const matchId = useAppSelector((state) => state.fantasy.matchId);
-  const [rows, setRows] = useState<PlayerDto[]>([]);
-  const [teams, setTeams] = useState<UserTeamsDto[]>([]);
-  const [highlighted, setHighlighted] = useState<UserTeamsDto>();
   const [listOpen, setListOpen] = useState(false);
   const [sort, setSort] = useState(FIRST_SORT);
 
   useTabSetBack(standalone ? 'none' : 'whileFocused', 'DrawerNavigation');
   useGoBack('DrawerNavigation', { backKey: standalone });
 
-  const playerStats = async () => {
+  // Loaded at creation; later loads come from the live timer, the pull and the shell. An answer
+  // without a first team keeps the table, the teams and the highlight as they were.
+  const stats = useScreenData<PlayerStats>(async () => {
     const answer = await getPlayersStats(matchId);
-    if (!mounted.current) return;
     const data = answer.kind === 'ok' ? answer.data : undefined;
     const list = data?.userTeamsDtoList;
     const first = Array.isArray(list) ? list[0] : undefined;
     if (!list || !first) {
       logApiError('player stats: no first team in the answer', { kind: answer.kind });
-      return;
+      return FAILED;
     }
     // Development builds only: the answer carries every player of the match.
     if (__DEV__ && !live) console.log('[api] player stats', data);
-    setRows(Array.isArray(first.playerDtos) ? first.playerDtos : []);
-    setTeams(list);
-    setHighlighted(first);
-  };
-
-  const { refreshing, onRefresh } = useLiveTabLoads(playerStats, { live, parentRefreshing, onParentRefresh });
-  useEffect(() => {
-    void (async () => {
-      await playerStats();
-    })();
-    // Once, at creation; later loads come from the live timer, the pull and the shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return { kind: 'ok', data: { rows: Array.isArray(first.playerDtos) ? first.playerDtos : [], teams: list } };
   }, []);
+  const { rows, teams } = stats.data ?? NO_STATS;
+  // The user's choice holds until the next good load, which highlights the first team again.
+  const [choice, setChoice] = useState<{ of: PlayerStats | undefined; team: UserTeamsDto }>();
+  const highlighted = choice && choice.of === stats.data ? choice.team : teams[0];
+
+  const onRefresh = useLiveTabLoads({ poll: () => void stats.refetch(), pull: stats.refresh }, { live, parentRefreshing, onParentRefresh });
 
   const sorted = useMemo(() => sortedRows(rows, sort), [rows, sort]);
   const several = teams.length > 1;
@@ -122,7 +117,7 @@ export function Stats({ variant, parentRefreshing, onParentRefresh, standalone =
       <FlatList
         data={sorted}
         keyExtractor={(row, index) => `${idKey(row.recordId)}-${index}`}
-        refreshControl={live ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+        refreshControl={live ? <RefreshControl refreshing={stats.refreshing} onRefresh={onRefresh} /> : undefined}
         renderItem={({ item }) => <StatsRow row={item} picked={isPlayerSelected(highlighted, item)} />}
       />
       {listOpen ? (
@@ -134,7 +129,7 @@ export function Stats({ variant, parentRefreshing, onParentRefresh, standalone =
                 <Pressable
                   key={idKey(team.recordId)}
                   onPress={() => {
-                    setHighlighted(team);
+                    setChoice({ of: stats.data, team });
                     setListOpen(false);
                   }}
                   accessibilityRole="button"

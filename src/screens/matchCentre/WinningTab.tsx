@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getContest, type RankPrize } from '@/api/contests';
 import { logApiError } from '@/api/log';
 import { BreakPicture } from '@/assets/pictures/BreakPicture';
 import { RankMedal } from '@/assets/pictures/RankMedal';
 import { ZembrixCoin } from '@/assets/pictures/ZembrixCoin';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { FAILED, type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import { selectContestId, selectMatchId } from '@/state/fantasy/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/colors';
@@ -17,19 +17,19 @@ import type { Id } from '@/utils/ids';
 import type { Variant } from './matchCentreRules';
 
 /** The prize list of the contest: the first contest of the answer's first group. */
-async function fetchContest(contestId: Id, matchId: Id): Promise<RankPrize[] | null> {
+async function fetchContest(contestId: Id, matchId: Id): Promise<LoadOutcome<RankPrize[]>> {
   const answer = await getContest(contestId, matchId);
   if (answer.kind === 'noToken') {
     logApiError('Token not found');
-    return null;
+    return FAILED;
   }
   const groups = answer.kind === 'ok' ? answer.data.contests : undefined;
   const first = groups ? Object.values(groups)[0]?.[0] : undefined;
   if (!first) {
     logApiError('Error fetching contest data:', answer.kind === 'failed' ? answer.error : 'no contest in the answer');
-    return null;
+    return FAILED;
   }
-  return first.maxRankPrice ?? [];
+  return { kind: 'ok', data: first.maxRankPrice ?? [] };
 }
 
 function PrizeRow({ prize, variant }: { prize: RankPrize; variant: Variant }) {
@@ -54,20 +54,10 @@ function PrizeRow({ prize, variant }: { prize: RankPrize; variant: Variant }) {
 export function WinningTab({ variant }: { variant: Variant }) {
   const contestId = useAppSelector(selectContestId);
   const matchId = useAppSelector(selectMatchId);
-  const mounted = useMountedRef();
-  const [prizes, setPrizes] = useState<RankPrize[]>([]);
-  const [loading, setLoading] = useState(true);
+  // A failure keeps what was shown, empty at first.
+  const { data: prizes = [], loading } = useScreenData(() => fetchContest(contestId, matchId), [contestId, matchId]);
 
-  useEffect(() => {
-    void fetchContest(contestId, matchId).then((next) => {
-      if (!mounted.current) return;
-      // A failure keeps what was shown.
-      if (next) setPrizes(next);
-      setLoading(false);
-    });
-  }, [contestId, matchId, mounted]);
-
-  if (loading) return <ActivityIndicator size="large" color={colors.matchCentreTab} style={styles.centre} />;
+  if (loading) return <LoadingView color={colors.matchCentreTab} />;
   if (prizes.length === 0) {
     return (
       <View style={styles.centre}>

@@ -11,13 +11,11 @@ export type MyContestsForm = {
   variant: Variant;
   /** The label over the user's winnings in a contest. */
   wonLabel: string;
-  /** The live form reads the list again this often; the completed one never by itself. */
-  pollMs: number | null;
 };
 
 export const MY_CONTESTS_FORMS: Record<Variant, MyContestsForm> = {
-  completed: { variant: 'completed', wonLabel: 'You Won!', pollMs: null },
-  live: { variant: 'live', wonLabel: 'Currently Winning', pollMs: 180_000 },
+  completed: { variant: 'completed', wonLabel: 'You Won!' },
+  live: { variant: 'live', wonLabel: 'Currently Winning' },
 };
 
 /** A value as shown, with `fallback` for zero, empty or missing. */

@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type BannerDto, getMatchesNotStarted, type MatchesDto } from '@/api/matches';
 import type { SideMap } from '@/api/teams';
-import { BreakPicture } from '@/assets/pictures/BreakPicture';
 import { ContestScreenPicture } from '@/assets/pictures/ContestScreenPicture';
+import { LoadFailed } from '@/components/LoadFailed';
 import { MatchCard } from '@/components/match/MatchCard';
 import { matchCardProps } from '@/components/match/matchCardProps';
 import { openMatch, sidesOf, type Side, throughNavigationRef } from '@/components/match/openMatch';
 import { showError } from '@/components/ui/banners';
-import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
 import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
-import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { FAILED, type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import { setRefresh } from '@/state/fantasySlice';
 import { useAppDispatch } from '@/state/hooks';
 import { colors } from '@/theme/colors';
@@ -30,47 +28,28 @@ const LOAD_FAILED = 'No internet connection found Check your connection.';
 
 type Page = { matches: MatchesDto[]; sides: SideMap; banners: BannerDto[] };
 
-/** The list, its sides and the banners; null when any request fails. */
-async function loadPage(): Promise<Page | null> {
+const NO_PAGE: Page = { matches: [], sides: {}, banners: [] };
+
+/** The list, its sides and the banners; a failure when any request fails. */
+async function loadPage(): Promise<LoadOutcome<Page>> {
   // A side the back end does not know is drawn without a name or logo.
   const loaded = await loadMatchesWithSides(getMatchesNotStarted(), { emptyAnswer: 'skip' });
-  return loaded && { matches: loaded.matches, sides: loaded.sides, banners: loaded.answer.bannerDtos ?? [] };
+  return loaded ? { kind: 'ok', data: { matches: loaded.matches, sides: loaded.sides, banners: loaded.answer.bannerDtos ?? [] } } : FAILED;
 }
 
 /** The Home tab's cricket page: the banners and every upcoming match. */
 export default function CricketHome() {
   const dispatch = useAppDispatch();
   const refreshBalance = useBalanceRefresh();
-  const begin = useLatestOnly();
-  // The first load starts with the page.
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [page, setPage] = useState<Page>({ matches: [], sides: {}, banners: [] });
-
-  // Loads the list and its sides; whoever starts it has shown the placeholders.
-  const fetchAllData = useCallback(() => {
-    const isLatest = begin();
-    return loadPage().then((next) => {
-      if (!isLatest()) return;
-      if (next) setPage(next);
-      setError(next ? null : LOAD_FAILED);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [begin]);
-
-  useEffect(() => {
-    void fetchAllData();
-  }, [fetchAllData]);
+  // Loaded when first shown, and again only on a pull or "Try Again"; the newest load lands.
+  const page = useScreenData(loadPage, []);
+  const { matches, sides, banners } = page.data ?? NO_PAGE;
 
   // A pull and "Try Again" also refetch the Home strip and the balance.
   const reload = (withSpinner: boolean) => {
-    if (withSpinner) setRefreshing(true);
-    setLoading(true);
-    setError(null);
+    if (withSpinner) page.refresh();
+    else page.reload();
     dispatch(setRefresh(true));
-    void fetchAllData();
     void refreshBalance({ requireUserId: true });
   };
 
@@ -80,7 +59,7 @@ export default function CricketHome() {
       return;
     }
     openMatch(dispatch, match, {
-      sides: page.sides,
+      sides,
       fallbackSide: NO_SIDE,
       writeVenue: true,
       route: 'ContestScreen',
@@ -89,9 +68,10 @@ export default function CricketHome() {
     });
   };
 
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => reload(true)} />;
+  const refreshControl = <RefreshControl refreshing={page.refreshing} onRefresh={() => reload(true)} />;
 
-  if (loading) {
+  // A pull shows the placeholders under its spinner.
+  if (page.loading || page.refreshing) {
     return (
       <FlatList
         data={Array.from({ length: PLACEHOLDERS }, (_, index) => index)}
@@ -104,26 +84,18 @@ export default function CricketHome() {
     );
   }
 
-  if (error) {
+  if (page.failed) {
     return (
       <FlatList
         data={[]}
         renderItem={null}
         refreshControl={refreshControl}
         contentContainerStyle={styles.centred}
-        ListEmptyComponent={
-          <View style={styles.message}>
-            <BreakPicture width={wp(45)} />
-            <Text style={styles.oops}>Ooops!!</Text>
-            <Text style={styles.messageText}>{error}</Text>
-            <GradientButton label="Try Again" onPress={() => reload(false)} style={styles.tryAgain} />
-          </View>
-        }
+        ListEmptyComponent={<LoadFailed message={LOAD_FAILED} onRetry={() => reload(false)} pictureWidth={wp(45)} />}
       />
     );
   }
 
-  const { matches, sides, banners } = page;
   return (
     <FlatList
       data={matches}
@@ -157,10 +129,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   heading: { color: colors.ink, fontSize: hp(2), fontWeight: '700', marginTop: hp(1.5), marginBottom: hp(0.5) },
-  message: { alignItems: 'center', paddingHorizontal: wp(8), gap: hp(1.2) },
-  oops: { color: colors.ink, fontSize: hp(3), fontWeight: '800' },
   messageText: { color: colors.textSoft, fontSize: hp(1.8), textAlign: 'center' },
-  tryAgain: { alignSelf: 'stretch', marginTop: hp(1) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(2), paddingHorizontal: wp(8) },
   faded: { opacity: 0.3 },
   footer: { height: hp(4) },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
@@ -12,7 +12,7 @@ import { openMatch, routeForEventStatus, sidesOf, type Side, throughNavigationRe
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useBalanceRefresh } from '@/hooks/useBalanceRefresh';
-import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { FAILED, useScreenData } from '@/hooks/useScreenData';
 import { postLocalNotification } from '@/platform/localNotifications';
 import { selectRefresh, selectReloadStatus } from '@/state/fantasy/selectors';
 import { setRefresh } from '@/state/fantasySlice';
@@ -28,6 +28,10 @@ import { TopScreen1 } from './TopScreen1';
 const STRIP_SIZE = 3;
 const UNKNOWN_SIDE: Side = { shortName: 'Unknown' };
 export const LINEUP_NOTICE = ' lineup is out.';
+
+type Strip = { matches: MatchesDto[]; sides: SideMap };
+
+const NO_STRIP: Strip = { matches: [], sides: {} };
 
 /** The newest matches first by creation (start time where that is missing); ties keep their order. */
 export function newestMatches(matches: readonly MatchesDto[], count: number): MatchesDto[] {
@@ -52,31 +56,30 @@ export default function Home() {
   const { setTabName } = useSport();
   const refresh = useAppSelector(selectRefresh);
   const reloadStatus = useAppSelector(selectReloadStatus);
-  const begin = useLatestOnly();
-  const [strip, setStrip] = useState<{ matches: MatchesDto[]; sides: SideMap }>({ matches: [], sides: {} });
 
-  const fetchUserMatch = useCallback(async () => {
-    const isLatest = begin();
+  // Every fetch posts the notices again, also for matches the strip does not keep, and lowers the
+  // signal whatever came of it; a failure keeps what the strip showed.
+  const strip = useScreenData<Strip>(async () => {
     const result = await getMatchesByUser();
-    if (result.kind === 'ok') {
-      const all = result.data?.matchesDtoList ?? [];
-      // Every fetch posts the notices again, also for matches the strip does not keep.
-      postLineupNotices(all);
-      const kept = newestMatches(all, STRIP_SIZE);
-      if (isLatest()) setStrip({ matches: kept, sides: sidesOfMatches(kept) });
-    } else if (result.kind !== 'noToken') {
-      logApiError('the My Matches strip could not be read');
-    }
     dispatch(setRefresh(false));
-  }, [begin, dispatch]);
+    if (result.kind !== 'ok') {
+      if (result.kind !== 'noToken') logApiError('the My Matches strip could not be read');
+      return FAILED;
+    }
+    const all = result.data?.matchesDtoList ?? [];
+    postLineupNotices(all);
+    const kept = newestMatches(all, STRIP_SIZE);
+    return { kind: 'ok', data: { matches: kept, sides: sidesOfMatches(kept) } };
+  }, []);
 
-  // First show, and each time the cricket page raises the signal; lowering it fetches nothing.
-  const shown = useRef(false);
+  // Fetched again each time the cricket page raises the signal; lowering it fetches nothing.
+  const { refetch } = strip;
+  const firstShow = useRef(true);
   useEffect(() => {
-    if (shown.current && !refresh) return;
-    shown.current = true;
-    void fetchUserMatch();
-  }, [refresh, fetchUserMatch]);
+    // The first show is the hook's own load.
+    if (firstShow.current) firstShow.current = false;
+    else if (refresh) void refetch();
+  }, [refresh, refetch]);
 
   useEffect(() => {
     void refreshBalance({ setReferral: true, requireUserId: true });
@@ -87,10 +90,11 @@ export default function Home() {
     navigation.navigate('MyMatches');
   };
 
+  const { matches, sides } = strip.data ?? NO_STRIP;
   const open = (match: MatchesDto) => {
     const route = routeForEventStatus(match.eventStatus);
     openMatch(dispatch, match, {
-      sides: strip.sides,
+      sides,
       fallbackSide: UNKNOWN_SIDE,
       writeVenue: false,
       route,
@@ -98,7 +102,6 @@ export default function Home() {
     });
   };
 
-  const { matches, sides } = strip;
   const several = matches.length > 1;
   return (
     <View style={styles.root}>

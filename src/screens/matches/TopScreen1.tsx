@@ -1,14 +1,12 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentProps, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { offScreenPageLayout } from '@/components/OffScreenPage';
+import { GradientPill } from '@/components/ui/GradientButton';
 import { MaterialCommunityIcons } from '@/components/ui/icons';
-import { Text } from '@/components/ui/Text';
 import { useSport } from '@/state/SportContext';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 import CricketHome from './CricketHome';
@@ -18,6 +16,7 @@ export type SportTabsParamList = { Cricket: undefined; Football: undefined };
 
 const Tabs = createMaterialTopTabNavigator<SportTabsParamList>();
 const INITIAL_LAYOUT = { width: wp(100) };
+const PLAIN = [colors.white, colors.white] as const;
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const ICONS: Record<keyof SportTabsParamList, IconName> = { Cricket: 'cricket', Football: 'soccer' };
@@ -35,28 +34,20 @@ function SportBar({ state, navigation }: MaterialTopTabBarProps) {
           setSelectedSport(name);
           navigation.navigate(name);
         };
-        const content = (
-          <>
-            <MaterialCommunityIcons name={ICONS[name]} size={hp(2.4)} color={current ? colors.white : colors.navy} />
-            <Text style={[styles.label, current && styles.currentLabel]}>{name.toUpperCase()}</Text>
-          </>
-        );
         return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
-            style={styles.button}
-          >
-            {current ? (
-              <LinearGradient colors={gradients.button} {...horizontal} style={styles.fill}>
-                {content}
-              </LinearGradient>
-            ) : (
-              <View style={[styles.fill, styles.plain]}>{content}</View>
-            )}
-          </Pressable>
+          <View key={route.key} style={styles.button}>
+            <GradientPill
+              label={name.toUpperCase()}
+              onPress={onPress}
+              role="tab"
+              selected={current}
+              leading={<MaterialCommunityIcons name={ICONS[name]} size={hp(2.4)} color={current ? colors.white : colors.navy} />}
+              // The one in view on the button gradient, the other plain white.
+              gradient={current ? undefined : PLAIN}
+              style={[styles.fill, !current && styles.plain]}
+              labelStyle={[styles.label, current && styles.currentLabel]}
+            />
+          </View>
         );
       })}
     </View>
@@ -94,7 +85,8 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.2),
     backgroundColor: colors.surface,
   },
-  button: { flex: 1, borderRadius: 24, overflow: 'hidden' },
+  // Nothing clipped here, so the focus ring shows whole.
+  button: { flex: 1 },
   fill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.1),
     borderRadius: 24,
   },
-  plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  plain: { borderWidth: 1, borderColor: colors.border },
   label: { color: colors.navy, fontSize: hp(1.7), fontWeight: '700', letterSpacing: 0.6 },
   currentLabel: { color: colors.white },
 });

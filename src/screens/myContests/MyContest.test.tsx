@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable } from 'react-native';
 import type { ContestDto, ContestJoinedDto } from '@/api/contests';
 import type { UserTeamsDto } from '@/api/userTeams';
 import { Text } from '@/components/ui/Text';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { FantasyState } from '@/state/fantasy/state';
 import { makeStore } from '@/state/store';
 import { mockBackKey } from '@/test-utils/backKey';
@@ -94,13 +95,13 @@ beforeEach(async () => {
   server.use(onPost('/admin/userTeams/getedit', { userTeamsDtoList: [] }), onPost('/admin/player/getedit', { playerDtoList: [] }));
 });
 
-it('fetches at mount, on the first focus and for the closed swap sheet, raising the reload signal once, and draws a card per entry', async () => {
+it('fetches once at mount, raising the reload signal once, and draws a card per entry', async () => {
   const sent = recordRequests();
   const { store } = await open();
   await screen.findByTestId('entry-cj_1');
   const lists = sent.filter((request) => request.path === LIST);
-  // The mount path, the first focus and the refresh at mount; the team sheet loads them once too.
-  expect(lists).toHaveLength(4);
+  // The screen's one read (the first focus is served by it); the team sheet loads them once too.
+  expect(lists).toHaveLength(2);
   expect(lists[0].body).toEqual({ userId: 'usr_1001', matchId: 'mat_1' });
   expect(store.getState().fantasy.reloadStatus).toBe(1);
   expect(screen.queryByTestId('entry-placeholder')).toBeNull();
@@ -174,6 +175,18 @@ it('keeps one entry open, held across refetches, and writes the pressed entry in
   fireEvent.press(chevron('cj_2', 'Hide teams'));
   expect(screen.queryByTestId('entry-team-ut_5')).toBeNull();
   expect(store.getState().fantasy.contestId).toBe('cj_2');
+});
+
+it('reads the list again each time it comes back into view', async () => {
+  const sent = recordRequests();
+  await open();
+  fireEvent.press(await screen.findByText('Joined with 4 teams'));
+  await screen.findByText('route:ContestDetailScreen');
+  const lists = () => sent.filter((request) => request.path === LIST).length;
+  const before = lists();
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(lists()).toBe(before + 1));
+  expect(await screen.findByTestId('entry-cj_1')).toBeTruthy();
 });
 
 it('a card press opens the contest\'s details', async () => {

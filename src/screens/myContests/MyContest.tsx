@@ -16,8 +16,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { MyTeamTeamPreview } from '@/components/teamPreview/MyTeamTeamPreview';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
-import { useMountedRef } from '@/hooks/useMountedRef';
-import type { RootStackParamList } from '@/navigation/types';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { addBackListener } from '@/platform/backHandler';
 import { selectMatchId } from '@/state/fantasy/selectors';
 import { setcontestId, setEditTeamRecordId, triggerReloadApi } from '@/state/fantasySlice';
@@ -27,25 +26,23 @@ import { hp, wp } from '@/theme/size';
 import { type Id, sameId } from '@/utils/ids';
 
 import { EntryCard, EntryCardPlaceholder } from './components/EntryCard';
+import type { MyContestsParams } from './params';
 import { SwapTeam } from './SwapTeam';
 
 const PLACEHOLDERS = 4;
+const NO_ENTRIES: ContestJoinedDto[] = [];
 
 const entryKey = (entry: ContestJoinedDto, index: number) => String(entry.recordId ?? `entry-${index}`);
 
 export default function MyContest() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'MyContest'>>();
+  const route = useRoute<RouteProp<MyContestsParams, 'MyContest'>>();
   const teamCount = route.params?.teamCount;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const matchId = useAppSelector(selectMatchId);
-  const mountedRef = useMountedRef();
   const { runLadder, popup, sheet } = useJoinLadder();
 
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [entries, setEntries] = useState<ContestJoinedDto[]>([]);
   const [openEntry, setOpenEntry] = useState<Id>();
   const [openTip, setOpenTip] = useState<string | null>(null);
   const [previewTeam, setPreviewTeam] = useState<Id>();
@@ -53,44 +50,32 @@ export default function MyContest() {
   const [swapTeam, setSwapTeam] = useState<Id>();
   const [swapEntry, setSwapEntry] = useState<Id>();
   const [swapShown, setSwapShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
-  // Answers are not merged: whichever arrives last shows. Without a stored token nothing is
-  // sent, and that counts as a failure.
-  const ListingContest = useCallback(async () => {
-    const answer = await getUserContests(matchId);
-    if (!mountedRef.current) return;
-    if (answer.kind === 'ok') {
-      const list = answer.data.contestJoinedDtoList;
-      setEntries(Array.isArray(list) ? list : []);
-      setFailed(false);
-    } else {
-      logApiError('joined contests not loaded', { kind: answer.kind });
-      setFailed(true);
-    }
-  }, [matchId, mountedRef]);
+  // Read at mount and each time the screen comes back into view; the newest read lands. Without
+  // a stored token nothing is sent, and that counts as a failure.
+  const list = useScreenData(
+    async () => {
+      const answer = await getUserContests(matchId);
+      if (answer.kind !== 'ok') logApiError('joined contests not loaded', { kind: answer.kind });
+      return outcomeOf(answer, (data) => (Array.isArray(data.contestJoinedDtoList) ? data.contestJoinedDtoList : []), { noToken: 'failed' });
+    },
+    [matchId],
+    { reloadOnFocus: true },
+  );
+  const entries = list.data ?? NO_ENTRIES;
 
-  // The mount path alone ends the placeholders.
-  useEffect(() => {
-    void (async () => {
-      await ListingContest();
-      if (mountedRef.current) setLoading(false);
-    })();
-  }, [ListingContest, mountedRef]);
-
+  // A pull, a join through the team sheet and each closing of the swap sheet: the reload signal,
+  // and a read behind the list, whose indicator shows for no time.
+  const { refetch } = list;
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     dispatch(triggerReloadApi());
-    void ListingContest();
-    setRefreshing(false);
-  }, [dispatch, ListingContest]);
+    void refetch();
+  }, [dispatch, refetch]);
 
-  // Once at mount as well (the swap sheet starts closed), beside the mount path; its indicator
-  // would show for no time.
+  // The signal is raised once at mount as well (the swap sheet starts closed).
   useEffect(() => {
     dispatch(triggerReloadApi());
-    void (async () => ListingContest())();
-  }, [dispatch, ListingContest]);
+  }, [dispatch]);
 
   // After every closing of the swap sheet, swapped or not.
   const closeSwap = useCallback(() => {
@@ -105,13 +90,12 @@ export default function MyContest() {
 
   useFocusEffect(
     useCallback(() => {
-      void ListingContest();
       closeTeamPreview();
       return closeTeamPreview;
-    }, [ListingContest, closeTeamPreview]),
+    }, [closeTeamPreview]),
   );
 
-  // Kept while mountedRef, so it also answers for the edit screen above; put back on top each
+  // Kept while mounted, so it also answers for the edit screen above; put back on top each
   // time the preview opens or closes.
   useEffect(
     () =>
@@ -190,7 +174,7 @@ export default function MyContest() {
   );
 
   let body;
-  if (loading) {
+  if (list.loading) {
     body = (
       <View style={styles.placeholders}>
         {Array.from({ length: PLACEHOLDERS }, (_, index) => (
@@ -198,8 +182,9 @@ export default function MyContest() {
         ))}
       </View>
     );
-  } else if (failed) {
-    body = <LoadFailed message="Something Went Wrong" onRetry={() => void ListingContest()} />;
+  } else if (list.failed) {
+    // "Try Again" reads the list alone: no reload signal, no placeholders.
+    body = <LoadFailed message="Something Went Wrong" onRetry={() => void refetch()} />;
   } else if (entries.length > 0) {
     body = (
       <>
@@ -209,7 +194,7 @@ export default function MyContest() {
           renderItem={renderEntry}
           extraData={[openEntry, openTip, teamCount]}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         />
         <MyTeamTeamPreview visible={previewShown} onClose={closeTeamPreview} route={{ params: { TeamRecordId: previewTeam } }} />
         <SwapTeam visible={swapShown} onClose={closeSwap} route={{ params: { recordId: swapTeam, contestJoinedId: swapEntry, teamCount } }} />

@@ -1,18 +1,18 @@
 // The user's saved teams of the open match: a card each, the saved-team preview from a card,
 // editing or copying a team, and a new team from scratch.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type CheckedTeams, checkedSavedTeams, type UserTeamsDto } from '@/api/userTeams';
+import { checkedSavedTeams, type UserTeamsDto } from '@/api/userTeams';
 import { CreateYourTeamsUpdated } from '@/assets/pictures/CreateYourTeamsUpdated';
 import { ContestHeader } from '@/components/contest/ContestHeader';
 import { SavedTeamCard, SavedTeamCardPlaceholder } from '@/components/SavedTeamCard';
 import { MyTeamTeamPreview } from '@/components/teamPreview/MyTeamTeamPreview';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { FAILED, KEEP, useScreenData } from '@/hooks/useScreenData';
 import { useMountedBackHandler } from '@/platform/backHandler';
 import { resetFinalPlayerSelected, setEditTeamRecordId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -21,47 +21,30 @@ import { hp, wp } from '@/theme/size';
 import { type Id, idKey } from '@/utils/ids';
 
 const PLACEHOLDERS = 6;
+const NO_TEAMS: UserTeamsDto[] = [];
 
 export default function MyTeam() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const insets = useSafeAreaInsets();
   const matchId = useAppSelector((state) => state.fantasy.matchId);
 
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<UserTeamsDto[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [previewShown, setPreviewShown] = useState(false);
   const [previewTeam, setPreviewTeam] = useState<Id>();
+  // Without a stored token nothing is sent: at mount the placeholders stay, a pull ends them.
+  const pulled = useRef(false);
 
-  const endLoad = () => {
-    if (!mounted.current) return;
-    setLoading(false);
-    setRefreshing(false);
-  };
-
-  // The new list shows only when its captain, vice-captain and Impact Player lookups all went
-  // through; otherwise the cards stay as they were.
-  // Without a stored token nothing is sent: at mount the placeholders stay, a pull just ends.
-  const listingTeam = () => checkedSavedTeams(matchId, { lookupMatchId: matchId, context: 'saved teams' });
-  const showTeams = (teams: CheckedTeams, fromPull: boolean) => {
-    if (!mounted.current) return;
-    if (teams.kind === 'noToken' && !fromPull) return;
-    if (teams.kind === 'ok') setList(teams.teams);
-    endLoad();
-  };
-
-  useEffect(() => {
-    void listingTeam().then((teams) => showTeams(teams, false));
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Loaded at mount and on a pull, never on focus. The new list shows only when its captain,
+  // vice-captain and Impact Player lookups all went through; otherwise the cards stay as they were.
+  const teams = useScreenData(async () => {
+    const checked = await checkedSavedTeams(matchId, { lookupMatchId: matchId, context: 'saved teams' });
+    if (checked.kind === 'ok') return { kind: 'ok', data: checked.teams };
+    return checked.kind === 'noToken' && !pulled.current ? KEEP : FAILED;
   }, []);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    setLoading(true);
-    showTeams(await listingTeam(), true);
+  const list = teams.data ?? NO_TEAMS;
+  const onRefresh = () => {
+    pulled.current = true;
+    teams.refresh();
   };
 
   // Back from another screen with a team held: its preview shows again. Focus never reloads.
@@ -106,9 +89,10 @@ export default function MyTeam() {
       <ContestHeader />
       <ScrollView
         contentContainerStyle={[styles.content, hasTeams && { paddingBottom: hp(12) + insets.bottom }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={teams.refreshing} onRefresh={onRefresh} />}
       >
-        {loading ? (
+        {/* During a pull too the placeholders replace the cards. */}
+        {teams.loading || teams.refreshing ? (
           Array.from({ length: PLACEHOLDERS }, (_, index) => <SavedTeamCardPlaceholder key={index} />)
         ) : hasTeams ? (
           list.map((team) => (

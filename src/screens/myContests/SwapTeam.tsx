@@ -1,8 +1,8 @@
 // The team swap sheet: the user's other saved teams of the match, one to choose in place of a
 // team of a joined entry; the teams already in that entry are locked.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,9 +15,10 @@ import { showError } from '@/components/ui/banners';
 import { BottomSheetFrame, type SheetDrag } from '@/components/ui/BottomSheetFrame';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
+import { LoadingView } from '@/components/ui/LoadingView';
 import { Text } from '@/components/ui/Text';
 import { useSelfClosingSheet } from '@/components/ui/useSelfClosingSheet';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { FAILED, KEEP, useScreenData } from '@/hooks/useScreenData';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { resetFinalPlayerSelected } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
@@ -34,6 +35,9 @@ export type SwapTeamProps = {
   route: { params?: SwapTeamParams };
 };
 
+type SwapLists = { teams: UserTeamsDto[]; entries: ContestJoinedDto[] };
+
+const NO_LISTS: SwapLists = { teams: [], entries: [] };
 const MOTION_MS = 300;
 const DRAG: SheetDrag = { area: 'sheet', closeDistance: 100, closeVelocity: 0.5, fromButtons: 'down', clearBackdropOver: 200 };
 
@@ -43,50 +47,44 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
-  const mounted = useMountedRef();
   const insets = useSafeAreaInsets();
   const contestId = useAppSelector((state) => state.fantasy.contestId);
   const swap = useSingleFlight();
 
-  // Kept across closings; each opening replaces them as far as its requests go through.
-  const [loading, setLoading] = useState(false);
-  const [teams, setTeams] = useState<UserTeamsDto[]>([]);
-  const [entries, setEntries] = useState<ContestJoinedDto[]>([]);
   const [chosen, setChosen] = useState<Id>();
-  const load = useRef(0);
   // The sheet covers the app's banners, so it shows its own.
   const banner = useRef<FlashMessage>(null);
 
   // Each opening: no choice, then the teams, the three lookups and the joined entries in turn.
   // Only the latest opening's answers land.
+  const [openings, setOpenings] = useState(0);
   const [openedFor, setOpenedFor] = useState(false);
   if (open !== openedFor) {
     setOpenedFor(open);
     if (open) {
       setChosen(undefined);
-      setLoading(true);
+      setOpenings((count) => count + 1);
     }
   }
-  useEffect(() => {
-    if (!open) return;
-    const mine = ++load.current;
-    const current = () => mounted.current && load.current === mine;
+  // Kept across closings; each opening replaces them as far as its requests go through.
+  const lastRead = useRef(NO_LISTS);
+  const lists = useScreenData<SwapLists>(async () => {
+    if (!open) return KEEP;
     const { matchId } = store.getState().fantasy;
-    void (async () => {
-      const others = await checkedSavedTeams(matchId, { leaveOut: outgoingId, context: 'swap sheet' });
-      if (!current()) return;
-      // Without a stored token nothing was sent, and nothing more is.
-      if (others.kind === 'noToken') return setLoading(false);
-      if (others.kind === 'ok') setTeams(others.teams);
-      const joined = await getUserContests(matchId);
-      if (!current()) return;
-      if (joined.kind === 'ok') {
-        const found = joined.data.contestJoinedDtoList;
-        setEntries(Array.isArray(found) ? found : []);
-      } else logApiError('swap sheet: joined entries not loaded', { kind: joined.kind });
-      setLoading(false);
-    })();
-  }, [open, outgoingId, store, mounted]);
+    const others = await checkedSavedTeams(matchId, { leaveOut: outgoingId, context: 'swap sheet' });
+    // Without a stored token nothing was sent, and nothing more is.
+    if (others.kind === 'noToken') return FAILED;
+    const joined = await getUserContests(matchId);
+    if (joined.kind !== 'ok') logApiError('swap sheet: joined entries not loaded', { kind: joined.kind });
+    const found = joined.kind === 'ok' ? joined.data.contestJoinedDtoList : undefined;
+    lastRead.current = {
+      teams: others.kind === 'ok' ? others.teams : lastRead.current.teams,
+      entries: joined.kind === 'ok' ? (Array.isArray(found) ? found : []) : lastRead.current.entries,
+    };
+    return { kind: 'ok', data: lastRead.current };
+  }, [openings, outgoingId]);
+  const { teams, entries } = lists.data ?? NO_LISTS;
+  const { loading } = lists;
 
   // My contests stores the outgoing team's own place there, older callers the entry's id.
   const holdsSwap = (entry: ContestJoinedDto) =>
@@ -145,7 +143,7 @@ export function SwapTeam({ visible, onClose, route }: SwapTeamProps) {
       <Text style={styles.hint}>You can swap with existing teams</Text>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {loading ? (
-          <ActivityIndicator size="large" color={colors.brand} testID="swap-loading" style={styles.spinner} />
+          <LoadingView color={colors.brand} testID="swap-loading" style={styles.spinner} />
         ) : teams.length > 0 ? (
           teams.map((team) => {
             const isLocked = includesId(locked, team.recordId);

@@ -1,33 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPointsTable } from '@/api/pointsMaster';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { colors } from '@/theme/colors';
 import { hp } from '@/theme/size';
 
 import { ImportantPointsCard } from './components/ImportantPointsCard';
 import { PointsSections, useOpenSections } from './components/PointsSections';
-import { cardRows, type FormatMap, formatMap, SERVED_SECTIONS, sectionRows } from './pointsRules';
+import { cardRows, formatMap, SERVED_SECTIONS, sectionRows } from './pointsRules';
 
 const FIRST_FORMAT = 'T20I';
 
 /** The cricket points table of each match format, as the back end serves it. */
 export function CricketPonits() {
-  const [map, setMap] = useState<FormatMap | null>(null);
   const [selected, setSelected] = useState(FIRST_FORMAT);
   const [flags, toggle] = useOpenSections();
-  const mounted = useMountedRef();
   useGoBack('Home', { backKey: true });
 
   // Once per table: not again on focus, tab or format changes. A failure shows no formats.
-  useEffect(() => {
-    void getPointsTable('Cricket').then((result) => {
-      if (mounted.current) setMap(formatMap(result.kind === 'ok' ? result.data : null));
-    });
-  }, [mounted]);
+  const { data } = useScreenData(async () => outcomeOf(await getPointsTable('Cricket'), formatMap), []);
+  const map = data ?? null;
 
   const formats = map ? Object.keys(map) : [];
   const shown = map !== null && Object.prototype.hasOwnProperty.call(map, selected);

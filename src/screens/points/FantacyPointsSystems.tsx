@@ -1,18 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CricketIcon } from '@/assets/pictures/CricketIcon';
 import { FootballIcon } from '@/assets/pictures/FootballIcon';
 import type { TintedPictureProps } from '@/assets/pictures/pictureProps';
 import { offScreenPageLayout } from '@/components/OffScreenPage';
-import { Ionicons } from '@/components/ui/icons';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Text } from '@/components/ui/Text';
 import { useGoBack } from '@/hooks/useGoBack';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
+import { gradients } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 import { CricketPonits } from './CricketPonits';
@@ -44,12 +43,13 @@ export function FantacyPointsSystems() {
   const handleGoBack = useGoBack();
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={gradients.points} {...horizontal} style={[styles.header, { paddingTop: insets.top + 14 }]}>
-        <Pressable onPress={handleGoBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Go back">
-          <Ionicons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>Fantasy Point System</Text>
-      </LinearGradient>
+      <GradientHeader
+        title="Fantasy Point System"
+        onBack={handleGoBack}
+        gradient={gradients.points}
+        style={[styles.header, { paddingTop: insets.top + 14 }]}
+        titleStyle={styles.title}
+      />
       <Tabs.Navigator
       screenLayout={offScreenPageLayout}
         // Known width from the start, so both tabs stay mounted and the table keeps its answer.
@@ -70,8 +70,8 @@ export default FantacyPointsSystems;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 14 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: hp(2.1) },
+  header: { height: 'auto', gap: 14, paddingBottom: 14 },
+  title: { fontWeight: 'bold', fontSize: hp(2.1) },
   tabBar: { backgroundColor: colors.white },
   indicator: { backgroundColor: colors.pointsBlue, height: 3 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,6 +1,6 @@
 // The team being built ("TeamPreview") or edited ("EditTeamPreview") as a stack screen, fetched
 // once at mount from the store's picks as they were then.
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { PlayerDto } from '@/api/players';
 import { EmptyTeamView, RoleNames } from '@/components/teamPreview/EmptyTeamView';
@@ -8,12 +8,12 @@ import { PreviewHeader } from '@/components/teamPreview/PreviewHeader';
 import { type RoleLists, RoleSections } from '@/components/teamPreview/RoleSections';
 import { sidesOnWhiteAndBlack, splitByStoreRoles } from '@/components/teamPreview/teamSplit';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { KEEP, useScreenData } from '@/hooks/useScreenData';
 import { useMountedBackHandler } from '@/platform/backHandler';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { idKey, isId } from '@/utils/ids';
 
-import { playerRecords } from './playerRecords';
+import { loadPlayerRecords } from './playerRecords';
 import { RecordsFooter, RecordTile } from './RecordTile';
 import { InertTeamActions, RouteFrame } from './RouteFrame';
 import { useRouteCountdown } from './useRouteCountdown';
@@ -23,10 +23,11 @@ export type PickedTeamRouteVariant = 'building' | 'edit';
 const SELECTION = { building: 'finalPlayerSelected', edit: 'EditFinalPlayerSelected' } as const;
 
 const NO_ROLES: RoleLists<PlayerDto> = [[], [], [], []];
+const NO_RECORDS: PlayerDto[] = [];
+const CONTEXT = 'team preview screen';
 
 export function PickedTeamRoute({ variant }: { variant: PickedTeamRouteVariant }) {
   const store = useAppStore();
-  const mounted = useMountedRef();
   const goBack = useGoBack();
   // The building screen holds the back key for as long as it is mounted; the edit screen
   // leaves it to the stack, which goes back too.
@@ -40,24 +41,16 @@ export function PickedTeamRoute({ variant }: { variant: PickedTeamRouteVariant }
   const startTime = useAppSelector((state) => state.fantasy.DateAndTime[0]);
   const countdown = useRouteCountdown(startTime);
 
-  const [roles, setRoles] = useState(NO_ROLES);
-  const [impact, setImpact] = useState<PlayerDto[]>([]);
-
-  // The picks first, then the Impact Player lookup, whatever the first gave.
-  useEffect(() => {
-    const { fantasy } = store.getState();
-    const impactId = fantasy.impactPlayer;
-    void (async () => {
-      const picked = await playerRecords(
-        fantasy[SELECTION[variant]].map((recordId) => ({ recordId })),
-        'team preview screen',
-      );
-      if (!mounted.current) return;
-      if (picked) setRoles(splitByStoreRoles(picked, fantasy));
-      const impactRecords = await playerRecords([isId(impactId) ? { recordId: impactId } : {}], 'team preview screen');
-      if (mounted.current && impactRecords) setImpact(impactRecords);
-    })();
-  }, [store, variant, mounted]);
+  // The picks as they were at mount: first their records, then the Impact Player lookup,
+  // whatever the first gave.
+  const [atMount] = useState(() => store.getState().fantasy);
+  const picked = useScreenData(() => loadPlayerRecords(atMount[SELECTION[variant]].map((recordId) => ({ recordId })), CONTEXT), []);
+  const { data: impact = NO_RECORDS } = useScreenData(
+    async () =>
+      picked.answered ? loadPlayerRecords([isId(atMount.impactPlayer) ? { recordId: atMount.impactPlayer } : {}], CONTEXT) : KEEP,
+    [picked.answered],
+  );
+  const roles = useMemo(() => (picked.data ? splitByStoreRoles(picked.data, atMount) : NO_ROLES), [picked.data, atMount]);
 
   const noPicks = selection.length === 0;
   return (

@@ -2,8 +2,7 @@
 // player the Impact Player (or drops him) and looks up his side. Its countdown runs on, focused
 // or not, and ends in "Time expired" without closing anything.
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,19 +12,22 @@ import { getTeam } from '@/api/teams';
 import { ImpactArrowDown, ImpactArrowUp } from '@/assets/pictures/ImpactArrows';
 import { ZembrixLogo } from '@/assets/pictures/ZembrixLogo';
 import { pictureUri } from '@/components/player/PlayerPicture';
+import { GradientPill } from '@/components/ui/GradientButton';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import type { StackNavigation } from '@/navigation/types';
 import { selectDateAndTime } from '@/state/fantasy/selectors';
 import { resetFinalPlayerSelected, setimpactPlayer, setimpactPlayerImage, setImpactPlayerTeam, setImpactPlayerTeamId } from '@/state/fantasySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 import type { Id } from '@/utils/ids';
 
-const VERTICAL = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } } as const;
+const UPPER_GRADIENT = [colors.brandBright, colors.black] as const;
+const NO_ROWS: PlayerDto[] = [];
 
 type RowProps = { player: PlayerDto; chosen: boolean; onPress: (player: PlayerDto) => void };
 
@@ -60,25 +62,13 @@ export default function ImpactPlayerSelection() {
   const impactPlayer = useAppSelector((state) => state.fantasy.impactPlayer);
   const impactPlayerImage = useAppSelector((state) => state.fantasy.impactPlayerImage);
   const countdown = useMatchCountdown(useAppSelector(selectDateAndTime), 'impactPicker', { whileFocused: false });
-  const [rows, setRows] = useState<PlayerDto[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const wanted = store.getState().fantasy.finalPlayerSelected.map((recordId) => ({ recordId }));
-      const result = await getPlayers(wanted);
-      if (result.kind === 'noToken') {
-        logApiError('the Impact Player picker found no token');
-        return;
-      }
-      if (!alive) return;
-      if (result.kind === 'ok') setRows(result.data?.playerDtoList ?? []);
-      else logApiError('the Impact Player picker could not read the picks', { kind: result.kind });
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [store]);
+  const { data: rows = NO_ROWS } = useScreenData(async () => {
+    const wanted = store.getState().fantasy.finalPlayerSelected.map((recordId) => ({ recordId }));
+    const result = await getPlayers(wanted);
+    if (result.kind === 'noToken') logApiError('the Impact Player picker found no token');
+    else if (result.kind !== 'ok') logApiError('the Impact Player picker could not read the picks', { kind: result.kind });
+    return outcomeOf(result, (answer) => answer?.playerDtoList ?? []);
+  }, []);
 
   const choose = (player: PlayerDto) => {
     dispatch(setimpactPlayer(player.recordId));
@@ -102,49 +92,49 @@ export default function ImpactPlayerSelection() {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={[colors.brandBright, colors.black]} {...VERTICAL} style={[styles.upper, { paddingTop: insets.top + hp(1) }]}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={() => {
-              navigation.navigate('ContestScreen', undefined);
-              dispatch(resetFinalPlayerSelected());
-            }}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-          >
-            <Ionicons name="arrow-back" size={hp(3)} color={colors.white} />
-          </Pressable>
-          <View style={styles.titleBlock}>
-            <Text style={styles.title}>Choose your impact player</Text>
-            <Text style={styles.countdown} testID="impact-countdown">
-              {countdown.text}
-            </Text>
-          </View>
-          <Ionicons name="help-circle-outline" size={hp(3)} color={colors.white} />
-        </View>
-        <View style={styles.columns}>
-          <View style={styles.faded}>
-            <ZembrixLogo width={wp(20)} />
-          </View>
-          <View style={styles.centre}>
-            <ImpactArrowUp width={wp(9)} />
-            {chosenId !== '' ? (
-              <View style={styles.frame} testID="impact-chosen-picture">
-                {chosenPicture ? <Image source={{ uri: chosenPicture }} style={styles.framePicture} /> : null}
+      <GradientHeader
+        title="Choose your impact player"
+        subtitle={
+          <Text style={styles.countdown} testID="impact-countdown">
+            {countdown.text}
+          </Text>
+        }
+        onBack={() => {
+          navigation.navigate('ContestScreen', undefined);
+          dispatch(resetFinalPlayerSelected());
+        }}
+        arrow={{ size: hp(3) }}
+        gradient={UPPER_GRADIENT}
+        direction="vertical"
+        right={<Ionicons name="help-circle-outline" size={hp(3)} color={colors.white} />}
+        style={[styles.upper, { paddingTop: insets.top + hp(1) }]}
+        titleStyle={styles.title}
+        below={
+          <>
+            <View style={styles.columns}>
+              <View style={styles.faded}>
+                <ZembrixLogo width={wp(20)} />
               </View>
-            ) : null}
-            <ImpactArrowDown width={wp(9)} />
-          </View>
-          <View style={styles.faded}>
-            <ZembrixLogo width={wp(20)} />
-          </View>
-        </View>
-        <View style={styles.info}>
-          <Ionicons name="information-circle-outline" size={hp(2.2)} color={colors.white} />
-          <Text style={styles.infoText}>Impact Player will replace the player with least points in your Team</Text>
-        </View>
-      </LinearGradient>
+              <View style={styles.centre}>
+                <ImpactArrowUp width={wp(9)} />
+                {chosenId !== '' ? (
+                  <View style={styles.frame} testID="impact-chosen-picture">
+                    {chosenPicture ? <Image source={{ uri: chosenPicture }} style={styles.framePicture} /> : null}
+                  </View>
+                ) : null}
+                <ImpactArrowDown width={wp(9)} />
+              </View>
+              <View style={styles.faded}>
+                <ZembrixLogo width={wp(20)} />
+              </View>
+            </View>
+            <View style={styles.info}>
+              <Ionicons name="information-circle-outline" size={hp(2.2)} color={colors.white} />
+              <Text style={styles.infoText}>Impact Player will replace the player with least points in your Team</Text>
+            </View>
+          </>
+        }
+      />
       <View style={styles.lower}>
         <View style={styles.headRow}>
           <View style={styles.pictureCell} />
@@ -165,12 +155,15 @@ export default function ImpactPlayerSelection() {
           <Ionicons name="eye-outline" size={hp(2.3)} color={colors.white} />
           <Text style={styles.footerText}>PREVIEW</Text>
         </Pressable>
-        <Pressable onPress={() => navigation.navigate('CVCSelection')} accessibilityRole="button" style={styles.nextTarget}>
-          <LinearGradient colors={gradients.button} {...horizontal} style={styles.footerButton}>
-            <MaterialCommunityIcons name="skip-next" size={hp(2.5)} color={colors.white} />
-            <Text style={styles.footerText}>NEXT</Text>
-          </LinearGradient>
-        </Pressable>
+        <View style={styles.nextTarget}>
+          <GradientPill
+            label="NEXT"
+            onPress={() => navigation.navigate('CVCSelection')}
+            leading={<MaterialCommunityIcons name="skip-next" size={hp(2.5)} color={colors.white} />}
+            style={styles.footerButton}
+            labelStyle={styles.footerText}
+          />
+        </View>
       </View>
     </View>
   );
@@ -179,9 +172,7 @@ export default function ImpactPlayerSelection() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   upper: { flex: 1, paddingHorizontal: wp(4), paddingBottom: hp(1.5), justifyContent: 'space-between' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
-  titleBlock: { flex: 1 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: hp(2.1) },
+  title: { fontWeight: 'bold', fontSize: hp(2.1) },
   // A set line height, kept while the line is empty, so the header does not grow at the first tick.
   countdown: { color: colors.onDarkSoft, fontSize: hp(1.5), lineHeight: hp(2), minHeight: hp(2) },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 // The edit and copy screens: a saved team's twelve picked again by role, then on to the captain.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logApiError } from '@/api/log';
 import { getMatchId } from '@/api/matches';
@@ -11,7 +11,7 @@ import { TeamStepPage } from '@/components/team/TeamStepPage';
 import { EditTeampreview } from '@/components/teamPreview/EditTeampreview';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useMatchCountdown } from '@/hooks/useMatchCountdown';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { KEEP, outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import type { StackNavigation } from '@/navigation/types';
 import { useMountedBackHandler } from '@/platform/backHandler';
 import { MAX_PICKS } from '@/state/fantasy/teamRules';
@@ -54,46 +54,36 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   const { params } = useRoute<RouteProp<TeamEditParams, 'EditUserTeam' | 'CopyTeam'>>();
   // An address opened by hand on the web carries no team: the frame shows and nothing loads.
   const { TeamRecordId, editMatchId } = (params ?? {}) as Partial<TeamEditParams['EditUserTeam']>;
-  const mounted = useMountedRef();
   const goBack = useGoBack();
 
   const matchId = useAppSelector((state) => state.fantasy.matchId);
   const start = useAppSelector((state) => state.fantasy.DateAndTime[0]);
   const picks = useAppSelector((state) => state.fantasy.EditFinalPlayerSelected.length);
 
-  const [titleNumber, setTitleNumber] = useState(1);
-  const [sides, setSides] = useState<Sides>({});
   const [discardShown, setDiscardShown] = useState(false);
 
   const { text: countdown, expired } = useMatchCountdown(start, 'contestHeader');
 
   // Once per mount, one after the other: the sides' looks, then the list for the title.
-  useEffect(() => {
-    void (async () => {
-      if (TeamRecordId === undefined || editMatchId === undefined) return;
-      const match = await getMatchId(editMatchId);
-      if (!mounted.current) return;
-      if (match.kind === 'noToken') {
-        logApiError(`${mode} team: no token, nothing loaded`, {});
-        return;
-      }
-      if (match.kind === 'ok') {
-        const { team1Dto, team2Dto } = match.data;
-        setSides({ first: team1Dto ?? undefined, second: team2Dto ?? undefined });
-        if (!team1Dto || !team2Dto) logApiError(`${mode} team: a side is missing`, {});
-      } else logApiError(`${mode} team: sides not loaded`, { kind: match.kind });
-
-      const list = await getUserTeamsDetails(matchId);
-      if (!mounted.current) return;
-      if (list.kind !== 'ok') {
-        logApiError(`${mode} team: saved teams not loaded`, { kind: list.kind });
-        return;
-      }
-      const number = look.titleNumber(list.data.userTeamsDtoList, TeamRecordId);
-      if (number !== undefined) setTitleNumber(number);
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit
+  const sides = useScreenData(async () => {
+    if (TeamRecordId === undefined || editMatchId === undefined) return KEEP;
+    const match = await getMatchId(editMatchId);
+    if (match.kind === 'noToken') {
+      logApiError(`${mode} team: no token, nothing loaded`, {});
+      return KEEP;
+    }
+    if (match.kind !== 'ok') logApiError(`${mode} team: sides not loaded`, { kind: match.kind });
+    else if (!match.data.team1Dto || !match.data.team2Dto) logApiError(`${mode} team: a side is missing`, {});
+    return outcomeOf(match, ({ team1Dto, team2Dto }): Sides => ({ first: team1Dto ?? undefined, second: team2Dto ?? undefined }));
   }, []);
+
+  const { data: titleNumber = 1 } = useScreenData(async () => {
+    if (!sides.answered || TeamRecordId === undefined) return KEEP;
+    const list = await getUserTeamsDetails(matchId);
+    if (list.kind !== 'ok') logApiError(`${mode} team: saved teams not loaded`, { kind: list.kind });
+    const number = list.kind === 'ok' ? look.titleNumber(list.data.userTeamsDtoList, TeamRecordId) : undefined;
+    return number === undefined ? KEEP : { kind: 'ok', data: number };
+  }, [sides.answered]);
 
   const handleHeaderBackPress = () => {
     if (picks === 0) goBack();
@@ -116,7 +106,7 @@ export function TeamEditHost({ mode }: { mode: TeamEditMode }) {
   return (
     <TeamStepPage
       header={<TeamStepHeader title={`${look.title} ${titleNumber}`} countdown={countdown} onBack={handleHeaderBackPress} />}
-      records={sides}
+      records={sides.data ?? {}}
       picks={picks}
       bar={{
         label: 'NEXT',

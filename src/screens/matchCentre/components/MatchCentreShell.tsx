@@ -6,7 +6,7 @@ import { logApiError } from '@/api/log';
 import { getMatchScore, getScoreCard, type LiveScoreAnswer, type ScoreRecord } from '@/api/matchScore';
 import type { RequestResult } from '@/api/request';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { outcomeOf, useScreenData } from '@/hooks/useScreenData';
 import { addBackListener } from '@/platform/backHandler';
 import { selectMatchId } from '@/state/fantasy/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -28,6 +28,10 @@ const SCORE_REQUEST: Record<Variant, (matchId: Id) => Promise<RequestResult<Live
 };
 
 type Counts = { contests: number; teams: number };
+type Score = { records: ScoreRecord[]; counts: Counts };
+
+const NO_COUNTS: Counts = { contests: 0, teams: 0 };
+const NO_SCORE: Score = { records: [], counts: NO_COUNTS };
 
 /**
  * The match centre of a started match: the score header over the match's tabs, or over one
@@ -40,41 +44,31 @@ export function MatchCentreShell({ variant }: { variant: Variant }) {
   // A finished match is read once, for the match it was opened on.
   const [openedOn] = useState(storeMatchId);
   const matchId = live ? storeMatchId : openedOn;
-  const mounted = useMountedRef();
   const leave = useGoBack();
-
-  const [records, setRecords] = useState<ScoreRecord[]>([]);
-  const [counts, setCounts] = useState<Counts>({ contests: 0, teams: 0 });
-  const [parentRefreshing, setParentRefreshing] = useState(false);
   const [showWinningTabs, setShowWinningTabs] = useState(false);
 
-  const fetchAllData = useCallback(
-    () =>
-      SCORE_REQUEST[variant](matchId).then((answer) => {
-        if (!mounted.current) return;
-        if (answer.kind === 'ok') {
-          setRecords(answer.data?.matchesDtoList ?? []);
-          if (live) setCounts({ contests: countOf(answer.data?.contestJoinedCount), teams: countOf(answer.data?.teamCount) });
-        } else if (answer.kind === 'noToken') {
-          logApiError('the match score needs a signed-in user');
-        }
-        // Whatever came of it, the tabs that asked may stop waiting.
-        setParentRefreshing(false);
-      }),
-    [live, matchId, mounted, variant],
-  );
+  // A failure, or no token, keeps what the header showed; no loading view, no retry.
+  const score = useScreenData<Score>(async () => {
+    const answer = await SCORE_REQUEST[variant](matchId);
+    if (answer.kind === 'noToken') logApiError('the match score needs a signed-in user');
+    return outcomeOf(answer, (data) => ({
+      records: data?.matchesDtoList ?? [],
+      counts: live ? { contests: countOf(data?.contestJoinedCount), teams: countOf(data?.teamCount) } : NO_COUNTS,
+    }));
+  }, [matchId, variant]);
+  const { records, counts } = score.data ?? NO_SCORE;
 
+  // The live poll goes on whether or not the match centre is in view; a new match starts it anew.
+  const { refetch } = score;
   useEffect(() => {
-    void fetchAllData();
     if (!live) return undefined;
-    const timer = setInterval(() => void fetchAllData(), LIVE_POLL_MS);
+    const timer = setInterval(() => void refetch(), LIVE_POLL_MS);
     return () => clearInterval(timer);
-  }, [fetchAllData, live]);
+  }, [live, matchId, refetch]);
 
-  const onParentRefresh = useCallback(() => {
-    setParentRefreshing(true);
-    void fetchAllData();
-  }, [fetchAllData]);
+  // A tab's request: the tabs that take the flag reload with it until the fetch ends.
+  const onParentRefresh = score.refresh;
+  const parentRefreshing = score.refreshing;
 
   const handleBackPress = useCallback(() => {
     if (showWinningTabs) setShowWinningTabs(false);

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScoreRecord } from '@/api/matchScore';
 import type { TeamDto } from '@/api/teams';
 import { PointsIcon } from '@/assets/pictures/PointsIcon';
 import { logoSource } from '@/components/match/matchCardProps';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Ionicons } from '@/components/ui/icons';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 import {
@@ -31,16 +31,10 @@ export type ScoreHeaderProps = {
   onBack: () => void;
 };
 
-function TopRow({ identifier, onBack }: { identifier?: string; onBack: () => void }) {
+function HelpLinks() {
   const navigation = useNavigation();
   return (
-    <View style={styles.topRow}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10}>
-        <Ionicons name="arrow-back" size={hp(3)} color={colors.white} />
-      </Pressable>
-      <Text style={styles.identifier} numberOfLines={1}>
-        {identifier}
-      </Text>
+    <View style={styles.links}>
       <Pressable
         onPress={() => navigation.navigate('HowToPlay')}
         accessibilityRole="button"
@@ -58,6 +52,34 @@ function TopRow({ identifier, onBack }: { identifier?: string; onBack: () => voi
         <PointsIcon width={25} height={25} />
       </Pressable>
     </View>
+  );
+}
+
+type BandProps = {
+  identifier?: string;
+  onBack: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Under the top row. */
+  children?: ReactNode;
+};
+
+/** One band: the back arrow, the record's name and the help links over what it draws below. */
+function Band({ identifier, onBack, style, testID, children }: BandProps) {
+  return (
+    <GradientHeader
+      title={identifier ?? ''}
+      titleLines={1}
+      onBack={onBack}
+      arrow={{ size: hp(3), color: colors.white }}
+      right={<HelpLinks />}
+      // Always the tall form, the top row alone included.
+      below={children ?? null}
+      style={[styles.band, style]}
+      rowStyle={styles.topRow}
+      titleStyle={styles.identifier}
+      testID={testID}
+    />
   );
 }
 
@@ -108,12 +130,21 @@ export function ScoreHeader({ records, variant, onBack }: ScoreHeaderProps) {
   const live = variant === 'live';
   const pill = live ? styles.pillLive : styles.pillCompleted;
 
+  // Each record its own band; the gradient runs left to right, so stacked bands read as one.
+  // The first one reaches under the status bar, the last one fills the completed form's height.
+  const edges = (index: number, count: number) => [index === 0 && { paddingTop: insets.top }, index === count - 1 && styles.last];
+
   const blocks = records.map((record, index) => {
     const crease = live && (record.battingDtos !== undefined || record.bowlingDto !== undefined);
     const height = live ? hp(tablet ? 30 : crease ? 27 : 21) : undefined;
     return (
-      <View key={index} style={[styles.block, height !== undefined && { minHeight: height }]} testID="score-block">
-        <TopRow identifier={record.identifier || '-'} onBack={onBack} />
+      <Band
+        key={index}
+        identifier={record.identifier || '-'}
+        onBack={onBack}
+        style={[height !== undefined && { minHeight: height }, edges(index, records.length)]}
+        testID="score-block"
+      >
         <View style={styles.scoreRow}>
           <Side side={record.team1Dto} variant={variant} mirrored={false} />
           <View style={[styles.pill, pill]}>
@@ -123,35 +154,32 @@ export function ScoreHeader({ records, variant, onBack }: ScoreHeaderProps) {
         </View>
         {crease ? <Crease record={record} /> : null}
         {record.note ? <Text style={styles.note}>{record.note}</Text> : null}
-      </View>
+      </Band>
     );
   });
 
   return (
-    <LinearGradient
-      colors={gradients.header}
-      {...horizontal}
-      style={[{ paddingTop: insets.top }, live ? null : { minHeight: hp(tablet ? 30 : 20) }]}
-    >
+    <View style={live ? null : { minHeight: hp(tablet ? 30 : 20) }}>
       {/* Before the first score arrives the top row alone, so there is always a way back. */}
-      {blocks.length > 0 ? blocks : <TopRow onBack={onBack} />}
-    </LinearGradient>
+      {blocks.length > 0 ? (
+        blocks
+      ) : (
+        <Band onBack={onBack} style={[styles.alone, edges(0, 1)]} />
+      )}
+    </View>
   );
 }
 
 const LOGO = 50;
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: hp(1) },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(3),
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1.2),
-  },
+  band: { paddingHorizontal: wp(4), paddingBottom: hp(1) },
+  alone: { paddingBottom: 0 },
+  last: { flexGrow: 1 },
+  topRow: { gap: wp(3), paddingVertical: hp(1.2) },
+  links: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   identifier: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: hp(2) },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
+  scoreRow: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   sideMirrored: { flexDirection: 'row-reverse' },
   sideLines: { flexShrink: 1 },
@@ -176,7 +204,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: wp(4),
-    marginHorizontal: wp(4),
     marginTop: hp(1),
     paddingHorizontal: wp(3),
     paddingVertical: hp(0.8),
@@ -187,5 +214,5 @@ const styles = StyleSheet.create({
   batter: { flexDirection: 'row', justifyContent: 'space-between' },
   bowler: { flex: 1, alignItems: 'flex-end', gap: 2 },
   creaseText: { color: colors.white, fontSize: hp(1.4) },
-  note: { color: colors.white, textAlign: 'center', fontSize: hp(1.4), marginTop: hp(0.8), paddingHorizontal: wp(4) },
+  note: { color: colors.white, textAlign: 'center', fontSize: hp(1.4), marginTop: hp(0.8) },
 });

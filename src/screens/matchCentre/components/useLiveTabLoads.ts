@@ -1,9 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
-import { useMountedRef } from '@/hooks/useMountedRef';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** How often a live tab loads its list again, whether or not it is in view. */
 export const LIVE_TAB_POLL_MS = 180000;
+
+/** How a tab's loads after its first look: each is one of its `useScreenData` reloads. */
+export type LiveTabLoads = {
+  /** A load the timer starts. */
+  poll: () => void;
+  /** A load a pull or the shell's refresh starts. */
+  pull: () => void;
+};
 
 export type LiveTabLoadOptions = {
   live: boolean;
@@ -14,47 +20,29 @@ export type LiveTabLoadOptions = {
 };
 
 /**
- * A match-centre tab's loads after its first: live, a timer, the shell's refresh flag and a
- * pull (which also asks the shell to refresh); completed, the pull only. Any load that ends
- * lowers the pull spinner. Loads may overlap; the tab's `load` decides what a late answer does.
+ * When a match-centre tab loads after its first: live, a timer, the shell's refresh flag and a
+ * pull (which also asks the shell to refresh); completed, the pull only. Returns the pull's
+ * handler. What each load shows is the tab's own choice of reload.
  */
-export function useLiveTabLoads(load: () => Promise<void>, { live, parentRefreshing = false, onParentRefresh }: LiveTabLoadOptions) {
-  const mounted = useMountedRef();
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(load);
+export function useLiveTabLoads(loads: LiveTabLoads, { live, parentRefreshing = false, onParentRefresh }: LiveTabLoadOptions): () => void {
+  // Read afresh at each load, so a tab may pass new functions every render.
+  const latest = useRef(loads);
   useLayoutEffect(() => {
-    latest.current = load;
+    latest.current = loads;
   });
-
-  const run = useCallback(
-    async (spinner: boolean) => {
-      if (spinner) setRefreshing(true);
-      try {
-        await latest.current();
-      } finally {
-        if (mounted.current) setRefreshing(false);
-      }
-    },
-    [mounted],
-  );
 
   useEffect(() => {
     if (!live) return undefined;
-    const timer = setInterval(() => void run(false), LIVE_TAB_POLL_MS);
+    const timer = setInterval(() => latest.current.poll(), LIVE_TAB_POLL_MS);
     return () => clearInterval(timer);
-  }, [live, run]);
+  }, [live]);
 
   useEffect(() => {
-    if (!live || !parentRefreshing) return;
-    void (async () => {
-      await run(true);
-    })();
-  }, [live, parentRefreshing, run]);
+    if (live && parentRefreshing) latest.current.pull();
+  }, [live, parentRefreshing]);
 
-  const onRefresh = useCallback(() => {
+  return useCallback(() => {
     if (live) onParentRefresh?.();
-    void run(true);
-  }, [live, onParentRefresh, run]);
-
-  return { refreshing, onRefresh };
+    latest.current.pull();
+  }, [live, onParentRefresh]);
 }

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { logApiError } from '@/api/log';
@@ -10,7 +10,7 @@ import { matchCardProps } from '@/components/match/matchCardProps';
 import { openMatch, sidesOf, throughNavigationRef } from '@/components/match/openMatch';
 import { GradientButton } from '@/components/ui/GradientButton';
 import { Text } from '@/components/ui/Text';
-import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { FAILED, type LoadOutcome, useScreenData } from '@/hooks/useScreenData';
 import { useMountedBackHandler } from '@/platform/backHandler';
 import { useAppDispatch } from '@/state/hooks';
 import { useSport } from '@/state/SportContext';
@@ -26,10 +26,14 @@ const PLACEHOLDERS = 5;
 
 type Loaded = { matches: MatchesDto[]; sides: SideMap };
 
-/** The list and every side in it; null when any request fails or a side is unknown. */
-async function loadList(rules: ListRules): Promise<Loaded | null> {
+const NOTHING: Loaded = { matches: [], sides: {} };
+
+/** The list and every side in it; a failure when any request fails or a side is unknown. */
+async function loadList(name: ListName, rules: ListRules): Promise<LoadOutcome<Loaded>> {
   const loaded = await loadMatchesWithSides(rules.fetch(rules.eventStatus), { emptyAnswer: 'fail' });
-  return loaded && { matches: loaded.matches, sides: loaded.sides };
+  if (loaded) return { kind: 'ok', data: { matches: loaded.matches, sides: loaded.sides } };
+  logApiError(`${name} could not be loaded`);
+  return FAILED;
 }
 
 /** One of the My Matches lists: the user's matches in one state, as its rules say. */
@@ -38,36 +42,10 @@ export function MatchList({ name }: { name: ListName }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { TabName, setTabName } = useSport();
-  const begin = useLatestOnly();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<Loaded>({ matches: [], sides: {} });
-
-  // Whoever starts a fetch has shown the placeholders; only the newest fetch lands.
-  const run = useCallback(() => {
-    const isLatest = begin();
-    return loadList(rules).then((next) => {
-      if (!isLatest()) return;
-      if (next) setLoaded(next);
-      else logApiError(`${name} could not be loaded`);
-      setError(next ? null : rules.errorText);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [begin, name, rules]);
-
-  const fetchAgain = useCallback(() => {
-    setLoading(true);
-    setError(null);
-    void run();
-  }, [run]);
-
-  // Built with its host; a list that is in view at once is fetched by its focus instead.
-  useEffect(() => {
-    if (!navigation.isFocused()) void run();
-  }, [navigation, run]);
-  useFocusEffect(fetchAgain);
+  // Loaded when built, and each time it comes into view; every load, a pull's and "Retry"'s
+  // included, shows the placeholders until it ends. Only the newest load lands.
+  const list = useScreenData(() => loadList(name, rules), [name], { reloadOnFocus: 'loading' });
+  const loaded = list.data ?? NOTHING;
 
   const goHome = useCallback(() => {
     setTabName('home');
@@ -92,7 +70,7 @@ export function MatchList({ name }: { name: ListName }) {
     });
   };
 
-  if (loading) {
+  if (list.loading) {
     return (
       <View style={styles.content}>
         {Array.from({ length: PLACEHOLDERS }, (_, index) => (
@@ -102,11 +80,11 @@ export function MatchList({ name }: { name: ListName }) {
     );
   }
 
-  if (error) {
+  if (list.failed) {
     return (
       <View style={styles.error}>
-        <Text style={styles.errorText}>{error}</Text>
-        {rules.retry ? <GradientButton label="Retry" onPress={fetchAgain} style={styles.retry} /> : null}
+        <Text style={styles.errorText}>{rules.errorText}</Text>
+        {rules.retry ? <GradientButton label="Retry" onPress={list.reload} style={styles.retry} /> : null}
       </View>
     );
   }
@@ -129,15 +107,8 @@ export function MatchList({ name }: { name: ListName }) {
         )}
         contentContainerStyle={styles.content}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              fetchAgain();
-            }}
-          />
-        }
+        // A pull shows the placeholders in place of the list, as every load does.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
       />
     </View>
   );

@@ -1,6 +1,5 @@
 // One joined entry: first prize, the join control or the fee, the marks, the spots, the team
 // line with its chevron and, while open, a row per team and the add-another-team button.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,11 +11,11 @@ import { ContestMarks, type TooltipControl } from '@/components/contest/ContestM
 import { FirstPrize } from '@/components/contest/FirstPrize';
 import { canAddTeam } from '@/components/contest/joinLadder';
 import { SpotsBar } from '@/components/contest/SpotsBar';
+import { GradientPill } from '@/components/ui/GradientButton';
 import { Ionicons } from '@/components/ui/icons';
 import { Shimmer, ShimmerBlock } from '@/components/ui/Shimmer';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 import { idKey } from '@/utils/ids';
 
@@ -75,12 +74,14 @@ export const EntryCard = memo(function EntryCard(props: EntryCardProps) {
           </View>
         </View>
         {active ? (
-          <Pressable onPress={join} accessibilityRole="button" accessibilityLabel={`Join for ${fee}`} testID={`entry-join-${String(owner)}`}>
-            <LinearGradient colors={gradients.button} {...horizontal} style={styles.join}>
-              <ZembrixCoin width={hp(2)} height={hp(2)} />
-              <Text style={styles.joinText}>{fee}</Text>
-            </LinearGradient>
-          </Pressable>
+          <GradientPill
+            label={fee}
+            onPress={join}
+            leading={<ZembrixCoin width={hp(2)} height={hp(2)} />}
+            accessibilityLabel={`Join for ${fee}`}
+            testID={`entry-join-${String(owner)}`}
+            style={styles.join}
+          />
         ) : (
           <View style={[styles.block, styles.right]}>
             <Text style={styles.label}>Entry Fee</Text>
@@ -137,13 +138,14 @@ export const EntryCard = memo(function EntryCard(props: EntryCardProps) {
             />
           ))}
           {active ? (
-            <Pressable onPress={join} accessibilityRole="button" testID={`add-team-${String(owner)}`}>
-              <LinearGradient colors={gradients.button} {...horizontal} style={styles.addFrame}>
-                <View style={styles.addInner}>
-                  <Text style={styles.addText}>{`ADD ANOTHER TEAM ₹${fee}`}</Text>
-                </View>
-              </LinearGradient>
-            </Pressable>
+            // The gradient shows as a thin frame round the white label.
+            <GradientPill
+              label={`ADD ANOTHER TEAM ₹${fee}`}
+              onPress={join}
+              testID={`add-team-${String(owner)}`}
+              style={styles.addFrame}
+              labelStyle={[styles.addInner, styles.addLabel, styles.addText]}
+            />
           ) : (
             <View style={[styles.addFrame, styles.addOff]} accessibilityState={{ disabled: true }}>
               <View style={styles.addInner}>
@@ -185,8 +187,7 @@ const styles = StyleSheet.create({
   label: { color: colors.textSoft, fontSize: hp(1.4) },
   fee: { color: colors.textStrong, fontWeight: 'bold', fontSize: hp(1.9) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  join: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 7 },
-  joinText: { color: colors.white, fontWeight: 'bold', fontSize: hp(1.8) },
+  join: { paddingHorizontal: 14, paddingVertical: 7 },
   marks: { justifyContent: 'space-between', zIndex: 5 },
   bar: { marginTop: hp(0.3) },
   spots: { justifyContent: 'space-between' },
@@ -202,6 +203,7 @@ const styles = StyleSheet.create({
   teams: { gap: hp(0.2) },
   addFrame: { borderRadius: 8, padding: 1.5, marginTop: hp(1) },
   addInner: { backgroundColor: colors.white, borderRadius: 7, alignItems: 'center', paddingVertical: hp(1) },
+  addLabel: { flex: 1, textAlign: 'center', overflow: 'hidden' },
   addOff: { backgroundColor: colors.neutral },
   addText: { color: colors.brand, fontWeight: 'bold', fontSize: hp(1.6) },
   addTextOff: { color: colors.muted },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,10 +11,9 @@ import type { PictureProps } from '@/assets/pictures/pictureProps';
 import { SelectAMatchUpdated } from '@/assets/pictures/SelectAMatchUpdated';
 import { SelectCVCUpdated } from '@/assets/pictures/SelectCVCUpdated';
 import { WithdrawWinningsBanner } from '@/assets/pictures/WithdrawWinningsBanner';
-import { Ionicons } from '@/components/ui/icons';
+import { GradientHeader } from '@/components/ui/GradientHeader';
 import { Text } from '@/components/ui/Text';
 import { colors } from '@/theme/colors';
-import { gradients, horizontal } from '@/theme/gradients';
 import { hp, wp } from '@/theme/size';
 
 import {
@@ -122,16 +120,13 @@ export function HowToPlayPage({ review, layout, onBack, onPointSystem }: Props) 
   const form: Form = review ? 'review' : 'standard';
   return (
     <SafeAreaView style={styles.screen}>
-      <LinearGradient
-        colors={gradients.header}
-        {...horizontal}
-        style={[styles.header, layout.headerHeight !== undefined && { height: layout.headerHeight }]}
-      >
-        <Pressable onPress={onBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Go back">
-          <Ionicons name={layout.backIcon} size={24} color={colors.white} />
-        </Pressable>
-        <Text style={[styles.title, { fontSize: hp(layout.titleSize) }]}>How to Play</Text>
-      </LinearGradient>
+      <GradientHeader
+        title="How to Play"
+        onBack={onBack}
+        arrow={{ icon: layout.backIcon, size: 24, color: colors.white }}
+        style={[styles.header, { height: layout.headerHeight ?? 'auto' }]}
+        titleStyle={[styles.title, { fontSize: hp(layout.titleSize) }]}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <Text style={[styles.banner, { fontSize: hp(layout.bannerSize) }]}>FOLLOW THE STEPS MENTIONED BELOW &</Text>
@@ -188,8 +183,8 @@ export function HowToPlayPage({ review, layout, onBack, onPointSystem }: Props) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14 },
-  title: { color: colors.white, fontWeight: '600' },
+  header: { gap: 14, paddingVertical: 14 },
+  title: { fontWeight: '600' },
   content: { padding: 16, gap: 20, paddingBottom: 32 },
   banner: { textAlign: 'center', fontWeight: 'bold', color: colors.textStrong },
   overview: { flexDirection: 'row', alignItems: 'center' },
