@@ -108,6 +108,7 @@ export default function ImpactPlayerSelection() {
         direction="vertical"
         right={<Ionicons name="help-circle-outline" size={hp(3)} color={colors.white} />}
         style={[styles.upper, { paddingTop: insets.top + hp(1) }]}
+        rowStyle={styles.header}
         titleStyle={styles.title}
         below={
           <>
@@ -175,6 +176,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: hp(2.1) },
   // A set line height, kept while the line is empty, so the header does not grow at the first tick.
   countdown: { color: colors.onDarkSoft, fontSize: hp(1.5), lineHeight: hp(2), minHeight: hp(2) },
+  header: { gap: wp(3) },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   faded: { opacity: 0.2 },
   centre: { alignItems: 'center', gap: hp(0.8) },
