@@ -17,8 +17,8 @@ test('editing a team: a batter swapped on "BAT", another captain, SAVE; My teams
   await myTeams(page);
   const cards = page.getByTestId(/^saved-team-ut_/);
   const before = await cards.count();
-  await expect(page.getByTestId('saved-team-ut_5001').getByText('Sethuram')).toBeVisible();
-  await page.getByTestId('saved-team-ut_5001').getByRole('button', { name: 'Edit team' }).click();
+  await expect(page.getByTestId('team-card-ut_5001').getByText('Sethuram')).toBeVisible();
+  await page.getByTestId('team-card-ut_5001').getByRole('button', { name: 'Edit team' }).click();
 
   await expect(page.getByTestId('segment-filled')).toHaveCount(12, { timeout: 20_000 });
   await page.getByRole('tab', { name: 'BAT' }).click();
@@ -40,7 +40,7 @@ test('editing a team: a batter swapped on "BAT", another captain, SAVE; My teams
   await save.click();
 
   await expect(page).toHaveURL(/my-team/);
-  const edited = page.getByTestId('saved-team-ut_5001');
+  const edited = page.getByTestId('team-card-ut_5001');
   await expect(edited.getByText('Farrington')).toBeVisible({ timeout: 20_000 });
   await expect(edited.getByText('Sethuram')).toBeHidden();
   await expect(cards).toHaveCount(before);
@@ -50,7 +50,7 @@ test('copying a team: NEXT, another captain, SAVE; My teams shows one card more'
   await myTeams(page);
   const cards = page.getByTestId(/^saved-team-ut_/);
   const before = await cards.count();
-  await page.getByTestId('saved-team-ut_5001').getByRole('button', { name: 'Copy team' }).click();
+  await page.getByTestId('team-card-ut_5001').getByRole('button', { name: 'Copy team' }).click();
   await expect(page.getByTestId('segment-filled')).toHaveCount(12, { timeout: 20_000 });
   await page.getByRole('button', { name: /NEXT/ }).click();
 
@@ -77,5 +77,5 @@ test('copying a team: NEXT, another captain, SAVE; My teams shows one card more'
 
   await expect(page).toHaveURL(/my-team/);
   await expect(cards).toHaveCount(before + 1, { timeout: 20_000 });
-  await expect(page.getByTestId('saved-team-ut_5001').getByText('Sethuram')).toBeVisible();
+  await expect(page.getByTestId('team-card-ut_5001').getByText('Sethuram')).toBeVisible();
 });

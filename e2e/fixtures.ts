@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { type RunningBackend, startBackend } from '../local-backend/server';
+import { guardConsole } from './consoleGuard';
 import { WEB_BUILD_DIR } from './webBuild';
 
 export const OTP = '123456';
@@ -13,6 +14,11 @@ type WorkerFixtures = {
 type TestFixtures = {
   /** Puts the worker's back end back at its fixtures before each test. */
   freshBackend: void;
+  /** Fails the test on a page error or a console error it did not expect (e2e/consoleGuard.ts). */
+  cleanConsole: void;
+  /** Lets this test's page log console errors matching these, which the test causes on purpose. */
+  allowConsoleErrors: (...texts: RegExp[]) => void;
+  allowedConsoleErrors: RegExp[];
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -34,6 +40,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (testInfo.status !== testInfo.expectedStatus) {
         await testInfo.attach('back-end log', { body: backend.log.join('\n'), contentType: 'text/plain' });
       }
+    },
+    { auto: true },
+  ],
+  allowedConsoleErrors: async ({}, use) => use([]),
+  allowConsoleErrors: async ({ allowedConsoleErrors }, use) => use((...texts) => allowedConsoleErrors.push(...texts)),
+  cleanConsole: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const problems = await guardConsole(page);
+      await use();
+      const unexpected = problems.filter((problem) => !allowedConsoleErrors.some((text) => text.test(problem)));
+      expect(unexpected, 'errors on the page').toEqual([]);
     },
     { auto: true },
   ],

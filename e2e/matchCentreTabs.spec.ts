@@ -11,12 +11,14 @@ test('a live match lists the user\'s team cards and the player statistics', asyn
   await expect(page.getByText('MNM vs CCM', { exact: true })).toBeVisible({ timeout: 20_000 });
 
   await page.getByRole('tab', { name: /My Teams \(/ }).click();
-  const card = page.getByRole('button', { name: 'Team T1' });
-  await expect(card).toBeVisible();
+  // The card's press target lies under its drawing, beside its own buttons.
+  const pressTarget = page.getByRole('button', { name: 'Team T1' });
+  const card = page.getByTestId(/^team-card-/).filter({ has: pressTarget });
+  await expect(pressTarget).toBeVisible();
   await expect(card.getByText('Points', { exact: true })).toBeVisible();
   await expect(card.getByText('253.5', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('team-cards.png') });
-  await card.click();
+  await pressTarget.click();
   await expect(page.getByText('253.5 Points', { exact: false }).last()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('team-sheet.png') });
   await page.keyboard.press('Escape');

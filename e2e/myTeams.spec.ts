@@ -12,8 +12,8 @@ test('from a match\'s lobby, "MY TEAMS" lists the saved teams as cards, a card o
 
   const cards = page.getByTestId(/^saved-team-/);
   await expect(cards).toHaveCount(2, { timeout: 20_000 });
-  await expect(page.getByTestId('saved-team-ut_5001').getByText('T1', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('saved-team-ut_5002').getByText('T2', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('team-card-ut_5001').getByText('T1', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('team-card-ut_5002').getByText('T2', { exact: true })).toBeVisible();
   await expect(page.getByText('CREATE TEAM')).toBeVisible();
 
   await page.getByTestId('saved-team-ut_5001').click();

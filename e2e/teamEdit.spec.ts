@@ -8,7 +8,7 @@ test('copying a saved team starts from its twelve, and Escape asks before droppi
   await signInAs(page, ARJUN);
   await page.getByText('Coastal Comets', { exact: true }).first().click();
   await page.getByText('MY TEAMS (2)').click();
-  await page.getByTestId('saved-team-ut_5001').getByRole('button', { name: 'Copy team' }).click();
+  await page.getByTestId('team-card-ut_5001').getByRole('button', { name: 'Copy team' }).click();
 
   await expect(page.getByText('Copy Team 3')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('segment-filled')).toHaveCount(12);

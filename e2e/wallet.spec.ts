@@ -62,9 +62,15 @@ test('a locked premium contest leads to the plans, and a plan is bought', async 
   await page.getByText('Coastal Comets', { exact: true }).first().click();
   await expect(page.getByText('Small Leagues', { exact: true })).toBeVisible({ timeout: 20_000 });
 
-  // Gold Club asks for Gold; arjun has Silver. The web's confirm box stands for the alert.
-  page.once('dialog', (dialog) => void dialog.accept());
+  // Gold Club asks for Gold; arjun has Silver. The app's own dialog asks, not the browser's box;
+  // Cancel leaves the lobby as it was.
   await page.getByTestId('join-con_4004').click();
+  await expect(page.getByText('Premium Contest', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Premium Contest', { exact: true })).toBeHidden();
+  await expect(page.getByText('Small Leagues', { exact: true })).toBeVisible();
+  await page.getByTestId('join-con_4004').click();
+  await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
   await expect(page.getByText('Subscription Plans')).toBeVisible();
   await expect(page.getByText('Current Subscription')).toBeVisible();
 

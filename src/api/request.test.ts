@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { setItem } from '@/platform/storage';
-import { clearPendingSignIn, holdPendingSignIn } from '@/state/session';
+import { clearPendingSignIn, holdPendingSignIn, onSessionRejected } from '@/state/session';
 import { failPost, onPost, recordRequests, server } from '@/test-utils/server';
 
 import { redact } from './log';
@@ -180,5 +180,47 @@ describe('logging', () => {
       mobile: '<redacted>',
       message: 'Invalid code',
     });
+  });
+});
+
+describe('a token the back end turns away', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  let rejections: number;
+  let stop: () => void;
+  beforeEach(() => {
+    rejections = 0;
+    stop = onSessionRejected(() => {
+      rejections += 1;
+    });
+  });
+  afterEach(() => stop());
+
+  it.each<[string, number, RequestOptions['auth'], number]>([
+    ['a 401 to the stored token ends the session once, however many calls fail', 401, 'required', 1],
+    ['a 401 to the pending sign-in leaves the stored session alone', 401, 'pendingSignIn', 0],
+    ['a 403 is a refusal, not the end of the session', 403, 'required', 0],
+    ['a 500 is not the end of the session', 500, 'required', 0],
+  ])('%s', async (_name, status, auth, expected) => {
+    server.use(http.post(`${config.api}/admin/thing`, () => HttpResponse.json({ message: 'Unauthorized' }, { status })));
+    await setItem('jwtToken', `tok-${status}-${auth}`);
+    holdPendingSignIn({ userId: 'u1', token: 'pending-token', email: '', mobile: '' });
+    await request('/admin/thing', { auth });
+    await request('/admin/thing', { auth });
+    clearPendingSignIn();
+    await flush();
+    expect(rejections).toBe(expected);
+  });
+
+  it('a late 401 to a token replaced meanwhile changes nothing', async () => {
+    server.use(
+      http.post(`${config.api}/admin/thing`, async () => {
+        await setItem('jwtToken', 'the-new-token');
+        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    await setItem('jwtToken', 'the-old-token');
+    await request('/admin/thing');
+    await flush();
+    expect(rejections).toBe(0);
   });
 });

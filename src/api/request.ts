@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { readToken } from '@/state/session';
+import { readToken, reportRejectedToken } from '@/state/session';
 
 import { logApiError } from './log';
 
@@ -118,10 +118,13 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   // token, cannot forge it, and a replaced token goes out from the next call on.
   delete headers.Authorization;
   delete headers.authorization;
+  // The stored session's token, when this call carries it.
+  let sessionToken: string | null = null;
   if (auth !== 'none') {
     const token = await readToken(auth === 'pendingSignIn' ? 'pendingSignIn' : 'stored');
     if (token) headers.Authorization = `Bearer ${token}`;
     else if (auth !== 'ifPresent') return { kind: 'noToken' };
+    if (auth !== 'pendingSignIn') sessionToken = token;
   }
 
   let response: Response;
@@ -159,6 +162,9 @@ export async function request<T = unknown>(path: string, options: RequestOptions
       statusText: response.statusText || undefined,
     };
     logFailure(`${label} failed`, failure);
+    // A 401 to the session's token means the session is over (expired, or ended elsewhere): the
+    // app signs out once, here for every call, instead of each screen waiting on its answer.
+    if (status === 401 && sessionToken) void reportRejectedToken(sessionToken);
     return { kind: 'failed', error: failure };
   }
 

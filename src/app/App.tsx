@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '@/components/ui/AlertHost';
 import { LoadingView } from '@/components/ui/LoadingView';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { addBackListener } from '@/platform/backHandler';
@@ -82,6 +83,8 @@ export default function App() {
         </Provider>
         {/* The version check (4000 ms after ready) and its update sheet, outside the store. */}
         <VersionCheck ready={ready} />
+        {/* Alerts on the web, which has no system alert. */}
+        <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

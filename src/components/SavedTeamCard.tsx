@@ -79,13 +79,25 @@ export function captainPlateColours(player: TeamPlayer, from: Look['captainPlate
 export function SavedTeamCard({ team, onPress, onEdit, onCopy, look = 'list', disabled }: SavedTeamCardProps) {
   const config = LOOKS[look];
   const matchId = team.matchId ?? '';
+  // The card is one press target holding two buttons of its own: a button may not hold another,
+  // so the target lies under the drawing, which lets presses through except on the two icons.
   const content = (
     <>
+      <Pressable
+        onPress={() => onPress(team.recordId)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={`Team ${team.teamName ?? ''}`}
+        testID={`saved-team-${idKey(team.recordId)}`}
+        style={StyleSheet.absoluteFill}
+      />
       {config.statusStrip ? <StatusStrip team={team} /> : null}
-      <View style={[styles.panel, { height: hp(config.height) }]}>
-        <UpdatedTeamView />
-        <View style={styles.topBar}>
-          <View style={styles.owner}>
+      <View style={[styles.panel, { height: hp(config.height) }]} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <UpdatedTeamView />
+        </View>
+        <View style={styles.topBar} pointerEvents="box-none">
+          <View style={styles.owner} pointerEvents="none">
             <Text style={styles.description} numberOfLines={1}>
               {team.description || 'Unknown User'}
             </Text>
@@ -95,7 +107,7 @@ export function SavedTeamCard({ team, onPress, onEdit, onCopy, look = 'list', di
               </Text>
             </View>
           </View>
-          {config.stripTail ? <View style={styles.stripTail} /> : null}
+          {config.stripTail ? <View style={styles.stripTail} pointerEvents="none" /> : null}
           <View style={styles.icons}>
             {onEdit ? (
               <IconButton name="pencil" label="Edit team" onPress={() => onEdit(team.recordId, matchId)} />
@@ -105,7 +117,7 @@ export function SavedTeamCard({ team, onPress, onEdit, onCopy, look = 'list', di
             ) : null}
           </View>
         </View>
-        <View style={styles.playersRow}>
+        <View style={styles.playersRow} pointerEvents="none">
           <View style={styles.captainColumn}>
             {flaggedIn(team, 'captain').map((player) => (
               <CaptainTile
@@ -147,26 +159,21 @@ export function SavedTeamCard({ team, onPress, onEdit, onCopy, look = 'list', di
             </View>
           )}
         </View>
-        <RoleCountRow team={team} look="light" />
+        <View pointerEvents="none">
+          <RoleCountRow team={team} look="light" />
+        </View>
       </View>
     </>
   );
-  return (
-    <Pressable
-      onPress={() => onPress(team.recordId)}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={`Team ${team.teamName ?? ''}`}
-      testID={`saved-team-${idKey(team.recordId)}`}
-    >
-      {config.frame === 'gradient' ? (
-        <LinearGradient colors={gradients.savedTeamCard} {...horizontal} style={styles.frame}>
-          {content}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.frame, styles.plainFrame]}>{content}</View>
-      )}
-    </Pressable>
+  const card = `team-card-${idKey(team.recordId)}`;
+  return config.frame === 'gradient' ? (
+    <LinearGradient colors={gradients.savedTeamCard} {...horizontal} style={styles.frame} pointerEvents="box-none" testID={card}>
+      {content}
+    </LinearGradient>
+  ) : (
+    <View style={[styles.frame, styles.plainFrame]} pointerEvents="box-none" testID={card}>
+      {content}
+    </View>
   );
 }
 
@@ -175,7 +182,7 @@ function StatusStrip({ team }: { team: UserTeamsDto }) {
   const substitutes = positive(team.substituteText);
   if (!unannounced && !substitutes) return null;
   return (
-    <View style={styles.strip} testID="team-status-strip">
+    <View style={styles.strip} pointerEvents="none" testID="team-status-strip">
       <View style={styles.stripSlot}>
         {unannounced ? (
           <>

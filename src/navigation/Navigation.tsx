@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { useSignOut } from '@/hooks/useSignOut';
 import { useContainerBackHandler } from '@/platform/backHandler';
 import { AuthProvider, useAuth } from '@/state/AuthContext';
+import { onSessionRejected } from '@/state/session';
 import { SportProvider } from '@/state/SportContext';
 import { colors } from '@/theme/colors';
 
@@ -28,6 +31,13 @@ export function AppWrapper() {
   return <StackNavigator />;
 }
 
+/** When the back end turns the session's token away, the user signs in again. */
+function SignOutOnRejection() {
+  const signOut = useSignOut();
+  useEffect(() => onSessionRejected(() => void signOut()), [signOut]);
+  return null;
+}
+
 /** The navigation root: both contexts around the container and its gate. */
 export function Navigation() {
   useContainerBackHandler(navigationRef);
@@ -38,6 +48,7 @@ export function Navigation() {
         <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? linking : undefined}>
           <AppWrapper />
         </NavigationContainer>
+        <SignOutOnRejection />
       </SportProvider>
     </AuthProvider>
   );

@@ -30,6 +30,7 @@ export function StackNavigator() {
           key={entry.name}
           name={entry.name}
           component={entry.screen}
+          layout={entry.layout}
           options={stackHeaderOptions(entry.name, entry.header?.[set])}
         />
       ))}

@@ -84,6 +84,11 @@ describe('what an address may carry', () => {
     expect(pathOf([route])).toBe(path);
   });
 
+  it('names a screen with tabs of its own by its params, not by its open tab', () => {
+    const live = { name: 'CricketLive', params: { matchId: 'mat_1' }, state: { routes: [{ name: 'My Contest' }] } };
+    expect(pathOf([live])).toBe('/cricket-live?matchId=mat_1');
+  });
+
   it('keeps the nesting of a navigator and cleans the params it hands on', () => {
     const drawer = { name: 'DrawerNavigation', params: { screen: 'home', params: { screen: 'Profile', params: { token: 'tok-123' } } } };
     expect(pathOf([drawer])).toBe('/app/profile');

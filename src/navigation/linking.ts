@@ -59,13 +59,17 @@ function addressParams(name: string, params: object | undefined): object | undef
   return Object.fromEntries(kept);
 }
 
+// The navigators inside a screen (a screen's own tabs) have no addresses: their route names
+// would stand in the address in place of the screen's params, which name its match.
+const ADDRESSED_NAVIGATORS = new Set<string>([DRAWER_NAVIGATION, DRAWER_TABS_ITEM]);
+
 function addressState<S extends StateLike>(state: S): S {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
+    routes: state.routes.map(({ state: nested, ...route }) => ({
       ...route,
       ...(route.params && { params: addressParams(route.name, route.params) }),
-      ...(route.state && { state: addressState(route.state) }),
+      ...(nested && ADDRESSED_NAVIGATORS.has(route.name) && { state: addressState(nested) }),
     })),
   };
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { authRoutes } from '@/screens/auth/routes';
 import { contestsRoutes } from '@/screens/contests/routes';
 import { helpRoutes } from '@/screens/help/routes';
@@ -16,6 +18,7 @@ import { walletRoutes } from '@/screens/wallet/routes';
 import { screenOf } from './lazyScreen';
 import { DRAWER_NAVIGATION, SIGNED_IN_FIRST_ROUTE, SIGNED_OUT_FIRST_ROUTE } from './names';
 import type { RootStackParamList, RouteRow, RouteSet, ScreenComponent } from './types';
+import { webRouteLayout } from './webRouteLayout';
 
 // The stack's routes, joined from the area modules (src/screens/<area>/routes.ts); a screen
 // is added or changed in its area's module, never here.
@@ -29,6 +32,8 @@ export type RouteEntry = {
   sets: 'both' | RouteSet;
   screen: ScreenComponent;
   header?: RouteRow['header'];
+  /** On the web only: what is checked before the screen draws (./webRouteLayout.tsx). */
+  layout?: ReturnType<typeof webRouteLayout>;
 };
 
 const AREAS: readonly Readonly<Record<string, RouteRow>>[] = [
@@ -48,15 +53,25 @@ const AREAS: readonly Readonly<Record<string, RouteRow>>[] = [
   legalRoutes,
 ];
 
-function entry(name: string, row: RouteRow): RouteEntry {
-  return { name: name as RouteName, sets: row.sets ?? 'both', screen: screenOf(row), header: row.header };
+function entry(name: string, row: RouteRow, area?: Readonly<Record<string, RouteRow>>): RouteEntry {
+  const sets = row.sets ?? 'both';
+  // Signed out, only the sign-in steps (and what only the signed-out set has) may be shown.
+  const signedOut = area === authRoutes || sets === 'signedOut';
+  const gated = Platform.OS === 'web' && (!signedOut || row.address !== undefined);
+  return {
+    name: name as RouteName,
+    sets,
+    screen: screenOf(row),
+    header: row.header,
+    ...(gated && { layout: webRouteLayout({ signedOut, address: row.address }) }),
+  };
 }
 
 /** Every route of the stack. Row order does not matter: each set opens on its own first route. */
 export const ROUTES: readonly RouteEntry[] = [
   // The drawer with the bottom tabs, fetched during the splash when signed in (./preload.ts)
   entry(DRAWER_NAVIGATION, { load: () => import('./DrawerNavigation') }),
-  ...AREAS.flatMap((area) => Object.entries(area).map(([name, row]) => entry(name, row))),
+  ...AREAS.flatMap((area) => Object.entries(area).map(([name, row]) => entry(name, row, area))),
 ];
 
 const FIRST_ROUTE: Record<RouteSet, RouteName> = {

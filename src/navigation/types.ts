@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { MatchAddress } from '@/hooks/useMatchFromAddress';
 import type { AuthParams } from '@/screens/auth/params';
 import type { ContestsParams } from '@/screens/contests/params';
 import type { HelpParams } from '@/screens/help/params';
@@ -54,6 +55,11 @@ export type RouteRow = ScreenSource & {
   sets?: 'both' | RouteSet;
   /** The stack header per set; a set without one hides the header. */
   header?: { signedIn?: StackHeader; signedOut?: StackHeader };
+  /**
+   * The screen works on the store's open match: on the web its address names it (the gate adds
+   * the param), and a reload brings it back from there.
+   */
+  address?: MatchAddress;
 };
 
 /** An area's stack routes: exactly one row for each name of its param list. */

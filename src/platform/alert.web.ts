@@ -1,9 +1,12 @@
-// react-native-web has no system alert of its own: the browser's stands in for it.
+import { showAlert } from '@/components/ui/AlertHost';
+
+// react-native-web has no system alert of its own: the app's dialog stands in for it, not the
+// browser's boxes.
 export function alertOnce(title: string, message: string): void {
-  globalThis.alert?.(`${title}\n\n${message}`);
+  showAlert({ title, message, confirm: { label: 'OK' } });
 }
 
-/** The browser's confirm box: its OK stands for the action button, its Cancel for "Cancel". */
+/** "Cancel" and the action button, which runs `onConfirm`, as on a phone. */
 export function confirmAlert(title: string, message: string, action: { label: string; onConfirm: () => void }): void {
-  if (globalThis.confirm?.(`${title}\n\n${message}`)) action.onConfirm();
+  showAlert({ title, message, cancel: { label: 'Cancel' }, confirm: { label: action.label, onPress: action.onConfirm } });
 }

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts plain text on the system clipboard. */
+/** Puts plain text on the clipboard (in a browser, through its clipboard or the copy command). */
 export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  if (!(await Clipboard.setStringAsync(text))) throw new Error('the text could not be copied');
 }

@@ -2,6 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { getItem } from '@/platform/storage';
 
+import { readSession } from './session';
+
 export type AuthContextValue = {
   /** A user counts as signed in: a "userId" was stored at launch. */
   isAuthenticated: boolean;
@@ -31,7 +33,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    void readStoredUserId().then((userId) => {
+    // The session is read with the user id, so screens know from their first draw whether one is held.
+    void Promise.all([readStoredUserId(), readSession()]).then(([userId]) => {
       if (!active) return;
       setIsAuthenticated(userId !== '');
       setIsLoading(false);

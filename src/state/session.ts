@@ -26,7 +26,66 @@ export async function saveSession(keys: SessionKeys): Promise<void> {
       }),
     );
     throw error;
+  } finally {
+    await readSession();
   }
+}
+
+// Whether a session is held (a token and its user id stored), kept in memory so that the web
+// build can tell at once, before drawing a screen, whether anyone is signed in. It is read at
+// launch and after every write of the keys here.
+let held = false;
+const heldWatchers = new Set<() => void>();
+
+function setHeld(next: boolean): void {
+  if (held === next) return;
+  held = next;
+  heldWatchers.forEach((watcher) => watcher());
+}
+
+/**
+ * Reads from storage whether a session is held; the launch waits for it before any screen.
+ * Keys that cannot be read hold no session, as a "userId" that cannot be read signs nobody in.
+ */
+export async function readSession(): Promise<boolean> {
+  setHeld(await hasSession().catch(() => false));
+  return held;
+}
+
+/** A session is held, as last read or written (false until the launch has read it). */
+export function sessionHeld(): boolean {
+  return held;
+}
+
+/** Calls `watcher` whenever `sessionHeld()` changes; returns the function that stops it. */
+export function watchSession(watcher: () => void): () => void {
+  heldWatchers.add(watcher);
+  return () => {
+    heldWatchers.delete(watcher);
+  };
+}
+
+// The tokens the back end has turned away, each reported once however many calls it fails.
+let rejectedToken: string | null = null;
+const rejectionWatchers = new Set<() => void>();
+
+/**
+ * The back end answered 401 to a call that carried `token`: if it is still the stored one, the
+ * session is over, and whoever watches (the app, which signs out) hears it once. A token of an
+ * earlier session, answered late, changes nothing. Only the request helper reports.
+ */
+export async function reportRejectedToken(token: string): Promise<void> {
+  if (token === rejectedToken || (await readToken('stored')) !== token) return;
+  rejectedToken = token;
+  rejectionWatchers.forEach((watcher) => watcher());
+}
+
+/** Calls `watcher` each time the stored token is turned away; returns the function that stops it. */
+export function onSessionRejected(watcher: () => void): () => void {
+  rejectionWatchers.add(watcher);
+  return () => {
+    rejectionWatchers.delete(watcher);
+  };
 }
 
 export type SessionUpdate = 'stored' | 'otherAccount' | 'storageFailed';
@@ -114,7 +173,11 @@ export function clearPendingSignIn(): void {
 
 /** Logout: forgets every stored key, the token included. */
 export async function clearSession(): Promise<void> {
-  await clearAll();
+  try {
+    await clearAll();
+  } finally {
+    await readSession();
+  }
 }
 
 /** Both login keys are stored: a token and the user id it belongs to. */

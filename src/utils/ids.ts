@@ -32,3 +32,9 @@ export function includesId(list: readonly Id[], id: MaybeId): boolean {
 export function withoutId<T extends Id>(list: readonly T[], id: MaybeId): T[] {
   return list.filter((item) => !sameId(item, id));
 }
+
+/**
+ * The params of a route that works on the store's open match: on the web its address names the
+ * match (and the contest, where it uses one), so that a reload can bring them back.
+ */
+export type MatchParams = { matchId?: Id; contestId?: Id };

@@ -44,13 +44,8 @@ export type OpenMatchPlan = {
   navigateFirst?: boolean;
 };
 
-/** Writes the tapped match into the store and opens its screen, as the list's plan says. */
-export function openMatch(dispatch: Dispatch, match: MatchesDto, plan: OpenMatchPlan): void {
-  const { route, navigate } = plan;
-  const go = () => {
-    if (route !== null) navigate(route, { matchId: match.recordId });
-  };
-  if (plan.navigateFirst) go();
+/** Writes a match into the store as the open match, its sides from the plan's map or fallback. */
+export function writeOpenMatch(dispatch: Dispatch, match: MatchesDto, plan: Pick<OpenMatchPlan, 'sides' | 'fallbackSide' | 'writeVenue'>): void {
   const [side1, side2] = sidesOf(match, plan.sides, plan.fallbackSide);
   applyMatchContext(dispatch, {
     tournamentId: match.tournamentId ?? NO_ID,
@@ -63,6 +58,16 @@ export function openMatch(dispatch: Dispatch, match: MatchesDto, plan: OpenMatch
     DateAndTime: match.matchTime ?? '',
     ...(plan.writeVenue ? { venue: match.venue ?? '' } : {}),
   });
+}
+
+/** Writes the tapped match into the store and opens its screen, as the list's plan says. */
+export function openMatch(dispatch: Dispatch, match: MatchesDto, plan: OpenMatchPlan): void {
+  const { route, navigate } = plan;
+  const go = () => {
+    if (route !== null) navigate(route, { matchId: match.recordId });
+  };
+  if (plan.navigateFirst) go();
+  writeOpenMatch(dispatch, match, plan);
   if (!plan.navigateFirst) go();
 }
 

@@ -8,9 +8,9 @@ import type { ContestsParams } from './params';
 // the comment by a row names the screen component where it differs from the route name.
 
 export const contestsRoutes: AreaRoutes<ContestsParams> = {
-  ContestScreen: { load: () => import('./ContestScreen') },
-  ContestDetailScreen: { load: () => import('./ContestDetailScreen') },
-  SelectTeam: { load: () => import('./SelectTeam') },
+  ContestScreen: { load: () => import('./ContestScreen'), address: { match: 'matchId' } },
+  ContestDetailScreen: { load: () => import('./ContestDetailScreen'), address: { match: 'matchId', contest: true } },
+  SelectTeam: { load: () => import('./SelectTeam'), address: { match: 'matchId' } },
   CreateContest: { load: () => import('./CreateContest'), header: { signedOut: DEFAULT_HEADER } },
   ShareContest: { load: () => import('./ShareContest') },
   WinningsBreakup: { load: () => import('./WinningsBreakup') },

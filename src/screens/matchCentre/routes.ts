@@ -8,10 +8,10 @@ import type { MatchCentreParams } from './params';
 // row names the screen component where it differs from the route name.
 
 export const matchCentreRoutes: AreaRoutes<MatchCentreParams> = {
-  CricketLive: { load: () => import('./CricketLive') },
-  CricketCompleted: { load: () => import('./CricketCompleted') },
-  Winning: { load: () => import('./Winning') },
-  Leaderboard: { load: () => import('./Leaderboard') },
-  Stats: { load: () => import('./Stats') }, // StatsScreen, the live statistics
+  CricketLive: { load: () => import('./CricketLive'), address: { match: 'matchId' } },
+  CricketCompleted: { load: () => import('./CricketCompleted'), address: { match: 'matchId' } },
+  Winning: { load: () => import('./Winning'), address: { match: 'matchId', contest: true } },
+  Leaderboard: { load: () => import('./Leaderboard'), address: { match: 'matchId', contest: true } },
+  Stats: { load: () => import('./Stats'), address: { match: 'matchId' } }, // StatsScreen, the live statistics
   'Recently Played': { load: () => import('./RecentlyPlayed'), header: both(GRADIENT) }, // RecentlyPlayed
 };

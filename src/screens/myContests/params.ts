@@ -1,10 +1,10 @@
 // The params of this area's routes. A leaf: it imports nothing from navigation, so the param
 // lists in navigation/types.ts are built from it without a circle.
 
-import type { Id } from '@/utils/ids';
+import type { Id, MatchParams } from '@/utils/ids';
 
 /** What opens the swap sheet: the team that leaves a joined entry. */
-export type SwapTeamParams = {
+export type SwapTeamParams = MatchParams & {
   /** The team that leaves the entry. */
   recordId?: Id;
   contestJoinedId?: Id;
@@ -12,7 +12,7 @@ export type SwapTeamParams = {
 };
 
 export type MyContestsParams = {
-  MyTeam: undefined;
-  MyContest: { teamCount?: number } | undefined;
+  MyTeam: MatchParams | undefined;
+  MyContest: (MatchParams & { teamCount?: number }) | undefined;
   SwapTeam: SwapTeamParams | undefined;
 };

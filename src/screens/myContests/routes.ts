@@ -7,7 +7,7 @@ import type { MyContestsParams } from './params';
 // the comment by a row names the screen component where it differs from the route name.
 
 export const myContestsRoutes: AreaRoutes<MyContestsParams> = {
-  MyTeam: { load: () => import('./MyTeam') },
-  MyContest: { load: () => import('./MyContest') },
-  SwapTeam: { load: () => import('./SwapTeamScreen') }, // SwapTeamScreen, around the SwapTeam sheet
+  MyTeam: { load: () => import('./MyTeam'), address: { match: 'matchId' } },
+  MyContest: { load: () => import('./MyContest'), address: { match: 'matchId' } },
+  SwapTeam: { load: () => import('./SwapTeamScreen'), address: { match: 'matchId' } }, // SwapTeamScreen, around the SwapTeam sheet
 };

@@ -2,7 +2,7 @@
 // lists in navigation/types.ts are built from it without a circle.
 
 import type { UserTeamsDto } from '@/api/userTeams';
-import type { Id } from '@/utils/ids';
+import type { Id, MatchParams } from '@/utils/ids';
 
 /** A joined team as its opener passes it: the live screen reads all of it, the completed one part. */
 export type JoinedTeamParams = Pick<UserTeamsDto, 'players' | 'teamName' | 'team1Name' | 'team2Name' | 'team1Count' | 'team2Count'> & {
@@ -11,9 +11,9 @@ export type JoinedTeamParams = Pick<UserTeamsDto, 'players' | 'teamName' | 'team
 };
 
 export type PreviewsParams = {
-  TeamPreview: undefined;
-  EditTeamPreview: undefined;
-  MyTeam_TeamPreview: { TeamRecordId: Id };
+  TeamPreview: MatchParams | undefined;
+  EditTeamPreview: MatchParams | undefined;
+  MyTeam_TeamPreview: MatchParams & { TeamRecordId: Id };
   CompletedTeamPreview: JoinedTeamParams | undefined;
   LiveTeamPreview: JoinedTeamParams | undefined;
 };

@@ -7,9 +7,9 @@ import type { PreviewsParams } from './params';
 // the comment by a row names the screen component where it differs from the route name.
 
 export const previewsRoutes: AreaRoutes<PreviewsParams> = {
-  TeamPreview: { load: () => import('./TeamPreview') },
-  EditTeamPreview: { load: () => import('./EditTeamPreview') },
-  MyTeam_TeamPreview: { load: () => import('./MyTeam_TeamPreview') },
+  TeamPreview: { load: () => import('./TeamPreview'), address: { match: 'matchId' } },
+  EditTeamPreview: { load: () => import('./EditTeamPreview'), address: { match: 'matchId' } },
+  MyTeam_TeamPreview: { load: () => import('./MyTeam_TeamPreview'), address: { match: 'matchId' } },
   CompletedTeamPreview: { load: () => import('./CompletedTeamPreview') },
   LiveTeamPreview: { load: () => import('./LiveTeamPreview') },
 };

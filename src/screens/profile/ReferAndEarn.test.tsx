@@ -67,7 +67,6 @@ describe('ReferAndEarn', () => {
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith(
       'whatsapp://send?text=Use%20my%20referral%20code%20ZB7Q2%20to%20join%20Zembrix!%20https%3A%2F%2Fplay.zembrix.test%2Fx%3Fy%3D1',
-      { schemes: ['whatsapp:'] },
     );
     expect(toasts).not.toHaveBeenCalled();
 

@@ -15,8 +15,7 @@ import { Text } from '@/components/ui/Text';
 import { config } from '@/config';
 import { addBackListener } from '@/platform/backHandler';
 import { copyText } from '@/platform/clipboard';
-import { openLink } from '@/platform/links';
-import { shareMessage } from '@/platform/share';
+import { shareMessage, shareThroughApp } from '@/platform/share';
 import { showShortToast } from '@/platform/toast';
 import { selectReferalcode } from '@/state/fantasy/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -62,8 +61,12 @@ export function ReferAndEarn() {
   };
 
   const shareToWhatsApp = async () => {
-    const opened = await openLink(whatsAppLink(referralShareText(code, config.websiteUrl)), { schemes: ['whatsapp:'] });
-    if (!opened) showShortToast('WhatsApp is not installed');
+    const message = referralShareText(code, config.websiteUrl);
+    try {
+      if (!(await shareThroughApp(whatsAppLink(message), message))) showShortToast('WhatsApp is not installed');
+    } catch (error) {
+      console.warn('Error sharing:', error instanceof Error ? error.message : error);
+    }
   };
 
   const onShare = async () => {

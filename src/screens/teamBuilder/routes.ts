@@ -7,8 +7,8 @@ import type { TeamBuilderParams } from './params';
 // the comment by a row names the screen component where it differs from the route name.
 
 export const teamBuilderRoutes: AreaRoutes<TeamBuilderParams> = {
-  CreateTeam: { load: () => import('./CreateTeam') },
-  CVCSelection: { load: () => import('./CVCSelection') },
-  ImpactPlayerSelection: { load: () => import('./ImpactPlayerSelection') },
+  CreateTeam: { load: () => import('./CreateTeam'), address: { match: 'matchId' } },
+  CVCSelection: { load: () => import('./CVCSelection'), address: { match: 'matchId' } },
+  ImpactPlayerSelection: { load: () => import('./ImpactPlayerSelection'), address: { match: 'matchId' } },
   DiscardPopup: { load: () => import('./DiscardPopupScreen') }, // DiscardPopup
 };

@@ -7,8 +7,8 @@ import type { TeamEditParams } from './params';
 // the comment by a row names the screen component where it differs from the route name.
 
 export const teamEditRoutes: AreaRoutes<TeamEditParams> = {
-  EditUserTeam: { load: () => import('./EditTeam') }, // EditTeam
-  EditCVCSelection: { load: () => import('./EditCVCSelection') },
-  CopyTeam: { load: () => import('./CopyTeam') },
-  CopyCVCSelection: { load: () => import('./CopyCVCSelection') },
+  EditUserTeam: { load: () => import('./EditTeam'), address: { match: 'editMatchId' } }, // EditTeam
+  EditCVCSelection: { load: () => import('./EditCVCSelection'), address: { match: 'matchId' } },
+  CopyTeam: { load: () => import('./CopyTeam'), address: { match: 'editMatchId' } },
+  CopyCVCSelection: { load: () => import('./CopyCVCSelection'), address: { match: 'matchId' } },
 };
