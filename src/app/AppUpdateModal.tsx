@@ -8,17 +8,9 @@ import { openLink, STORE_LINK_SCHEMES } from '@/platform/links';
 import { colors } from '@/theme/colors';
 import { hp, wp } from '@/theme/size';
 
-export type AppUpdateModalProps = {
-  visible: boolean;
-  /** The record's `latestVersion`. */
-  version: string;
-  description: string;
-  /** The store page that "UPDATE NOW" opens. */
-  appUrl: string;
-  /** True: no "Later", and the back key does nothing. */
-  forceUpdate: boolean;
-  onClose: () => void;
-};
+import type { VersionCheckState } from './versionCheck';
+
+export type AppUpdateModalProps = VersionCheckState;
 
 function UpdatePicture({ width, height }: { width: number; height: number }) {
   return (

@@ -83,9 +83,12 @@ export async function checkAppVersion(): Promise<AppVersionDto | null> {
 /** What the update sheet needs; spread it onto `AppUpdateModal`. */
 export type VersionCheckState = {
   visible: boolean;
+  /** The record's `latestVersion`. */
   version: string;
   description: string;
+  /** The store page that "UPDATE NOW" opens. */
   appUrl: string;
+  /** True: no "Later", and the back key does nothing. */
   forceUpdate: boolean;
   onClose: () => void;
 };
